@@ -1,0 +1,36 @@
+# The two commands of the README: `make start` and `make test`.
+.PHONY: start test preview typecheck lint unit exports e2e bench
+
+PORT ?= 8790
+
+start:
+	@scripts/ensure-deps.sh
+	@scripts/build-preview.sh
+	@npx tsx dev-server/main.ts --port $(PORT) --static dist-web
+
+test:
+	@scripts/ensure-deps.sh --browser
+	@scripts/run-tests.sh
+
+preview:
+	@scripts/build-preview.sh
+
+typecheck:
+	npx tsc -p tsconfig.json
+	npx tsc -p tsconfig.web.json
+
+lint:
+	npx eslint . --max-warnings 0
+
+unit:
+	npx jest
+
+exports:
+	EXPO_OFFLINE=1 npx expo export -p android --output-dir dist-android >/dev/null
+
+e2e: preview
+	node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+
+bench:
+	@scripts/ensure-deps.sh --browser
+	@npx tsx scripts/bench.ts

@@ -1,0 +1,57 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { ServerState } from './state';
+
+export interface ServiceRequest {
+  method: string;
+  /** Path without the leading "/" and without the query, e.g. "api-study-service/api/configs". */
+  path: string;
+  /** The raw query text after "?" ("" when none). */
+  queryText: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  bodyText: string;
+  /** The body decoded as JSON, or undefined when it is not JSON. */
+  json: unknown;
+  /** Path parameters captured by ":name" segments of the route. */
+  params: Record<string, string>;
+}
+
+export interface ServiceAnswer {
+  status?: number;
+  /** A JSON value (sent as application/json) or a text (sent as text/plain). */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type RouteHandler = (req: ServiceRequest, state: ServerState) => ServiceAnswer | Promise<ServiceAnswer>;
+
+export interface Route {
+  method: string;
+  /** "a/b/:id" pattern, matched segment by segment. */
+  pattern: string;
+  handler: RouteHandler;
+}
+
+export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed' | 'loggedElsewhere';
+
+export interface Fault {
+  /** Route path the fault applies to (exact path, or a prefix ending in "*"). */
+  path: string;
+  method?: string;
+  kind: FaultKind;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it applies to; unset: until cleared. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  queryText: string;
+  headers: IncomingHttpHeaders;
+  bodyText: string;
+  at: number;
+}

@@ -1,0 +1,58 @@
+/**
+ * App-wide values that live in memory for the life of the process: device
+ * facts, screen size, flags derived from the launch and login answers, the
+ * native hand-off values and the signals by which one page tells another to
+ * reload. Never stored.
+ */
+import type { UserInfoData } from './sessionFlags.types';
+import { Logger } from './logger';
+
+export class SessionFlagsData {
+  inSignedInHome = false;
+  handOffPending = false;
+  handOffUserName: string | null = null;
+  /** In memory only. */
+  handOffPassword: string | null = null;
+  handOffFlag = '';
+  handOffGradeId = '';
+  errorBookUploadResult = 0;
+  errorTaskChanged = false;
+  myCoursesLoadedOnce = false;
+  inSummerWindow = false;
+  isPad = false;
+  isManagedDevice = false;
+  screenWidth = 0.0;
+  screenHeight = 0.0;
+  userInfoData: UserInfoData | null = null;
+  deviceModel = '';
+  hasPremiumAccount = false;
+  showPlanTab = false;
+  hasPremiumRights = false;
+  unauthorizedHandled = false;
+  practiceReportReached = false;
+  practiceOpenedFromNode = false;
+  reviewStatus = 0;
+  chapterScrollOffset = 0.0;
+}
+
+let instance: SessionFlagsData | null = null;
+
+export const SessionFlags = {
+  /** The one object; the first call creates it and prints "初始化单例类". */
+  get instance(): SessionFlagsData {
+    if (!instance) {
+      instance = new SessionFlagsData();
+      Logger.log('初始化单例类');
+    }
+    return instance;
+  },
+  /** Tests: start the process afresh. */
+  resetForTests(): void {
+    instance = null;
+  },
+};
+
+/** The summer window: 2021-07-15 05:00 to 2021-08-15 23:59:59.999 at UTC+8. */
+export function isInSummerWindow(nowMs: number): boolean {
+  return nowMs >= 1626296400000 && nowMs <= 1629043199999;
+}

@@ -1,0 +1,7 @@
+import type { PackageInfo } from './packageInfo.types';
+import { simDevice } from './sim';
+
+export const packageInfo: PackageInfo = {
+  version: () => simDevice.appVersion,
+  buildNumber: () => '1',
+};

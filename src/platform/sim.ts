@@ -1,0 +1,130 @@
+/**
+ * The simulated device behind the browser preview and the tests. Every call a
+ * platform module makes on it is recorded, and tests (or the browser tests,
+ * through `window.__sim`) drive its answers and events.
+ */
+import { BuildSettings, type PreviewDevice } from '@/core/settings';
+
+import type { ChannelHandler } from './channels.types';
+import type { PushHandlers, PushMessage } from './push.types';
+
+export interface SimCall {
+  facility: string;
+  method: string;
+  args: unknown[];
+}
+
+type Listener<T> = (value: T) => void;
+
+export type ConnectivityState = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+export type LifecycleState = 'paused' | 'resumed';
+
+function previewDeviceFromQuery(): PreviewDevice | null {
+  const loc = (globalThis as { location?: { search?: string } }).location;
+  const m = loc?.search ? /[?&]device=(android|ios|pad|managed|other)\b/.exec(loc.search) : null;
+  return m ? (m[1] as PreviewDevice) : null;
+}
+
+class SimDevice {
+  calls: SimCall[] = [];
+  device: PreviewDevice = previewDeviceFromQuery() ?? BuildSettings.previewDevice;
+  /** Answers of the native named channels: channel -> method -> answer (or a thrower). */
+  channelAnswers: Record<string, Record<string, unknown>> = {};
+  /** Handlers the app installed on named channels (native code calls them). */
+  channelHandlers: Record<string, ChannelHandler> = {};
+  connectivity: ConnectivityState = 'wifi';
+  registrationId = 'sim-registration-id';
+  pushHandlers: PushHandlers = {};
+  appVersion = '1.0.0';
+  documentFiles = new Set<string>();
+  private connectivityListeners = new Set<Listener<ConnectivityState>>();
+  private lifecycleListeners = new Set<Listener<LifecycleState>>();
+
+  constructor() {
+    this.resetAnswers();
+  }
+
+  /** Restores the default answers of the simulated native side. */
+  resetAnswers(): void {
+    const pad = this.device === 'pad';
+    const managed = this.device === 'managed';
+    this.channelAnswers = {
+      'com.lumatree/device_type': { deviceType: { isTab: pad, isGuanKong: managed } },
+      package_channels: { getChannel: BuildSettings.previewChannel || null },
+    };
+  }
+
+  get os(): 'android' | 'ios' | 'other' {
+    if (this.device === 'ios') return 'ios';
+    if (this.device === 'other') return 'other';
+    return 'android';
+  }
+
+  record(facility: string, method: string, ...args: unknown[]): void {
+    this.calls.push({ facility, method, args });
+  }
+
+  callsOf(facility: string, method?: string): SimCall[] {
+    return this.calls.filter((c) => c.facility === facility && (method === undefined || c.method === method));
+  }
+
+  clearCalls(): void {
+    this.calls = [];
+  }
+
+  // connectivity
+  setConnectivity(state: ConnectivityState): void {
+    const changed = state !== this.connectivity;
+    this.connectivity = state;
+    if (changed) this.connectivityListeners.forEach((l) => l(state));
+  }
+  onConnectivity(listener: Listener<ConnectivityState>): () => void {
+    this.connectivityListeners.add(listener);
+    return () => this.connectivityListeners.delete(listener);
+  }
+
+  // lifecycle
+  setLifecycle(state: LifecycleState): void {
+    this.lifecycleListeners.forEach((l) => l(state));
+  }
+  onLifecycle(listener: Listener<LifecycleState>): () => void {
+    this.lifecycleListeners.add(listener);
+    return () => this.lifecycleListeners.delete(listener);
+  }
+
+  /** Native code calls the app's handler on a channel (the login hand-off). */
+  async callAppChannel(channel: string, method: string, args: unknown): Promise<unknown> {
+    const handler = this.channelHandlers[channel];
+    if (!handler) throw new Error(`没有处理 ${channel} 的程序`);
+    return handler(method, args);
+  }
+
+  /** The push service delivers a notification, a tap on one or a custom message. */
+  deliverNotification(message: PushMessage): void {
+    this.pushHandlers.onReceiveNotification?.(message);
+  }
+  openNotification(message: PushMessage): void {
+    this.pushHandlers.onOpenNotification?.(message);
+  }
+  deliverMessage(message: PushMessage): void {
+    this.pushHandlers.onReceiveMessage?.(message);
+  }
+
+  /** Tests: a fresh device. */
+  reset(device: PreviewDevice = BuildSettings.previewDevice): void {
+    this.calls = [];
+    this.device = device;
+    this.resetAnswers();
+    this.channelHandlers = {};
+    this.connectivity = 'wifi';
+    this.pushHandlers = {};
+    this.documentFiles.clear();
+    this.connectivityListeners.clear();
+    this.lifecycleListeners.clear();
+  }
+}
+
+export const simDevice = new SimDevice();
+
+const g = globalThis as { window?: unknown; __sim?: SimDevice };
+if (typeof g.window !== 'undefined') g.__sim = simDevice;
