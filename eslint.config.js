@@ -25,6 +25,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Command-line scripts and browser tests print to the terminal.
+    files: ['scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Pages and everything above the platform layer reach native facilities only through src/platform/.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
