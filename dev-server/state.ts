@@ -12,7 +12,20 @@ export interface Account {
   gradeId: number;
   bindingStatus: number;
   autoType: number;
+  sex: number;
+  birthday: string;
+  address: string;
+  email: string;
+  userPhoto: string;
+  vipStatus: number;
+  stateType: number;
+  schoolType: number;
+  /** Registration region (province, city, region id). */
+  region: { province: string; city: string; regionId: string } | null;
 }
+
+/** The SMS code the local services accept for every phone and purpose. */
+export const FIXED_SMS_CODE = '123456';
 
 export interface ServerState {
   scenario: string;
@@ -21,6 +34,14 @@ export interface ServerState {
   tokens: Map<string, number>;
   /** Tokens that were signed in elsewhere since they were issued. */
   revokedTokens: Set<string>;
+  /** SMS codes sent: phone -> purpose numbers, in order. */
+  smsSent: { mobile: string; smsType: string }[];
+  /** Last view-log id handed out. */
+  lastLogId: number;
+  /** Posted usage records, by kind, in order. */
+  usageLogs: { kind: string; userId: number; body: Record<string, unknown> }[];
+  /** Login records: user id -> distinct device ids seen. */
+  loginDevices: Map<number, string[]>;
   /** Free-form data of route modules, by name. */
   data: Record<string, unknown>;
 }
@@ -38,6 +59,15 @@ function baseAccounts(): Account[] {
       gradeId: 7,
       bindingStatus: 1,
       autoType: 2,
+      sex: 1,
+      birthday: '2013-09-01',
+      address: '北京市海淀区',
+      email: 'demo@qinglanwx.com',
+      userPhoto: '',
+      vipStatus: 0,
+      stateType: 1,
+      schoolType: 1,
+      region: { province: '北京市', city: '北京市', regionId: '110108' },
     },
   ];
 }
@@ -56,8 +86,27 @@ export function createState(scenario = 'default'): ServerState {
     accounts: baseAccounts(),
     tokens: new Map(),
     revokedTokens: new Set(),
+    smsSent: [],
+    lastLogId: 5000,
+    usageLogs: [],
+    loginDevices: new Map(),
     data: {},
   };
   for (const hook of scenarioHooks) hook(state);
   return state;
+}
+
+/** Signs the user in "elsewhere": every token issued to the user so far is revoked. */
+export function revokeTokensOf(state: ServerState, userName: string): number {
+  const account = state.accounts.find((a) => a.userName === userName || a.mobile === userName);
+  if (!account) return 0;
+  let count = 0;
+  for (const [token, userId] of state.tokens) {
+    if (userId === account.userId) {
+      state.revokedTokens.add(token);
+      state.tokens.delete(token);
+      count += 1;
+    }
+  }
+  return count;
 }

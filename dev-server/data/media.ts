@@ -1,0 +1,110 @@
+/**
+ * Demo media records: the video lines, lesson details on a line, micro-lessons
+ * with their study guides, the download record of a live lesson, course
+ * documents and the guide resources of a grade and subject. Media addresses
+ * point at the local services' own "media/" folder on the host that was asked.
+ */
+import { findResource, type ResourceSpec } from './chapters';
+
+export const VIDEO_LINES = [
+  { lineId: 1, lineName: '线路一（默认）', lineUrl: 'media/line1/' },
+  { lineId: 2, lineName: '线路二（电信）', lineUrl: 'media/line2/' },
+  { lineId: 3, lineName: '线路三（联通）', lineUrl: 'media/line3/' },
+];
+
+/** The absolute media address on the host the request came to. */
+export function mediaUrl(host: string | undefined, path: string): string {
+  return `http://${host ?? '127.0.0.1:8790'}/${path}`;
+}
+
+function lineOf(lineId: string | null): (typeof VIDEO_LINES)[number] {
+  return VIDEO_LINES.find((l) => String(l.lineId) === lineId) ?? VIDEO_LINES[0];
+}
+
+/** The detail of a lesson resource played from a line (the first line when none is given). */
+export function resourceDetail(res: ResourceSpec, lineId: string | null, host: string | undefined): unknown {
+  const line = lineOf(lineId);
+  const base = res.nodeId;
+  return {
+    resouceId: res.resId,
+    resourceName: res.resName,
+    imageUrl: mediaUrl(host, `media/cover/${res.subjectId}.png`),
+    introduction: `本节课围绕“${res.resName.split('·')[0]}”展开，先讲概念，再讲例题，最后小结易错点。`,
+    videoUrl: mediaUrl(host, `${line.lineUrl}lesson-${res.resId}.mp4`),
+    downPlanUrl: mediaUrl(host, `media/pdf/guide-${base}.pdf`),
+    authorName: ['王老师', '李老师', '张老师', '陈老师'][res.resId % 4],
+    authorIntro: '北京青岚网校特级教师，从教十五年。',
+    points: [
+      { point: 0, title: '知识引入' },
+      { point: 185, title: '例题精讲' },
+      { point: 420, title: '易错点提醒' },
+      { point: 560, title: '课堂小结' },
+    ],
+    path: `lesson/${res.resId}`,
+    fileName: `lesson-${res.resId}.mp4`,
+    literatureDownUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
+    literaturePreviewUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
+    downloadVideoUrl: mediaUrl(host, `${line.lineUrl}download/lesson-${res.resId}.mp4`),
+  };
+}
+
+export function microLesson(res: ResourceSpec, host: string | undefined): unknown {
+  return {
+    resouceId: res.resId,
+    resourceName: res.resName,
+    imageUrl: mediaUrl(host, `media/cover/${res.subjectId}.png`),
+    videoUrl: mediaUrl(host, `media/line1/micro-${res.resId}.mp4`),
+    planUrlList: [
+      {
+        previewPlanUrl: mediaUrl(host, `media/pdf/plan-${res.resId}-1.pdf`),
+        dowPlanUrl: mediaUrl(host, `media/pdf/plan-${res.resId}-1.pdf`),
+      },
+      {
+        previewPlanUrl: mediaUrl(host, `media/pdf/plan-${res.resId}-2.pdf`),
+        dowPlanUrl: mediaUrl(host, `media/pdf/plan-${res.resId}-2.pdf`),
+      },
+    ],
+    path: `micro/${res.resId}`,
+  };
+}
+
+/** Resource by id, or null; ids of the live lessons' replays resolve too. */
+export function lessonResource(resId: number): ResourceSpec | null {
+  return findResource(resId);
+}
+
+export function liveDownload(onlineCourseId: number, title: string, host: string | undefined): unknown {
+  return {
+    onlineCourseId,
+    resourceId: onlineCourseId * 10 + 1,
+    onlineCourseName: title,
+    videoUrl: mediaUrl(host, `media/live/replay-${onlineCourseId}-download.mp4`),
+    playVideoUrl: mediaUrl(host, `media/live/replay-${onlineCourseId}.mp4`),
+    imageUrl: mediaUrl(host, 'media/cover/live.png'),
+  };
+}
+
+/** Course documents of the given live-course ids. */
+export function coursewares(courseIds: number[], host: string | undefined): unknown[] {
+  return courseIds.flatMap((courseId, i) => [
+    {
+      courseId,
+      resourceId: courseId * 10 + 5,
+      name: `第${i + 1}讲 课堂讲义`,
+      classId: 8801,
+      path: `courseware/${courseId}`,
+      fileName: `handout-${courseId}.pdf`,
+      subjectId: 2,
+      schoolId: 1,
+      ownerSchoolId: 1,
+      submitUserId: 20001,
+      submitUsername: '王老师',
+      enable: 1,
+      enableUserId: 20001,
+      enableUsername: '王老师',
+      fileUrl: mediaUrl(host, `media/pdf/handout-${courseId}.pdf`),
+      ctime: '2026-12-20 18:30:00',
+      literaturePreviewUrl: mediaUrl(host, `media/pdf/handout-${courseId}.pdf`),
+    },
+  ]);
+}

@@ -1,0 +1,419 @@
+/**
+ * Course content and the pupil's own items: courses and rights, knowledge
+ * points and chapter trees, node resources, resource details and
+ * micro-lessons, smart practice, topic lectures and the schedule, paper
+ * records, the error book's subjects and photos, messages, feedback and rating.
+ */
+import { courseRights, DEMO_COURSES, findTextbook, GRADE_NAMES, SUBJECT_NAMES, ymdhms } from '../data/catalog';
+import {
+  chapterList,
+  contentTree,
+  findNode,
+  knowledgeNodes,
+  nodeResourceData,
+  resourceTreeNodes,
+  reviewNodes,
+} from '../data/chapters';
+import { livePlans, scheduleLessons } from '../data/lives';
+import { lessonResource, microLesson, resourceDetail } from '../data/media';
+import { errorBookSubjects, improvementReport, paperRecords } from '../data/practice';
+import { pupilWorld } from '../data/world';
+import type { Route, ServiceAnswer, ServiceRequest } from '../types';
+
+import {
+  authed,
+  badRequest,
+  intParam,
+  intParams,
+  intPath,
+  isJsonContent,
+  jsonObject,
+  ok,
+  okDataFirst,
+  refused,
+  textParam,
+} from './courseKit';
+
+const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
+
+function needJson(req: ServiceRequest): ServiceAnswer | null {
+  return isJsonContent(req) ? null : badRequest('请求体的类型应为 application/json');
+}
+
+const courseRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/course/v2.3/courses',
+    handler: authed((_req, state, userId) => {
+      const account = state.accounts.find((a) => a.userId === userId);
+      const data = DEMO_COURSES.map((c) => ({
+        subjectId: c.subjectId,
+        subjectName: SUBJECT_NAMES[c.subjectId],
+        grades: c.grades
+          // The pupil's own grade first.
+          .slice()
+          .sort((a, b) => Number(b.gradeId === account?.gradeId) - Number(a.gradeId === account?.gradeId))
+          .map((g) => ({ gradeId: g.gradeId, gradeName: GRADE_NAMES[g.gradeId], showLiveStatus: g.showLiveStatus })),
+      }));
+      return ok(data);
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/course/v2.1/courses/grade/subject',
+    handler: authed((req) => {
+      const p = intParams(req, ['gradeId', 'subjectId', 'cardType']);
+      if ('answer' in p) return p.answer;
+      const { gradeId, subjectId } = p.value;
+      const has = DEMO_COURSES.some((c) => c.subjectId === subjectId && c.grades.some((g) => g.gradeId === gradeId));
+      if (!has) return refused('暂无该课程的学习权限');
+      return ok(courseRights(subjectId, gradeId, 5000 + subjectId * 10 + (12 - gradeId)));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-service-course-wx/wx-chapter/node/points',
+    handler: authed((req) => {
+      const m = intParam(req, 'materialId');
+      if ('answer' in m) return m.answer;
+      if (!findTextbook(m.value)) return okDataFirst([]);
+      if (req.query.get('isReview') === '1') return okDataFirst(reviewNodes(m.value));
+      return okDataFirst(knowledgeNodes(contentTree(m.value), 0));
+    }),
+  },
+  {
+    // The tree form counts the textbook itself as level 1, so its units come as level 2.
+    method: 'GET',
+    pattern: 'api-service-course-wx/wx-chapter/node/points/tree',
+    handler: authed((req) => {
+      const m = intParam(req, 'materialId');
+      if ('answer' in m) return m.answer;
+      return okDataFirst(knowledgeNodes(contentTree(m.value), 1));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-service-course-wx/wx-chapter/tree',
+    handler: authed((req) => {
+      const p = intParams(req, ['versionId', 'materialId', 'type']);
+      if ('answer' in p) return p.answer;
+      const { versionId, materialId, type } = p.value;
+      const book = findTextbook(materialId);
+      if (!book || book.versionId !== versionId) return okDataFirst([]);
+      if (req.query.has('nodeId')) {
+        const n = intParam(req, 'nodeId');
+        if ('answer' in n) return n.answer;
+        const node = findNode(materialId, n.value);
+        if (!node) return refused('章节不存在');
+        return okDataFirst(resourceTreeNodes(node.children.filter((c) => c.level === type)));
+      }
+      const atLevel = (nodes: ReturnType<typeof contentTree>): ReturnType<typeof contentTree> =>
+        nodes.flatMap((x) => (x.level === type ? [x] : atLevel(x.children)));
+      return okDataFirst(resourceTreeNodes(atLevel(contentTree(materialId))));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-service-general-wx/student-class/chapters',
+    handler: authed((req) => {
+      const m = intParam(req, 'materialId');
+      if ('answer' in m) return m.answer;
+      return ok(chapterList(m.value));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-service-course-wx/wx-chapter/node/points/resource',
+    handler: authed((req) => {
+      const p = intParams(req, ['nodeId', 'materialId', 'versionId']);
+      if ('answer' in p) return p.answer;
+      const node = findNode(p.value.materialId, p.value.nodeId);
+      if (!node || node.resources.length === 0) return refused('知识点不存在');
+      return ok(nodeResourceData(node, req.query.get('lastPointStatus')));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-resource-service/api/resources/wk/:resourceId',
+    handler: authed((req) => {
+      const id = intPath(req, 'resourceId');
+      if ('answer' in id) return id.answer;
+      const res = lessonResource(id.value);
+      if (!res) return refused('资源不存在');
+      return ok(microLesson(res, req.headers.host));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-resource-service/api/resources/:resourceId',
+    handler: authed((req) => {
+      const id = intPath(req, 'resourceId');
+      if ('answer' in id) return id.answer;
+      const line = req.query.get('lineId');
+      if (line !== null && !/^\d+$/.test(line)) return badRequest('参数 lineId 应为整数');
+      const res = lessonResource(id.value);
+      if (!res) return refused('资源不存在');
+      return ok(resourceDetail(res, line, req.headers.host));
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: 'api-service-driftwood/intelligentsia/v2',
+    handler: authed((req) => {
+      const bad = needJson(req);
+      if (bad) return bad;
+      const body = jsonObject(req);
+      if ('answer' in body) return body.answer;
+      const { currentDirId, subjectId, versionId, classId, taskId } = body.value;
+      if (currentDirId == null || subjectId == null || versionId == null) return badRequest('缺少目录、学科或版本');
+      if (classId !== -1 || taskId !== -1) return badRequest('classId 与 taskId 应为 -1');
+      return ok(improvementReport(Number(currentDirId) || 0, 0));
+    }),
+  },
+];
+
+const liveRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: 'api-study-service/api/lives/plans',
+    handler: authed((req) => {
+      const bad = needJson(req);
+      if (bad) return bad;
+      const body = jsonObject(req);
+      if ('answer' in body) return body.answer;
+      const { gradeId, subjectId, typeId } = body.value;
+      if (typeof gradeId !== 'number' || typeof subjectId !== 'number' || typeof typeId !== 'number') {
+        return badRequest('gradeId、subjectId、typeId 应为数字');
+      }
+      return ok(livePlans(gradeId, subjectId, typeId));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/course/online/info',
+    handler: authed((req) => {
+      const start = textParam(req, 'startTime');
+      if ('answer' in start) return start.answer;
+      const end = textParam(req, 'endTime');
+      if ('answer' in end) return end.answer;
+      if (!DATE_RE.test(start.value) || !DATE_RE.test(end.value)) return badRequest('日期格式应为 yyyy-MM-dd');
+      return ok(scheduleLessons(start.value, end.value));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/papers/list',
+    handler: authed((req) => {
+      const id = textParam(req, 'resourceId');
+      if ('answer' in id) return id.answer;
+      return ok(paperRecords(true, id.value));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/ab-papers/list',
+    handler: authed((req) => {
+      const id = textParam(req, 'srcAbPaperId');
+      if ('answer' in id) return id.answer;
+      return ok(paperRecords(false, id.value));
+    }),
+  },
+];
+
+function photoCounts(photos: { subjectId: number }[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const p of photos) counts.set(p.subjectId, (counts.get(p.subjectId) ?? 0) + 1);
+  return counts;
+}
+
+const errorBookRoutes: Route[] = [
+  ...(
+    [
+      ['api-study-service/api/wrong-notebook/subjects', 'system'],
+      ['api-study-service/api/wrong-notebook/school/subjects', 'school'],
+      ['api-study-service/api/wrong-notebook/photo/subjects', 'photo'],
+      ['api-qrsm-service/api/wrong/notebook/subjects', 'unit'],
+    ] as const
+  ).map(([pattern, kind]): Route => ({
+    method: 'GET',
+    pattern,
+    handler: authed((_req, state) => ok(errorBookSubjects(kind, photoCounts(pupilWorld(state).photos)))),
+  })),
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/wrong-notebook/photo',
+    handler: authed((req, state) => {
+      const p = intParams(req, ['pageSize', 'currentPage', 'subjectId']);
+      if ('answer' in p) return p.answer;
+      const { pageSize, currentPage, subjectId } = p.value;
+      const all = pupilWorld(state).photos.filter((x) => x.subjectId === subjectId);
+      const totalPage = Math.max(1, Math.ceil(all.length / Math.max(1, pageSize)));
+      return ok({
+        currentPage,
+        pageSize,
+        totalCount: all.length,
+        totalPage,
+        list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+        firstPage: currentPage === 1,
+        lastPage: currentPage >= totalPage,
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/wrong-notebook/photo/info',
+    handler: authed((req, state) => {
+      const id = intParam(req, 'wrongPhotoId');
+      if ('answer' in id) return id.answer;
+      const photo = pupilWorld(state).photos.find((x) => x.wrongPhotoId === id.value);
+      if (!photo) return refused('错题不存在或已删除');
+      return ok({
+        wrongPhotoId: photo.wrongPhotoId,
+        subjectId: photo.subjectId,
+        subjectName: photo.subjectName,
+        gradeId: photo.gradeId,
+        gradeName: photo.gradeName,
+        photoUrl: photo.photoUrl,
+        wrongReason: photo.wrongReason,
+        uploadTime: photo.uploadTime,
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: 'api-study-service/api/wrong-notebook/photo',
+    handler: authed((req, state) => {
+      const bad = needJson(req);
+      if (bad) return bad;
+      const body = jsonObject(req);
+      if ('answer' in body) return body.answer;
+      const { gradeId, subjectId, wrongReason, photoUrl } = body.value;
+      if (typeof gradeId !== 'number' || typeof subjectId !== 'number')
+        return badRequest('gradeId、subjectId 应为数字');
+      if (typeof wrongReason !== 'string' || typeof photoUrl !== 'string' || photoUrl === '') {
+        return badRequest('wrongReason、photoUrl 应为文本');
+      }
+      const world = pupilWorld(state);
+      const id = world.nextPhotoId++;
+      world.photos.unshift({
+        wrongPhotoId: id,
+        subjectId,
+        subjectName: SUBJECT_NAMES[subjectId] ?? '其他',
+        gradeId,
+        gradeName: GRADE_NAMES[gradeId] ?? '',
+        photoUrl,
+        smallPhotoUrl: photoUrl,
+        wrongReason,
+        uploadTime: ymdhms(new Date()),
+      });
+      return ok({ rightNum: 0, levelScore: null, jid: id, taskId: null, completeData: null }, '上传成功');
+    }),
+  },
+  {
+    method: 'DELETE',
+    pattern: 'api-study-service/api/wrong-notebook/photo',
+    handler: authed((req, state) => {
+      const ids = req.query.get('wrongPhotoIds');
+      if (!ids || !/^\d+(,\d+)*$/.test(ids)) return badRequest('参数 wrongPhotoIds 应为以逗号分隔的编号');
+      const wanted = new Set(ids.split(',').map(Number));
+      const world = pupilWorld(state);
+      const before = world.photos.length;
+      world.photos = world.photos.filter((p) => !wanted.has(p.wrongPhotoId));
+      return { body: { code: 1, msg: '删除成功', data: before - world.photos.length } };
+    }),
+  },
+];
+
+const messageRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/message/user',
+    handler: authed((req, state) => {
+      const p = intParams(req, ['pageSize', 'currentPage']);
+      if ('answer' in p) return p.answer;
+      const { pageSize, currentPage } = p.value;
+      const all = pupilWorld(state).messages;
+      const totalPage = Math.max(1, Math.ceil(all.length / Math.max(1, pageSize)));
+      return ok({
+        currentPage,
+        pageSize,
+        totalCount: all.length,
+        totalPage,
+        list: all
+          .slice((currentPage - 1) * pageSize, currentPage * pageSize)
+          .map(({ msgId, msgTitle, msgContent, userMsgState, mtime }) => ({
+            msgId,
+            msgTitle,
+            msgContent,
+            userMsgState,
+            mtime,
+          })),
+        firstPage: currentPage === 1,
+        lastPage: currentPage >= totalPage,
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/message/unread',
+    handler: authed((_req, state) => ok(pupilWorld(state).messages.filter((m) => m.userMsgState === 0).length)),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/message',
+    handler: authed((req, state) => {
+      const id = intParam(req, 'msgId');
+      if ('answer' in id) return id.answer;
+      const msg = pupilWorld(state).messages.find((m) => m.msgId === id.value);
+      return msg ? ok({ ...msg }) : refused('消息不存在');
+    }),
+  },
+  {
+    method: 'PUT',
+    pattern: 'api-study-service/api/message/user/lable',
+    handler: authed((req, state) => {
+      const id = intParam(req, 'msgId');
+      if ('answer' in id) return id.answer;
+      if (req.query.get('lableStatus') !== '1') return badRequest('参数 lableStatus 应为 1');
+      const msg = pupilWorld(state).messages.find((m) => m.msgId === id.value);
+      if (!msg) return refused('消息不存在');
+      msg.userMsgState = 1;
+      return { body: { code: 1, data: '已读', msg: '成功' } };
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: 'api-study-service/api/feedbacks',
+    handler: authed((req, state) => {
+      const bad = needJson(req);
+      if (bad) return bad;
+      const body = jsonObject(req);
+      if ('answer' in body) return body.answer;
+      const b = body.value;
+      const texts = ['courseId', 'courseType', 'content', 'deviceType', 'systemVersion', 'appVersion'];
+      if (texts.some((k) => typeof b[k] !== 'string')) return badRequest('反馈字段应为文本');
+      if (b.contact !== null) return badRequest('contact 应为 null');
+      if ((b.content as string).trim() === '') return refused('反馈内容不能为空');
+      pupilWorld(state).feedbacks.push(b);
+      return { body: { code: 1, data: '感谢你的反馈', msg: '成功' } };
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: 'api-study-service/api/evaluates',
+    handler: authed((req, state) => {
+      const bad = needJson(req);
+      if (bad) return bad;
+      const body = jsonObject(req);
+      if ('answer' in body) return body.answer;
+      const b = body.value;
+      if (['courseId', 'courseType', 'typeId', 'score'].some((k) => typeof b[k] !== 'string')) {
+        return badRequest('评价字段应为文本');
+      }
+      pupilWorld(state).ratings.push(b);
+      return { body: { code: 1, data: '评价成功', msg: '成功' } };
+    }),
+  },
+];
+
+export const contentRoutes: Route[] = [...courseRoutes, ...liveRoutes, ...errorBookRoutes, ...messageRoutes];

@@ -1,0 +1,173 @@
+/**
+ * The study side beyond course content: plan tasks and their completion, the
+ * plan authority, error-elimination tasks and papers, the premium-line
+ * account, activity courses, course documents, past papers and their
+ * attempts, the chapter-practice question tree and the generated
+ * error-question paper of the file server.
+ */
+import { ymdhms } from '../data/catalog';
+import { contentTree, knowledgeNodes } from '../data/chapters';
+import { activityCourses } from '../data/lives';
+import { coursewares } from '../data/media';
+import { errorQuestionPdf, errorTaskPage, pastPaperRecords, pastPapers, taskPapers } from '../data/practice';
+import { pupilWorld } from '../data/world';
+import type { Route } from '../types';
+
+import {
+  authed,
+  badRequest,
+  intParam,
+  intParams,
+  isJsonContent,
+  jsonObject,
+  ok,
+  okDataFirst,
+  textParam,
+} from './courseKit';
+
+export const studyRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: 'api-study-service/api/plans/tasks/finish',
+    handler: authed((req, state) => {
+      if (!isJsonContent(req)) return badRequest('请求体的类型应为 application/json');
+      const body = jsonObject(req);
+      if ('answer' in body) return body.answer;
+      const { taskId, resourceId } = body.value;
+      if (typeof taskId !== 'number' || typeof resourceId !== 'number')
+        return badRequest('taskId、resourceId 应为数字');
+      const world = pupilWorld(state);
+      const task = world.plans
+        .flatMap((s) => s.plans)
+        .flatMap((p) => p.tasks)
+        .find((t) => t.taskId === taskId);
+      if (!task) return { body: { code: 0, data: '任务不存在', msg: '失败' } };
+      if (task.isFinish === 0) {
+        task.isFinish = 1;
+        task.finishId = taskId + 50000;
+        task.finishTime = ymdhms(new Date());
+        world.finishedTasks.push(taskId);
+      }
+      return { body: { code: 1, data: '任务已完成', msg: '成功' } };
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/plans/tasks',
+    handler: authed((_req, state) => {
+      const world = pupilWorld(state);
+      if (world.planAuthority !== 1) return ok([]);
+      return ok(world.plans);
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/plans/tasks/authority',
+    handler: authed((_req, state) => ok(pupilWorld(state).planAuthority)),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-qrsm-service/api/paper-infos/user',
+    handler: authed((req) => {
+      const p = intParams(req, ['pageSize', 'currentPage']);
+      if ('answer' in p) return p.answer;
+      return ok(errorTaskPage(p.value.pageSize, p.value.currentPage));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-qrsm-service/api/wrong/notebook/task/paper',
+    handler: authed((req) => {
+      const s = intParam(req, 'subjectId');
+      if ('answer' in s) return s.answer;
+      return ok(taskPapers(s.value));
+    }),
+  },
+  {
+    // Positive code: the pupil has a premium-line account; 0: none.
+    method: 'GET',
+    pattern: 'api-qrsm-service/api/user/rs/info',
+    handler: authed((_req, state) => {
+      const premium = pupilWorld(state).premium;
+      return premium
+        ? { body: { code: 1, msg: '成功', data: premium } }
+        : { body: { code: 0, msg: '未开通锐思账号', data: null } };
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/course/activity',
+    handler: authed((req) => {
+      const tag = intParam(req, 'tagId');
+      if ('answer' in tag) return tag.answer;
+      return ok(activityCourses(tag.value));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/course/coursewares/list',
+    handler: authed((req) => {
+      const ids = req.query.get('courseIds') ?? '';
+      if (ids !== '' && !/^\d+(,\d+)*$/.test(ids)) return badRequest('参数 courseIds 应为以逗号分隔的编号');
+      return ok(coursewares(ids === '' ? [] : ids.split(',').map(Number), req.headers.host));
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: 'api-study-service/api/course/coursewares/list',
+    handler: authed((req) => {
+      const list = req.json;
+      if (!Array.isArray(list) || list.some((x) => typeof x !== 'number')) {
+        return badRequest('请求体应为课程编号的 JSON 数组');
+      }
+      return ok(coursewares(list as number[], req.headers.host));
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/papers/real/ques',
+    handler: authed((req) => {
+      const p = intParams(req, ['subjectId', 'gradeId', 'semester', 'type']);
+      if ('answer' in p) return p.answer;
+      const year = textParam(req, 'year');
+      if ('answer' in year) return year.answer;
+      const { subjectId, gradeId, semester, type } = p.value;
+      return { body: { msg: '成功', code: 1, data: pastPapers(subjectId, gradeId, semester, type, year.value) } };
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/papers/real/ques/record',
+    handler: authed((req) => {
+      const id = textParam(req, 'realPaperId');
+      if ('answer' in id) return id.answer;
+      return ok(pastPaperRecords(id.value));
+    }),
+  },
+  {
+    // Served with the double slash the app sends.
+    method: 'GET',
+    pattern: 'api-service-course-wx//wx-chapter/node/points/questions/tree',
+    handler: authed((req) => {
+      const m = intParam(req, 'materialId');
+      if ('answer' in m) return m.answer;
+      return okDataFirst(knowledgeNodes(contentTree(m.value), 0));
+    }),
+  },
+  {
+    // The file server checks the token it is handed in the query, not a header.
+    method: 'GET',
+    pattern: 'nivo_school_file/ai-report',
+    handler: (req, state) => {
+      if (req.query.get('m') !== 'getErrorQuestionPDF') return badRequest('未知的方法');
+      const token = req.query.get('accessToken') ?? '';
+      if (!state.tokens.has(token) || state.revokedTokens.has(token)) {
+        return { status: 401, body: { type: 'error', msg: '未登录或登录已过期', objList: [], data: null } };
+      }
+      const ids = req.query.get('questionIds') ?? '';
+      const ok = /^[\w-]+(,[\w-]+)*$/.test(ids);
+      const subject = req.query.get('subjectId') ?? '';
+      return { body: errorQuestionPdf(req.headers.host, ok, `错题卷（${ids.split(',').length}题）${subject}`) };
+    },
+  },
+];

@@ -1,0 +1,91 @@
+/**
+ * Test set-up for the service layer: a real local school service on a
+ * socket, the app's addresses pointed at it, fresh preferences, session
+ * flags, client settings and simulated device before every test, and the
+ * app events posted during a test.
+ */
+import type { Subscription } from 'rxjs';
+
+import { AppMessageEvent, EventBus } from '@/core/eventBus';
+import { PrefsStore } from '@/core/prefsStore';
+import { SessionFlags } from '@/core/sessionFlags';
+import { keyValue } from '@/platform/keyValue';
+import { clearSecureStoreForTests } from '@/platform/secureStore.web';
+import { simDevice } from '@/platform/sim';
+
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import type { LoggedRequest } from '../../../dev-server/types';
+import { ApiClient } from '../apiClient';
+
+export interface LocalServices {
+  readonly server: DevServer;
+  /** App events posted so far in this test, as [code, message]. */
+  readonly events: [number, string][];
+  /** Lets the event bus deliver what was posted. */
+  settle(): Promise<void>;
+  /** Requests the server received in this test. */
+  requests(): LoggedRequest[];
+  /** Stores a login record as the sign-in does. */
+  signInAs(accessToken: string): void;
+}
+
+const ADDRESS_ENV = {
+  EXPO_PUBLIC_API_BASE: '/',
+  EXPO_PUBLIC_APP_COMMON_BASE: '/appcommon',
+  EXPO_PUBLIC_FILE_SERVER_BASE: '/nivo_school_file/',
+  EXPO_PUBLIC_PAPER_UPLOAD_URL: '/lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp',
+} as const;
+
+export function setUpLocalServices(): LocalServices {
+  let server: DevServer | null = null;
+  const events: [number, string][] = [];
+  let subscription: Subscription | null = null;
+
+  beforeAll(async () => {
+    server = await startDevServer({ quiet: true });
+    for (const [key, path] of Object.entries(ADDRESS_ENV)) process.env[key] = `${server.url}${path}`;
+  });
+  afterAll(async () => {
+    for (const key of Object.keys(ADDRESS_ENV)) delete process.env[key];
+    await server?.close();
+  });
+  beforeEach(async () => {
+    server?.reset();
+    events.length = 0;
+    simDevice.reset('android');
+    SessionFlags.resetForTests();
+    ApiClient.resetForTests();
+    for (const key of Object.keys(await keyValue.loadAll())) await keyValue.removeItem(key);
+    clearSecureStoreForTests();
+    PrefsStore.resetForTests();
+    await PrefsStore.ensureInstance();
+    subscription = EventBus.on.subscribe((e) => {
+      if (e instanceof AppMessageEvent) events.push([e.code, e.message]);
+    });
+  });
+  afterEach(() => {
+    subscription?.unsubscribe();
+    ApiClient.setTimeoutMsForTests(null);
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('local services not started');
+      return server;
+    },
+    events,
+    settle: () => new Promise((r) => setTimeout(r, 5)),
+    requests: () => [...(server?.requests ?? [])],
+    signInAs(accessToken) {
+      PrefsStore.setString('login_json', JSON.stringify({ access_token: accessToken, expiresIn: 86399 }));
+    },
+  };
+}
+
+/** The Basic value of a client pair, computed here from Node's own Base64. */
+export function basicOf(id: string, secret: string): string {
+  return `Basic ${Buffer.from(`${id}:${secret}`, 'utf8').toString('base64')}`;
+}
+
+/** The same set-up under its first name (kept for the tests that use it). */
+export const useLocalServices = setUpLocalServices;

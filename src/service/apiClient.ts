@@ -1,0 +1,323 @@
+/**
+ * The one gateway of every service call: checks connectivity, chooses the
+ * Authorization header, logs the request (masked), sends it with a fresh
+ * HTTP client, caches a token handed out by a 201 answer, and turns every
+ * outcome into an `ApiResponse`, posting an app event for each failure.
+ * No transport error ever reaches the caller.
+ */
+import { type AxiosProxyConfig, type AxiosResponse, create as createHttpClient, isAxiosError } from 'axios';
+
+import { EventBus } from '@/core/eventBus';
+import { formatForLog, Logger } from '@/core/logger';
+import { PrefKeys, PrefsStore } from '@/core/prefsStore';
+import { SessionFlags } from '@/core/sessionFlags';
+import { BuildSettings } from '@/core/settings';
+import { parseAnswerText, toPlainJson } from '@/model/json';
+import { connectivity } from '@/platform/connectivity';
+
+import { ApiLog } from './apiLog';
+import { ApiResponse } from './apiResponse';
+import { ApiUrls } from './apiUrls';
+
+export type HeaderMap = Record<string, string>;
+
+export interface RequestOptions {
+  /** "GET", "POST", "PUT", "DELETE"; none: "get". */
+  method?: string;
+  /** Replaced by the header map the client builds. */
+  headers?: HeaderMap;
+}
+
+export interface ClientSettings {
+  timeoutMs: number;
+  token: string | null;
+  /** The cached header value, "Bearer <token>" or "token <token>". */
+  authorizationCode: string | null;
+}
+
+/** The text the service answers with when the token was signed in elsewhere. */
+export const LOGGED_IN_ELSEWHERE = 'Unauthorized:The user has already logged in';
+
+const NO_ANSWER = 666;
+const TIMED_OUT = -2;
+const NO_NETWORK = -1;
+
+let settings: ClientSettings | null = null;
+
+function clientSettings(): ClientSettings {
+  if (!settings) settings = { timeoutMs: BuildSettings.requestTimeoutMs, token: null, authorizationCode: null };
+  return settings;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isDevBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
+/** The access token of the stored login record, or null (no record, no token, unreadable record). */
+function storedAccessToken(): string | null {
+  if (!PrefsStore.isLoaded()) return null;
+  const text = PrefsStore.getString(PrefKeys.loginJson, '{}') ?? '{}';
+  try {
+    const tree = parseAnswerText(text);
+    const token = isMap(tree) ? tree.access_token : null;
+    return typeof token === 'string' ? token : null;
+  } catch {
+    Logger.log('login_json 无法读取，按未登录处理');
+    return null;
+  }
+}
+
+function findHeader(headers: HeaderMap, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).find((k) => k.toLowerCase() === lower);
+}
+
+function putUnlessPresent(headers: HeaderMap, name: string, value: string): void {
+  if (findHeader(headers, name) === undefined) headers[name] = value;
+}
+
+function putReplacing(headers: HeaderMap, name: string, value: string): void {
+  const existing = findHeader(headers, name);
+  if (existing !== undefined) delete headers[existing];
+  headers[name] = value;
+}
+
+const HOST_RE =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+/**
+ * The debug proxy of development builds: both preferences set, a valid host
+ * and a port 1-65535. The XMLHttpRequest networking of devices and browsers
+ * cannot route one client through a proxy, so there it is only announced.
+ */
+function debugProxy(): AxiosProxyConfig | false {
+  if (!isDevBuild() || !PrefsStore.isLoaded()) return false;
+  const ip = (PrefsStore.getString(PrefKeys.proxyIp, '') ?? '').trim();
+  const portText = (PrefsStore.getString(PrefKeys.proxyPort, '') ?? '').trim();
+  if (ip === '' || portText === '') return false;
+  const port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+  if (!HOST_RE.test(ip) || !(port >= 1 && port <= 65535)) {
+    Logger.log('代理设置无效，已忽略: ', `${ip}:${portText}`);
+    return false;
+  }
+  Logger.log(`WARNING: USING PROXY ${ip}:${port}`);
+  if (!runsOnNode()) Logger.log('此平台的网络层不能为单个请求设置代理，代理设置已忽略');
+  return { protocol: 'http', host: ip, port };
+}
+
+/** Only Node's HTTP adapter (the tests, the local tools) can route a client through a proxy. */
+function runsOnNode(): boolean {
+  const proc = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof proc?.versions?.node === 'string';
+}
+
+function contentTypeOf(response: AxiosResponse): string {
+  const value: unknown = response.headers?.['content-type'];
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/** The answer's text decoded: JSON as plain values, anything else as the text itself. */
+function decodeAnswer(text: string, contentType: string): unknown {
+  if (contentType.includes('json')) return toPlainJson(parseAnswerText(text));
+  try {
+    return toPlainJson(parseAnswerText(text));
+  } catch {
+    return text;
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function jsonText(value: unknown): string {
+  return formatForLog(value);
+}
+
+/** An answer outside 200-299: the 401 rules, then an event with the error's message. */
+function failedStatus(status: number, data: unknown, message: string, bodyText: string | undefined): ApiResponse {
+  const flags = SessionFlags.instance;
+  if (status === 401 && !flags.unauthorizedHandled) {
+    flags.unauthorizedHandled = true;
+    if (isMap(data)) return new ApiResponse(data, true, 401, null, bodyText);
+    const text = data === LOGGED_IN_ELSEWHERE ? '您的账号已在别处登录' : '未授权';
+    EventBus.post(-4, text);
+    return new ApiResponse(text, false, 401, null, bodyText);
+  }
+  EventBus.post(status, message);
+  return new ApiResponse(message, false, status, null, bodyText);
+}
+
+function chooseAuthorization(headers: HeaderMap, useClientCredentials: boolean): void {
+  if (useClientCredentials) {
+    putUnlessPresent(headers, 'Authorization', `Basic ${ApiUrls.basicCredentials}`);
+    return;
+  }
+  const s = clientSettings();
+  const cached = s.authorizationCode;
+  if (cached !== null && !cached.startsWith('Basic ')) {
+    putUnlessPresent(headers, 'Authorization', cached);
+    return;
+  }
+  const token = ApiClient.authToken();
+  if (token.startsWith('Basic ')) {
+    putReplacing(headers, 'Authorization', token);
+  } else {
+    s.authorizationCode = `Bearer ${token}`;
+    putUnlessPresent(headers, 'Authorization', s.authorizationCode);
+  }
+}
+
+export const ApiClient = {
+  /** The process-wide client settings. */
+  get defaultSettings(): ClientSettings {
+    return clientSettings();
+  },
+
+  /** Tests: a short request time-out (null restores the build's value). */
+  setTimeoutMsForTests(ms: number | null): void {
+    clientSettings().timeoutMs = ms ?? BuildSettings.requestTimeoutMs;
+  },
+
+  /** Tests: forget the settings (the cached authorization included). */
+  resetForTests(): void {
+    settings = null;
+  },
+
+  /**
+   * Sends one request. `url` is the full address with any query text already
+   * appended; `queryParameters` are appended by the HTTP client.
+   */
+  async request(
+    url: string,
+    body: unknown,
+    headers: HeaderMap | null,
+    options: RequestOptions | null,
+    queryParameters: Record<string, unknown> | null = null,
+    useClientCredentials = false,
+  ): Promise<ApiResponse> {
+    Logger.log('请求参数:', queryParameters === null ? 'null' : jsonText(queryParameters));
+
+    const state = await connectivity.current();
+    if (state === 'none') {
+      EventBus.post(NO_NETWORK, '');
+      return new ApiResponse('', false, NO_NETWORK);
+    }
+
+    await PrefsStore.ensureInstance();
+    const headerMap: HeaderMap = { ...(headers ?? {}) };
+    chooseAuthorization(headerMap, useClientCredentials);
+
+    const requestOptions: RequestOptions = { ...(options ?? { method: 'get' }) };
+    requestOptions.method ??= 'get';
+    requestOptions.headers = headerMap;
+    const method = requestOptions.method;
+
+    Logger.log('请求方法:', method);
+    Logger.log('请求链接:', url);
+    Logger.log('请求头参数:', jsonText(headerMap));
+
+    const client = createHttpClient({
+      timeout: clientSettings().timeoutMs,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      // Every status comes back as an answer; the failure rules below judge it.
+      validateStatus: () => true,
+      proxy: debugProxy(),
+    });
+
+    // A text body is always JSON text here; the HTTP client would otherwise label it a form.
+    const wireHeaders: HeaderMap = { ...headerMap };
+    if (typeof body === 'string' && findHeader(wireHeaders, 'content-type') === undefined) {
+      wireHeaders['content-type'] = 'application/json';
+    }
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await client.request({
+        url,
+        method,
+        data: body ?? undefined,
+        params: queryParameters ?? undefined,
+        headers: wireHeaders,
+      });
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      const status = isTimeout(error) ? TIMED_OUT : NO_ANSWER;
+      Logger.log('最终响应的数据:', 'null');
+      const message = errorMessage(error);
+      EventBus.post(status, message);
+      return new ApiResponse(message, false, status);
+    }
+
+    const status = response.status;
+    const bodyText = typeof response.data === 'string' ? response.data : String(response.data ?? '');
+    let data: unknown = bodyText;
+    let readable = true;
+    try {
+      data = decodeAnswer(bodyText, contentTypeOf(response));
+    } catch {
+      readable = false;
+    }
+    ApiLog.dumpMap({ method, url, body, header: headerMap });
+    ApiLog.dumpMap({ statusCode: status, body: jsonText(data) });
+    ApiLog.info(`响应的数据:${jsonText(data)}响应的数据结束`);
+
+    if (status < 200 || status > 299) {
+      Logger.log('最终响应的数据:', 'null');
+      return failedStatus(status, data, `Request failed with status code ${status}`, bodyText);
+    }
+    if (!readable) {
+      Logger.log(`应答无法解析 ${url}`);
+      return new ApiResponse(data, false, status, null, bodyText);
+    }
+    try {
+      if (status === 201 && isMap(data) && data.token !== null && data.token !== undefined) {
+        const code = `token ${String(data.token)}`;
+        clientSettings().authorizationCode = code;
+        PrefsStore.setString(PrefKeys.accessToken, code);
+      }
+    } catch (error) {
+      Logger.log(`${errorMessage(error)} ${url}`);
+      return new ApiResponse(data, false, status, null, bodyText);
+    }
+    if (status === 200 || status === 201) return new ApiResponse(data, true, 200, null, bodyText);
+    EventBus.post(status, '');
+    return new ApiResponse('', false, status);
+  },
+
+  /**
+   * The Authorization value of the signed-in user: the stored access token,
+   * or the Basic client credential when none is stored. Only for the header;
+   * web-page addresses take `accessTokenForPages`.
+   */
+  authToken(): string {
+    return storedAccessToken() ?? `Basic ${ApiUrls.basicCredentials}`;
+  },
+
+  /** The signed-in user's access token for web-page addresses, or null. Never the client credential. */
+  accessTokenForPages(): string | null {
+    return storedAccessToken();
+  },
+
+  /** Forgets the cached authorization and removes the stored login record and token. */
+  clearToken(): void {
+    clientSettings().authorizationCode = null;
+    if (!PrefsStore.isLoaded()) return;
+    PrefsStore.remove(PrefKeys.accessToken);
+    PrefsStore.remove(PrefKeys.loginJson);
+  },
+
+  /** Forgets only the cached authorization (a new login record was stored). */
+  forgetCachedAuthorization(): void {
+    clientSettings().authorizationCode = null;
+  },
+};

@@ -1,0 +1,106 @@
+/** The authentication centre (sign-in, sign-out) and the password calls of the account service. */
+import { PrefKeys, PrefsStore } from '@/core/prefsStore';
+import { AuthToken, GenericTextResponse } from '@/model';
+
+import { ApiClient } from './apiClient';
+import { ApiResponse } from './apiResponse';
+import { ApiUrls } from './apiUrls';
+import { answerText, jsonBody, jsonHeaders, readCodeOneEnvelope } from './endpointSupport';
+import { FormEncoder } from './formEncoder';
+import { answerJson, applyResultRule } from './rules';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Reads the token object and stores the answer as received. */
+function keepToken(response: ApiResponse<unknown>): ApiResponse<AuthToken> {
+  const typed = response as ApiResponse<AuthToken>;
+  typed.model = AuthToken.read(answerJson(response));
+  AuthApi.saveLoginJson(answerText(response));
+  return typed;
+}
+
+export const AuthApi = {
+  /**
+   * Password sign-in. A wrong user name or password arrives as the service's
+   * message in `data` with the result flag off.
+   */
+  async loginWithPassword(username: string, password: string): Promise<ApiResponse<AuthToken>> {
+    ApiClient.clearToken();
+    const url = `${ApiUrls.apiBase}authentication-center/authentication/login?${FormEncoder.encode({ username, password })}`;
+    const response = await ApiClient.request(url, null, null, { method: 'POST' });
+    if (!response.result) return response as ApiResponse<AuthToken>;
+    if (response.code === 401) {
+      response.data = isMap(response.data) ? (response.data.msg ?? null) : null;
+      response.result = false;
+      return response as ApiResponse<AuthToken>;
+    }
+    return keepToken(response);
+  },
+
+  /** SMS-code sign-in, with the client credential. A 401 answer is returned as it came. */
+  async loginWithSmsCode(mobile: string, mobileCode: string): Promise<ApiResponse<AuthToken>> {
+    const url = `${ApiUrls.apiBase}authentication-center/authentication/mobileCode?${FormEncoder.encode({ mobile, mobileCode })}`;
+    const response = await ApiClient.request(url, null, null, { method: 'POST' }, null, true);
+    if (!response.result || response.code === 401) return response as ApiResponse<AuthToken>;
+    return keepToken(response);
+  },
+
+  /** Signs out; on success the token is forgotten, so the next request is sent with the client credential. */
+  async logout(): Promise<ApiResponse> {
+    const response = await ApiClient.request(
+      `${ApiUrls.apiBase}authentication-center/authentication/logout`,
+      null,
+      null,
+      {
+        method: 'POST',
+      },
+    );
+    if (response.result) ApiClient.clearToken();
+    return response;
+  },
+
+  /** Resets a forgotten password with an SMS code; an envelope code other than 1 turns the result off. */
+  async resetPassword(
+    mobile: string,
+    phoneCode: string,
+    newPassword: string,
+  ): Promise<ApiResponse<GenericTextResponse>> {
+    const response = await ApiClient.request(
+      `${ApiUrls.apiBase}api-cloudaccount-service/api/user/password`,
+      jsonBody({ mobile, phoneCode, newPassword }),
+      jsonHeaders(),
+      { method: 'PUT' },
+    );
+    return readCodeOneEnvelope(response, GenericTextResponse);
+  },
+
+  /** Changes the signed-in user's password; the page judges the envelope. */
+  async changePassword(oldPassword: string, newPassword: string): Promise<ApiResponse<GenericTextResponse>> {
+    const response = await ApiClient.request(
+      `${ApiUrls.apiBase}api-cloudaccount-service/api/user/info/password`,
+      jsonBody({ oldPassword, newPassword }),
+      jsonHeaders(),
+      { method: 'PUT' },
+    );
+    return applyResultRule(response, GenericTextResponse);
+  },
+
+  /** Registers the signed-in user with the study service. */
+  async autoRegisterStudyAccount(): Promise<ApiResponse<GenericTextResponse>> {
+    const response = await ApiClient.request(`${ApiUrls.apiBase}api-study-service/api/register/auto/v3`, null, null, {
+      method: 'get',
+    });
+    return applyResultRule(response, GenericTextResponse);
+  },
+
+  /**
+   * Stores the login answer. The cached authorization is forgotten with it,
+   * so the next request carries the new user's token, never the former one.
+   */
+  saveLoginJson(text: string): void {
+    PrefsStore.setString(PrefKeys.loginJson, text);
+    ApiClient.forgetCachedAuthorization();
+  },
+};

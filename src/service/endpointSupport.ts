@@ -1,0 +1,66 @@
+/** Small helpers shared by the endpoint wrappers of the account side. */
+import { encodeJson, isJsonObject } from '@/model/json';
+
+import { ApiResponse } from './apiResponse';
+import { answerJson, type AnswerReader } from './rules';
+
+/** The header of a JSON text body. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
+
+/** A copy of the JSON header map (the client copies it, but a wrapper never shares its own). */
+export function jsonHeaders(): Record<string, string> {
+  return { ...JSON_HEADERS };
+}
+
+/** The JSON text of a body map, keys in their order. */
+export function jsonBody(map: Record<string, unknown>): string {
+  return encodeJson(map);
+}
+
+/** The answer's text as received, for storing it unchanged. */
+export function answerText(response: ApiResponse<unknown>): string {
+  if (typeof response.data === 'string') return response.data;
+  return response.bodyText ?? encodeJson(response.data);
+}
+
+/** A percent-encoded query value (digits, letters and "-._~" stay as they are). */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Reads an envelope whose code 1 means success: the model is set, and any
+ * other code turns the result flag off.
+ */
+export function readCodeOneEnvelope<T extends { code: number | null }>(
+  response: ApiResponse<unknown>,
+  codec: AnswerReader<T>,
+): ApiResponse<T> {
+  const typed = response as ApiResponse<T>;
+  if (!response.result) return typed;
+  typed.model = codec.read(answerJson(response));
+  if (typed.model.code !== 1) typed.result = false;
+  return typed;
+}
+
+/**
+ * Reads the answer of a legacy call, which arrives as JSON text. A successful
+ * answer that is no JSON object at all (an error page, say) is reported as a
+ * failure with no model; JSON of the wrong shape still raises from the reader.
+ */
+export function readLegacyAnswer<T>(response: ApiResponse<unknown>, codec: AnswerReader<T>): ApiResponse<T> {
+  const typed = response as ApiResponse<T>;
+  if (!response.result) return typed;
+  let tree: unknown;
+  try {
+    tree = answerJson(response);
+  } catch {
+    tree = null;
+  }
+  if (!isJsonObject(tree)) {
+    typed.result = false;
+    return typed;
+  }
+  typed.model = codec.read(tree);
+  return typed;
+}
