@@ -1,18 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
 
-import { ToastHost } from '@/platform/toast';
+import { ViewGallery, wantsViewGallery } from '@/common/views/ViewGallery';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-      <Text testID="app-title">北京青岚网校</Text>
-      <ToastHost />
-    </View>
-  );
-}
+import { AppSwitch } from './AppSwitch';
+import { startUp } from './startup';
 
-/** Start-up entry. */
+/** Start-up entry: the root view is registered at once and shows white until start-up has chosen. */
 export async function appMain(): Promise<void> {
-  registerRootComponent(Placeholder);
+  // The preview's gallery of shared views ("/__gallery") runs in place of the app.
+  if (wantsViewGallery()) {
+    registerRootComponent(ViewGallery);
+    return;
+  }
+  registerRootComponent(AppSwitch);
+  await startUp();
 }

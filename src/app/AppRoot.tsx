@@ -1,0 +1,44 @@
+import { useEffect, useReducer, useState } from 'react';
+
+import { createAppStore, type AppStore } from '@/common/store/createAppStore';
+import { setCurrentStore } from '@/common/store/hooks';
+import { screen } from '@/platform/screen';
+
+import { AppShell } from './AppShell';
+import { ErrorDetails, reportErrorToAnalytics } from './errorReporting';
+import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
+import { setUpPush } from './pushSetup';
+import { appRoutes, AppStack, pushedPages } from './routes';
+
+const screens = { ...appRoutes, ...pushedPages };
+
+function report(error: unknown): void {
+  reportErrorToAnalytics(new ErrorDetails(error));
+}
+
+/** The app of every start after consent: portrait, push set-up, the store and every route; opens the ad splash. */
+export function AppRoot() {
+  const [store] = useState<AppStore>(() => createAppStore(playbackPrefsFromPrefs()));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    setCurrentStore(store);
+    let shown = true;
+    screen.lockPortrait().catch(report);
+    setUpPush(() => {
+      if (shown) redraw();
+    }).catch(report);
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+
+  return (
+    <AppShell store={store}>
+      <AppStack initialRouteName="AdSplash" screens={screens} />
+    </AppShell>
+  );
+}
+
+AppRoot.setUpPush = setUpPush;
+AppRoot.routes = appRoutes;

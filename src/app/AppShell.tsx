@@ -1,0 +1,44 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '@/common/dialogs/DialogHost';
+import { navigationRef } from '@/common/navigation/navigationRef';
+import type { AppStore } from '@/common/store/createAppStore';
+import { useAppSelector } from '@/common/store/hooks';
+import { LocalisationProvider } from '@/common/strings/useAppStrings';
+import { ToastHost } from '@/platform/toast';
+
+export const APP_TITLE = '北京青岚网校';
+
+function ThemedNavigation({ children }: { children: ReactNode }) {
+  const themeData = useAppSelector((s) => s.themeData);
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: themeData.primaryColor, background: '#FFFFFF', card: '#FFFFFF' },
+    }),
+    [themeData],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/** What both root views share: the store, texts, theme, navigator, toasts and dialogs. */
+export function AppShell({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <LocalisationProvider>
+        <View style={{ flex: 1 }}>
+          <ThemedNavigation>{children}</ThemedNavigation>
+          <DialogHost />
+          <ToastHost />
+        </View>
+      </LocalisationProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRoot } from './AppRoot';
+import { ConsentApp } from './ConsentApp';
+import { rootView } from './rootView';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The registered root component: white until start-up chooses the consent app or the app. */
+export function AppSwitch() {
+  const view = useSyncExternalStore(rootView.subscribe, rootView.get, rootView.get);
+  let body = null;
+  if (view === 'consent') body = <ConsentApp />;
+  else if (view === 'app') body = <AppRoot />;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="app-switch">
+        <ScreenErrorBoundary>{body}</ScreenErrorBoundary>
+      </View>
+    </SafeAreaProvider>
+  );
+}

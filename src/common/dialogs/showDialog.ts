@@ -1,0 +1,2 @@
+export { showDialog } from './dialogStack';
+export type { DialogHandle, DialogOptions, DialogRender } from './dialogStack';

@@ -1,0 +1,55 @@
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList, RouteName } from './routes';
+import { announceFade } from './transitions';
+
+/** A page's navigation object, or the app's navigator when none is given. */
+export type AppNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
+
+function target(navigation?: AppNavigation | null): AppNavigation {
+  if (navigation) return navigation;
+  if (!navigationRef.isReady()) throw new Error('The navigator is not ready');
+  return navigationRef;
+}
+
+/** Replaces the current page; the new page fades in and, when it goes, out, in 200 ms. */
+export function replaceWithFade<R extends RouteName>(
+  navigation: AppNavigation | null,
+  route: R,
+  ...params: ParamsArg<R>
+): void {
+  announceFade(route);
+  target(navigation).dispatch(StackActions.replace(route, params[0]));
+}
+
+/** Opens the page with an empty stack below it. */
+export function resetTo<R extends RouteName>(route: R, ...params: ParamsArg<R>): void {
+  target(null).dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }));
+}
+
+/** Pushes a page with the stack's own transition. */
+export function pushPage<R extends RouteName>(
+  navigation: AppNavigation | null,
+  route: R,
+  ...params: ParamsArg<R>
+): void {
+  target(navigation).dispatch(StackActions.push(route, params[0]));
+}
+
+export const AppNavigator = {
+  /** Pushes the home tab shell and removes every page below it. */
+  goHome(navigation: AppNavigation | null = null): void {
+    target(navigation).dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: '/tab_bar_home' satisfies RouteName }] }),
+    );
+  },
+  /** Replaces the current page with the home tab shell. */
+  replaceWithHome(navigation: AppNavigation | null = null): void {
+    target(navigation).dispatch(StackActions.replace('/tab_bar_home' satisfies RouteName));
+  },
+};

@@ -1,0 +1,5 @@
+export * from './helpers';
+export * from './navigationRef';
+export * from './pageResult';
+export * from './routes';
+export * from './transitions';

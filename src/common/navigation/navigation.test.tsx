@@ -1,0 +1,96 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppNavigator, replaceWithFade, resetTo } from './helpers';
+import { navigationRef } from './navigationRef';
+import { pushForResult, usePageResult } from './pageResult';
+import type { RootStackParamList } from './routes';
+import { FADE_OPTIONS, resetTransitionsForTests, transitionOptionsFor } from './transitions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const seenOptions = new Map<string, unknown>();
+
+function Plain({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+function Chooser() {
+  const giveBack = usePageResult<string>();
+  return (
+    <Pressable onPress={() => giveBack('已选择')}>
+      <Text>选择</Text>
+    </Pressable>
+  );
+}
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="AdSplash"
+        screenOptions={({ route }) => {
+          const options = transitionOptionsFor(route);
+          seenOptions.set(route.name, options);
+          return { headerShown: false, ...options };
+        }}
+      >
+        <Stack.Screen name="AdSplash">{() => <Plain label="广告" />}</Stack.Screen>
+        <Stack.Screen name="/launch">{() => <Plain label="启动" />}</Stack.Screen>
+        <Stack.Screen name="/login">{() => <Plain label="登录" />}</Stack.Screen>
+        <Stack.Screen name="/tab_bar_home">{() => <Plain label="首页" />}</Stack.Screen>
+        <Stack.Screen name="ChangePhone" component={Chooser} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  resetTransitionsForTests();
+  seenOptions.clear();
+});
+
+describe('navigation helpers', () => {
+  it('replaces with a fade, resets and goes home without a stack below', async () => {
+    renderStack();
+    await screen.findByText('广告');
+    act(() => replaceWithFade(null, '/launch'));
+    await screen.findByText('启动');
+    expect(names()).toEqual(['/launch']);
+    expect(seenOptions.get('/launch')).toBe(FADE_OPTIONS);
+
+    act(() => navigationRef.navigate('/login'));
+    expect(seenOptions.get('/login')).toEqual({});
+    act(() => AppNavigator.replaceWithHome());
+    expect(names()).toEqual(['/launch', '/tab_bar_home']);
+    act(() => resetTo('/login'));
+    expect(names()).toEqual(['/login']);
+    act(() => AppNavigator.goHome());
+    expect(names()).toEqual(['/tab_bar_home']);
+  });
+
+  it('gives back the value of a page, or undefined when it is left by back', async () => {
+    renderStack();
+    await screen.findByText('广告');
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      first = pushForResult<string>(null, 'ChangePhone');
+    });
+    fireEvent.press(await screen.findByText('选择'));
+    await expect(first).resolves.toBe('已选择');
+    expect(names()).toEqual(['AdSplash']);
+
+    let second: Promise<string | undefined> = Promise.resolve('x');
+    act(() => {
+      second = pushForResult<string>(null, 'ChangePhone');
+    });
+    await screen.findByText('选择');
+    act(() => navigationRef.goBack());
+    await expect(second).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * A page that gives a value back to the page that opened it. The opener
+ * awaits `pushForResult`; the opened page calls the function from
+ * `usePageResult` with its value, which closes it. Closing it any other way
+ * (back) gives `undefined`.
+ */
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { AppNavigation } from './helpers';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList, RouteName } from './routes';
+
+interface Waiter {
+  resolve(value: unknown): void;
+  value: unknown;
+  settled: boolean;
+}
+
+const waiting = new Map<string, Waiter[]>();
+
+/** Takes the oldest waiter for a page name. */
+function claim(name: string): Waiter | null {
+  const queue = waiting.get(name) ?? [];
+  const first = queue.shift() ?? null;
+  waiting.set(name, queue);
+  return first;
+}
+
+function keep(waiter: Waiter | null, value: unknown): void {
+  if (waiter && !waiter.settled) waiter.value = value;
+}
+
+export function pushForResult<T, R extends RouteName = RouteName>(
+  navigation: AppNavigation | null,
+  route: R,
+  params?: RootStackParamList[R],
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const waiter: Waiter = { resolve: resolve as (v: unknown) => void, value: undefined, settled: false };
+    waiting.set(route, [...(waiting.get(route) ?? []), waiter]);
+    const nav: AppNavigation = navigation ?? navigationRef;
+    nav.dispatch(StackActions.push(route, params));
+  });
+}
+
+function settle(waiter: Waiter | null): void {
+  if (!waiter || waiter.settled) return;
+  waiter.settled = true;
+  waiter.resolve(waiter.value);
+}
+
+/** For the opened page: gives back a value and closes the page. */
+export function usePageResult<T>(): (value: T) => void {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [waiter] = useState<Waiter | null>(() => claim(route.name));
+
+  useEffect(() => navigation.addListener('beforeRemove', () => settle(waiter)), [navigation, waiter]);
+
+  return useCallback(
+    (value: T) => {
+      keep(waiter, value);
+      if (navigation.canGoBack()) navigation.goBack();
+      else settle(waiter);
+    },
+    [navigation, waiter],
+  );
+}

@@ -1,0 +1,52 @@
+/** The full-width action button of the account pages: 41 high, a gradient fill and a ripple. */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenScale } from '@/common/layout/ScreenScale';
+import { LinearGradient } from '@/platform/linearGradient';
+
+import { boxShadowText, type BoxShadowSpec } from './boxShadow';
+
+export interface GradientFill {
+  colors: readonly [string, string, ...string[]];
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
+}
+
+export interface ActionButtonProps {
+  label: ReactNode;
+  onPressed?: () => void;
+  radius?: number;
+  gradient?: GradientFill;
+  shadows?: readonly BoxShadowSpec[];
+  testID?: string;
+}
+
+const DEFAULT_GRADIENT: GradientFill = { colors: ['#6A99FF', '#6B85FF'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+export function ActionButton({ label, onPressed, radius = 0, gradient, shadows = [], testID }: ActionButtonProps) {
+  const fill = gradient ?? DEFAULT_GRADIENT;
+  const width = ScreenScale.scaleWidth(176);
+  return (
+    <View style={[styles.outer, { width, borderRadius: radius, boxShadow: boxShadowText(shadows) }]}>
+      <View style={[styles.clip, { borderRadius: radius }]}>
+        <LinearGradient colors={fill.colors} start={fill.start} end={fill.end} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onPressed}
+          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          style={styles.press}
+        >
+          {label}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { height: 41 },
+  clip: { flex: 1, overflow: 'hidden' },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+/** A check mark with a label; the owner flips `checked` in `onTap`. */
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { AppTextStyles } from '@/common/styles/AppTextStyles';
+
+import { AppIcon, AppIconGlyph } from './AppIcon';
+
+export interface CheckLabelProps {
+  checked: boolean;
+  label: string;
+  labelStyle?: TextStyle;
+  onTap: () => void;
+  testID?: string;
+}
+
+export function CheckLabel({ checked, label, labelStyle, onTap, testID }: CheckLabelProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <AppIcon
+        glyph={checked ? AppIconGlyph.checked : AppIconGlyph.unchecked}
+        size={15}
+        color={checked ? '#6B8DFF' : '#CCCCCC'}
+      />
+      <Text style={[styles.label, labelStyle ?? AppTextStyles.mid13]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 5 },
+});
