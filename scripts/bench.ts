@@ -17,7 +17,7 @@ import { startDevServer } from '../dev-server/server';
 const ROOT = resolve(__dirname, '..');
 const RUNS = 7;
 
-function exportTo(projectDir: string, platform: 'web' | 'android', out: string, env: NodeJS.ProcessEnv = {}): void {
+function exportTo(projectDir: string, platform: 'web' | 'android', out: string, env: Record<string, string | undefined> = {}): void {
   execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
@@ -116,7 +116,7 @@ function kb(n: number): string {
 }
 
 async function main(): Promise<void> {
-  const previewEnv: NodeJS.ProcessEnv = {};
+  const previewEnv: Record<string, string | undefined> = {};
   for (const line of readFileSync(join(ROOT, 'scripts/preview.env'), 'utf8').split('\n')) {
     const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
     if (m) previewEnv[m[1]] = m[2];
