@@ -1,0 +1,82 @@
+/**
+ * The layout of the sign-in, registration, password and binding pages: a white
+ * page with the two background pictures, an optional grey back arrow and the
+ * form in a scroll view. A tap outside the fields closes the keyboard.
+ */
+import type { ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppTextStyles } from '@/common/styles/AppTextStyles';
+
+import { accountImage } from './accountImages';
+import { BackArrowGlyph } from './glyphs';
+
+export interface AccountEntryLayoutProps {
+  children: ReactNode;
+  /** Shows the back arrow; a tap runs this. */
+  onBack?: () => void;
+  /** Drawn over the form (dialogs of the page). */
+  overlay?: ReactNode;
+  testID?: string;
+}
+
+export function AccountEntryLayout({ children, onBack, overlay, testID }: AccountEntryLayoutProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image source={accountImage('static/images/login_background_top.png')} style={styles.top} resizeMode="contain" />
+      <Image
+        source={accountImage('static/images/login_background_down.png')}
+        style={styles.bottom}
+        resizeMode="stretch"
+      />
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
+        <View style={styles.form} pointerEvents="box-none">
+          {children}
+        </View>
+      </ScrollView>
+      {onBack ? (
+        <Pressable style={styles.back} onPress={onBack} testID="account-back" accessibilityLabel="返回">
+          <BackArrowGlyph />
+        </Pressable>
+      ) : null}
+      {overlay}
+    </View>
+  );
+}
+
+/** The page title: left-aligned at the given offsets. */
+export function AccountTitle({
+  text,
+  left,
+  top,
+  style,
+}: {
+  text: string;
+  left: number;
+  top: number;
+  style?: TextStyle;
+}) {
+  return (
+    <Text style={[AppTextStyles.ink24Bold, style, { alignSelf: 'flex-start', marginLeft: left, marginTop: top }]}>
+      {text}
+    </Text>
+  );
+}
+
+export function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { position: 'absolute', top: 0, right: 0, width: '100%', height: 200 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
+  content: { flexGrow: 1 },
+  form: { flexGrow: 1, alignItems: 'center' },
+  back: { position: 'absolute', left: 30, top: 39, padding: 4 },
+});

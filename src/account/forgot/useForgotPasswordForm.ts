@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import { SmsType } from '@/service/smsApi';
+
+import { resetForgottenPassword } from '../actions/accountActions';
+import { usePageClose } from '../entry/usePageClose';
+import { checkNewPassword } from '../rules/checkNewPassword';
+import { showCenterToast } from '../rules/accountToasts';
+import { passwordResetProblem } from '../rules/formChecks';
+import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
+
+export function useForgotPasswordForm() {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const { close, isAlive } = usePageClose();
+
+  const resetPassword = async () => {
+    const done = await resetForgottenPassword(phone, code, newPassword);
+    if (done && isAlive()) close();
+  };
+
+  const submit = () => {
+    const problem = passwordResetProblem(phone, code, newPassword);
+    if (problem !== null) {
+      showCenterToast(problem);
+      return;
+    }
+    checkNewPassword(newPassword, resetPassword);
+  };
+
+  return {
+    phone,
+    setPhone,
+    code,
+    setCode,
+    newPassword,
+    setNewPassword,
+    sendCode: () => sendCodeWithCenterAnswer(phone, SmsType.forget),
+    /** Present only while the phone field holds text. */
+    submit: phone !== '' ? submit : undefined,
+    close,
+  };
+}

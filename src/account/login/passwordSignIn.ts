@@ -1,0 +1,161 @@
+/**
+ * The password sign-in: log in, post the login record (refused at the
+ * account's device limit), fetch the user info into the store, register the
+ * study account when asked, set the push alias and the session flags, and
+ * open the home tab shell. Steps are 500 ms apart. Every failure closes the
+ * loading dialog and shows one toast; the user stays on the login page.
+ */
+import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
+import { SetUserInfoAction, type AppDispatchTarget } from '@/common/store';
+import { Logger } from '@/core/logger';
+import { PrefKeys, PrefsStore } from '@/core/prefsStore';
+import { SessionFlags } from '@/core/sessionFlags';
+import { push } from '@/platform/push';
+import { ApiClient } from '@/service/apiClient';
+import { AuthApi } from '@/service/authApi';
+import { ContentApi } from '@/service/contentApi';
+import { StudyApi } from '@/service/studyApi';
+import { UsageLogApi } from '@/service/usageLogApi';
+import { UserInfoApi } from '@/service/userInfoApi';
+
+import { showBottomToast, showCenterToast } from '../rules/accountToasts';
+
+export const STEP_WAIT_MS = 500;
+
+export const SignInMessages = {
+  failed: '登录失败',
+  retry: '登录失败,请重试',
+  deviceLimit: '登录失败，最多只能在3台设备登录',
+  userInfo: '获取用户信息失败',
+} as const;
+
+export interface SignInHost extends AppDispatchTarget {
+  /** Replaces the login page with the home tab shell. */
+  openHome(): void;
+}
+
+export type SignInOutcome = 'home' | 'refused';
+
+function wait(ms = STEP_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Runs a step; a raised failure is logged and taken as `fallback`. */
+async function guarded<T>(label: string, step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    Logger.log(`${label} 失败: `, String(error));
+    return fallback;
+  }
+}
+
+/** Premium-line account flag: a positive envelope code with data. */
+export async function loadPremiumAccount(): Promise<void> {
+  const flags = SessionFlags.instance;
+  try {
+    const response = await StudyApi.fetchPremiumLineInfo({});
+    const model = response.model;
+    flags.hasPremiumAccount =
+      response.code === 200 &&
+      model !== null &&
+      (model.code ?? 0) > 0 &&
+      model.data !== null &&
+      model.data !== undefined;
+    Logger.log('response:', response.data);
+  } catch (error) {
+    flags.hasPremiumAccount = false;
+    Logger.log('response:', String(error));
+  }
+}
+
+/** Premium rights: worked out afresh for each sign-in, true when any subject has grades. */
+export async function loadCourseRights(): Promise<void> {
+  const flags = SessionFlags.instance;
+  flags.hasPremiumRights = false;
+  try {
+    const response = await ContentApi.fetchMyCourses();
+    const list = response.result ? (response.model?.data ?? null) : null;
+    if (!list || list.length === 0) return;
+    for (const subject of list) {
+      if (subject?.grades && subject.grades.length > 0) {
+        flags.hasPremiumRights = true;
+        Logger.log('用户有锐思权限');
+      }
+    }
+  } catch (error) {
+    Logger.log('课程权限请求失败: ', String(error));
+  }
+}
+
+/** The plan tab shows when the authority answer is 1 (with an envelope code of 1 or more). */
+async function loadPlanTabFlag(): Promise<void> {
+  const flags = SessionFlags.instance;
+  try {
+    const response = await StudyApi.fetchPlanTaskAuthority({});
+    const model = response.model;
+    flags.showPlanTab = response.code === 200 && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
+    Logger.log('response:', response.data);
+  } catch (error) {
+    flags.showPlanTab = false;
+    Logger.log('response:', String(error));
+  }
+}
+
+export async function passwordSignIn(userName: string, password: string, host: SignInHost): Promise<SignInOutcome> {
+  const dialog = showLoadingDialog('登录中...');
+  const refuse = (toast: () => void): SignInOutcome => {
+    dialog.close();
+    toast();
+    return 'refused';
+  };
+  const flags = SessionFlags.instance;
+  try {
+    PrefsStore.setString(PrefKeys.username, userName);
+    PrefsStore.setString(PrefKeys.password, password);
+
+    const login = await guarded('登录', () => AuthApi.loginWithPassword(userName, password), null);
+    if (!login || !login.result) {
+      if (login?.code === 401) {
+        const text = typeof login.data === 'string' && login.data !== '' ? login.data : SignInMessages.failed;
+        return refuse(() => showBottomToast(text));
+      }
+      return refuse(() => showCenterToast(SignInMessages.retry));
+    }
+    await wait();
+
+    const record = await guarded('登录记录', () => UsageLogApi.postLoginRecord(), null);
+    if (record?.result && record.model && record.model.code !== null && record.model.code < 0) {
+      const text = record.model.msg || SignInMessages.deviceLimit;
+      ApiClient.clearToken();
+      return refuse(() => showBottomToast(text));
+    }
+    await wait();
+
+    await wait();
+    void loadPremiumAccount();
+    const info = await guarded('用户信息', () => UserInfoApi.fetchUserInfo(), null);
+    host.dispatch(SetUserInfoAction(info?.model ?? null));
+    const user = info?.result ? (info.model?.data ?? null) : null;
+    if (!user) return refuse(() => showBottomToast(SignInMessages.userInfo));
+
+    if (user.autoType === 1) await guarded('自动注册', () => AuthApi.autoRegisterStudyAccount(), null);
+
+    push.setAlias(String(user.userId)).catch((error: unknown) => Logger.log('设置别名失败: ', String(error)));
+
+    flags.inSignedInHome = true;
+    flags.handOffUserName = '';
+    flags.handOffPassword = '';
+
+    await wait();
+    void loadCourseRights();
+    await loadPlanTabFlag();
+    dialog.close();
+    host.openHome();
+    return 'home';
+  } catch (error) {
+    // Anything unforeseen: never leave the page stuck behind its dialog.
+    Logger.log('登录出错: ', String(error));
+    return refuse(() => showCenterToast(SignInMessages.retry));
+  }
+}

@@ -1,0 +1,47 @@
+/**
+ * The SMS-code sign-in: the login call, the user info and the push alias,
+ * nothing more. True when the page should be left.
+ */
+import { SetUserInfoAction, type AppDispatchTarget } from '@/common/store';
+import { Logger } from '@/core/logger';
+import { push } from '@/platform/push';
+import { AuthApi } from '@/service/authApi';
+import { UserInfoApi } from '@/service/userInfoApi';
+
+import { showBottomToast } from '../rules/accountToasts';
+
+function messageOfData(data: unknown): string {
+  if (data !== null && typeof data === 'object' && 'msg' in data) {
+    const msg = (data as { msg?: unknown }).msg;
+    if (typeof msg === 'string' && msg !== '') return msg;
+  }
+  return '登录失败';
+}
+
+export async function smsCodeSignIn(phone: string, code: string, store: AppDispatchTarget): Promise<boolean> {
+  let login;
+  try {
+    login = await AuthApi.loginWithSmsCode(phone, code);
+  } catch (error) {
+    Logger.log('验证码登录失败: ', String(error));
+    showBottomToast('登录失败');
+    return false;
+  }
+  if (!login.result || !login.model) {
+    showBottomToast(messageOfData(login.data));
+    return false;
+  }
+  try {
+    const info = await UserInfoApi.fetchUserInfo();
+    if (info.result && info.model && info.model.code === 1) {
+      store.dispatch(SetUserInfoAction(info.model));
+      const userId = info.model.data?.userId;
+      push.setAlias(String(userId)).catch((error: unknown) => Logger.log('设置别名失败: ', String(error)));
+      return true;
+    }
+  } catch (error) {
+    Logger.log('获取用户信息失败: ', String(error));
+  }
+  // Any other user-info answer ends the sign-in without a message.
+  return false;
+}
