@@ -15,6 +15,17 @@ function teacherFor(subjectId: number) {
   return TEACHERS[{ 1: 1, 2: 0, 3: 2, 4: 3 }[subjectId] ?? 0];
 }
 
+/** A teacher as the activity-course lists show one. */
+function teacherCard(t: (typeof TEACHERS)[number]): Record<string, unknown> {
+  return {
+    teacherId: t.teacherId,
+    teacherName: t.teacherName,
+    teacherType: t.teacherType,
+    photoUrl: `/media/teacher/${t.teacherId}.png`,
+    content: t.intro,
+  };
+}
+
 const LECTURE_TITLES: Record<number, string[]> = {
   1: ['现代文阅读：抓住中心句', '作文：写一件难忘的事', '古诗词鉴赏入门', '小说人物形象分析'],
   2: ['分数乘除法综合应用', '圆的周长与面积专题', '比和按比分配', '百分数应用题精讲'],
@@ -157,15 +168,7 @@ export function summerCourses(gradeIds: number[]): unknown[] {
         overdueStatus: 0,
         courseCover: `/media/cover/summer-${subjectId}.png`,
         courseList: summerLessons(courseId, name as string),
-        teacherList: [
-          {
-            teacherId: t.teacherId,
-            teacherName: t.teacherName,
-            teacherType: t.teacherType,
-            photoUrl: `/media/teacher/${t.teacherId}.png`,
-            content: t.intro,
-          },
-        ],
+        teacherList: [teacherCard(t)],
       };
     }),
   }));
@@ -200,16 +203,7 @@ export function activityCourses(tagId: number): unknown[] {
           isFree: n === 1 ? 1 : 0,
           hasStudy: n === 1 ? 1 : 0,
         })),
-        teacherList: [
-          {
-            teacherId: t.teacherId,
-            teacherName: t.teacherName,
-            teacherType: t.teacherType,
-            photoUrl: `/media/teacher/${t.teacherId}.png`,
-            content: t.intro,
-            adPic: null,
-          },
-        ],
+        teacherList: [{ ...teacherCard(t), adPic: null }],
         activityCourseSwitchStatus: null,
         tags: null,
       };

@@ -68,6 +68,15 @@ export function userInfoOf(a: Account): Record<string, unknown> {
   };
 }
 
+/** Runs the handler for a request sent with the app's client credential, or answers the refusal. */
+function withClient(handler: (req: ServiceRequest, state: ServerState) => ServiceAnswer) {
+  return (req: ServiceRequest, state: ServerState): ServiceAnswer => {
+    const denied = requireClient(req);
+    if (denied) return denied;
+    return handler(req, state);
+  };
+}
+
 /** Runs the handler for the signed-in user, or answers the service's 401. */
 function withUser(handler: (req: ServiceRequest, state: ServerState, account: Account) => ServiceAnswer) {
   return (req: ServiceRequest, state: ServerState): ServiceAnswer => {
@@ -83,9 +92,7 @@ const authRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'authentication-center/authentication/login',
-    handler: (req, state) => {
-      const denied = requireClient(req);
-      if (denied) return denied;
+    handler: withClient((req, state) => {
       const name = req.query.get('username') ?? '';
       const password = req.query.get('password') ?? '';
       const account = state.accounts.find((a) => a.userName === name || (name !== '' && a.mobile === name));
@@ -93,14 +100,12 @@ const authRoutes: Route[] = [
         return { status: 401, body: { code: 401, msg: '用户名或密码错误', data: null } };
       }
       return issueToken(state, account);
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: 'authentication-center/authentication/mobileCode',
-    handler: (req, state) => {
-      const denied = requireClient(req);
-      if (denied) return denied;
+    handler: withClient((req, state) => {
       const mobile = req.query.get('mobile') ?? '';
       const account = accountByMobile(state, mobile);
       if (!account) return { status: 401, body: { code: 401, msg: '该手机号未注册', data: null } };
@@ -108,7 +113,7 @@ const authRoutes: Route[] = [
         return { status: 401, body: { code: 401, msg: '验证码错误', data: null } };
       }
       return issueToken(state, account);
-    },
+    }),
   },
   {
     method: 'POST',
@@ -164,9 +169,7 @@ const smsAndBindingRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-cloudaccount-service/api/user/sms',
-    handler: (req, state) => {
-      const denied = requireClient(req);
-      if (denied) return denied;
+    handler: withClient((req, state) => {
       const checked = checkBody(req, { mobile: 'string', smsType: 'string' });
       if ('answer' in checked) return checked.answer;
       const { mobile, smsType } = checked.body as Record<string, string>;
@@ -177,14 +180,12 @@ const smsAndBindingRoutes: Route[] = [
       if ((smsType === '101' || smsType === '104') && !known) return refused('该手机号未注册');
       state.smsSent.push({ mobile, smsType });
       return ok('验证码已发送');
-    },
+    }),
   },
   {
     method: 'POST',
     pattern: 'api-cloudaccount-service/api/user/register',
-    handler: (req, state) => {
-      const denied = requireClient(req);
-      if (denied) return denied;
+    handler: withClient((req, state) => {
       const checked = checkBody(req, {
         mobile: 'string',
         phoneCode: 'string',
@@ -220,7 +221,7 @@ const smsAndBindingRoutes: Route[] = [
         region: { province: b.province, city: b.city, regionId: b.regionId },
       });
       return ok('注册成功');
-    },
+    }),
   },
   {
     method: 'POST',

@@ -18,27 +18,26 @@ import { livePlans, scheduleLessons } from '../data/lives';
 import { lessonResource, microLesson, resourceDetail } from '../data/media';
 import { errorBookSubjects, improvementReport, paperRecords } from '../data/practice';
 import { pupilWorld } from '../data/world';
-import type { Route, ServiceAnswer, ServiceRequest } from '../types';
+import type { Route } from '../types';
 
 import {
   authed,
+  authedWith,
   badRequest,
   intParam,
-  intParams,
-  intPath,
-  isJsonContent,
-  jsonObject,
+  jsonRequestBody,
   ok,
   okDataFirst,
+  pageOf,
+  pathInt,
+  queryInt,
+  queryInts,
+  queryText,
   refused,
   textParam,
 } from './courseKit';
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
-
-function needJson(req: ServiceRequest): ServiceAnswer | null {
-  return isJsonContent(req) ? null : badRequest('请求体的类型应为 application/json');
-}
 
 const courseRoutes: Route[] = [
   {
@@ -61,10 +60,7 @@ const courseRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/course/v2.1/courses/grade/subject',
-    handler: authed((req) => {
-      const p = intParams(req, ['gradeId', 'subjectId', 'cardType']);
-      if ('answer' in p) return p.answer;
-      const { gradeId, subjectId } = p.value;
+    handler: authedWith(queryInts(['gradeId', 'subjectId', 'cardType']), ({ gradeId, subjectId }) => {
       const has = DEMO_COURSES.some((c) => c.subjectId === subjectId && c.grades.some((g) => g.gradeId === gradeId));
       if (!has) return refused('暂无该课程的学习权限');
       return ok(courseRights(subjectId, gradeId, 5000 + subjectId * 10 + (12 - gradeId)));
@@ -73,31 +69,22 @@ const courseRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/node/points',
-    handler: authed((req) => {
-      const m = intParam(req, 'materialId');
-      if ('answer' in m) return m.answer;
-      if (!findTextbook(m.value)) return okDataFirst([]);
-      if (req.query.get('isReview') === '1') return okDataFirst(reviewNodes(m.value));
-      return okDataFirst(knowledgeNodes(contentTree(m.value), 0));
+    handler: authedWith(queryInt('materialId'), (m, req) => {
+      if (!findTextbook(m)) return okDataFirst([]);
+      if (req.query.get('isReview') === '1') return okDataFirst(reviewNodes(m));
+      return okDataFirst(knowledgeNodes(contentTree(m), 0));
     }),
   },
   {
     // The tree form counts the textbook itself as level 1, so its units come as level 2.
     method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/node/points/tree',
-    handler: authed((req) => {
-      const m = intParam(req, 'materialId');
-      if ('answer' in m) return m.answer;
-      return okDataFirst(knowledgeNodes(contentTree(m.value), 1));
-    }),
+    handler: authedWith(queryInt('materialId'), (m) => okDataFirst(knowledgeNodes(contentTree(m), 1))),
   },
   {
     method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/tree',
-    handler: authed((req) => {
-      const p = intParams(req, ['versionId', 'materialId', 'type']);
-      if ('answer' in p) return p.answer;
-      const { versionId, materialId, type } = p.value;
+    handler: authedWith(queryInts(['versionId', 'materialId', 'type']), ({ versionId, materialId, type }, req) => {
       const book = findTextbook(materialId);
       if (!book || book.versionId !== versionId) return okDataFirst([]);
       if (req.query.has('nodeId')) {
@@ -115,19 +102,13 @@ const courseRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-service-general-wx/student-class/chapters',
-    handler: authed((req) => {
-      const m = intParam(req, 'materialId');
-      if ('answer' in m) return m.answer;
-      return ok(chapterList(m.value));
-    }),
+    handler: authedWith(queryInt('materialId'), (m) => ok(chapterList(m))),
   },
   {
     method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/node/points/resource',
-    handler: authed((req) => {
-      const p = intParams(req, ['nodeId', 'materialId', 'versionId']);
-      if ('answer' in p) return p.answer;
-      const node = findNode(p.value.materialId, p.value.nodeId);
+    handler: authedWith(queryInts(['nodeId', 'materialId', 'versionId']), (p, req) => {
+      const node = findNode(p.materialId, p.nodeId);
       if (!node || node.resources.length === 0) return refused('知识点不存在');
       return ok(nodeResourceData(node, req.query.get('lastPointStatus')));
     }),
@@ -135,10 +116,8 @@ const courseRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-resource-service/api/resources/wk/:resourceId',
-    handler: authed((req) => {
-      const id = intPath(req, 'resourceId');
-      if ('answer' in id) return id.answer;
-      const res = lessonResource(id.value);
+    handler: authedWith(pathInt('resourceId'), (id, req) => {
+      const res = lessonResource(id);
       if (!res) return refused('资源不存在');
       return ok(microLesson(res, req.headers.host));
     }),
@@ -146,12 +125,10 @@ const courseRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-resource-service/api/resources/:resourceId',
-    handler: authed((req) => {
-      const id = intPath(req, 'resourceId');
-      if ('answer' in id) return id.answer;
+    handler: authedWith(pathInt('resourceId'), (id, req) => {
       const line = req.query.get('lineId');
       if (line !== null && !/^\d+$/.test(line)) return badRequest('参数 lineId 应为整数');
-      const res = lessonResource(id.value);
+      const res = lessonResource(id);
       if (!res) return refused('资源不存在');
       return ok(resourceDetail(res, line, req.headers.host));
     }),
@@ -159,12 +136,7 @@ const courseRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-service-driftwood/intelligentsia/v2',
-    handler: authed((req) => {
-      const bad = needJson(req);
-      if (bad) return bad;
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const { currentDirId, subjectId, versionId, classId, taskId } = body.value;
+    handler: authedWith(jsonRequestBody, ({ currentDirId, subjectId, versionId, classId, taskId }) => {
       if (currentDirId == null || subjectId == null || versionId == null) return badRequest('缺少目录、学科或版本');
       if (classId !== -1 || taskId !== -1) return badRequest('classId 与 taskId 应为 -1');
       return ok(improvementReport(Number(currentDirId) || 0, 0));
@@ -176,12 +148,7 @@ const liveRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/lives/plans',
-    handler: authed((req) => {
-      const bad = needJson(req);
-      if (bad) return bad;
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const { gradeId, subjectId, typeId } = body.value;
+    handler: authedWith(jsonRequestBody, ({ gradeId, subjectId, typeId }) => {
       if (typeof gradeId !== 'number' || typeof subjectId !== 'number' || typeof typeId !== 'number') {
         return badRequest('gradeId、subjectId、typeId 应为数字');
       }
@@ -191,32 +158,22 @@ const liveRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/course/online/info',
-    handler: authed((req) => {
-      const start = textParam(req, 'startTime');
-      if ('answer' in start) return start.answer;
+    handler: authedWith(queryText('startTime'), (start, req) => {
       const end = textParam(req, 'endTime');
       if ('answer' in end) return end.answer;
-      if (!DATE_RE.test(start.value) || !DATE_RE.test(end.value)) return badRequest('日期格式应为 yyyy-MM-dd');
-      return ok(scheduleLessons(start.value, end.value));
+      if (!DATE_RE.test(start) || !DATE_RE.test(end.value)) return badRequest('日期格式应为 yyyy-MM-dd');
+      return ok(scheduleLessons(start, end.value));
     }),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/papers/list',
-    handler: authed((req) => {
-      const id = textParam(req, 'resourceId');
-      if ('answer' in id) return id.answer;
-      return ok(paperRecords(true, id.value));
-    }),
+    handler: authedWith(queryText('resourceId'), (id) => ok(paperRecords(true, id))),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/ab-papers/list',
-    handler: authed((req) => {
-      const id = textParam(req, 'srcAbPaperId');
-      if ('answer' in id) return id.answer;
-      return ok(paperRecords(false, id.value));
-    }),
+    handler: authedWith(queryText('srcAbPaperId'), (id) => ok(paperRecords(false, id))),
   },
 ];
 
@@ -242,30 +199,19 @@ const errorBookRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/wrong-notebook/photo',
-    handler: authed((req, state) => {
-      const p = intParams(req, ['pageSize', 'currentPage', 'subjectId']);
-      if ('answer' in p) return p.answer;
-      const { pageSize, currentPage, subjectId } = p.value;
-      const all = pupilWorld(state).photos.filter((x) => x.subjectId === subjectId);
-      const totalPage = Math.max(1, Math.ceil(all.length / Math.max(1, pageSize)));
-      return ok({
-        currentPage,
-        pageSize,
-        totalCount: all.length,
-        totalPage,
-        list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-        firstPage: currentPage === 1,
-        lastPage: currentPage >= totalPage,
-      });
-    }),
+    handler: authedWith(
+      queryInts(['pageSize', 'currentPage', 'subjectId']),
+      ({ pageSize, currentPage, subjectId }, _req, state) => {
+        const all = pupilWorld(state).photos.filter((x) => x.subjectId === subjectId);
+        return ok(pageOf(all, pageSize, currentPage));
+      },
+    ),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/wrong-notebook/photo/info',
-    handler: authed((req, state) => {
-      const id = intParam(req, 'wrongPhotoId');
-      if ('answer' in id) return id.answer;
-      const photo = pupilWorld(state).photos.find((x) => x.wrongPhotoId === id.value);
+    handler: authedWith(queryInt('wrongPhotoId'), (id, _req, state) => {
+      const photo = pupilWorld(state).photos.find((x) => x.wrongPhotoId === id);
       if (!photo) return refused('错题不存在或已删除');
       return ok({
         wrongPhotoId: photo.wrongPhotoId,
@@ -282,12 +228,7 @@ const errorBookRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/wrong-notebook/photo',
-    handler: authed((req, state) => {
-      const bad = needJson(req);
-      if (bad) return bad;
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const { gradeId, subjectId, wrongReason, photoUrl } = body.value;
+    handler: authedWith(jsonRequestBody, ({ gradeId, subjectId, wrongReason, photoUrl }, _req, state) => {
       if (typeof gradeId !== 'number' || typeof subjectId !== 'number')
         return badRequest('gradeId、subjectId 应为数字');
       if (typeof wrongReason !== 'string' || typeof photoUrl !== 'string' || photoUrl === '') {
@@ -328,29 +269,15 @@ const messageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/message/user',
-    handler: authed((req, state) => {
-      const p = intParams(req, ['pageSize', 'currentPage']);
-      if ('answer' in p) return p.answer;
-      const { pageSize, currentPage } = p.value;
-      const all = pupilWorld(state).messages;
-      const totalPage = Math.max(1, Math.ceil(all.length / Math.max(1, pageSize)));
-      return ok({
-        currentPage,
-        pageSize,
-        totalCount: all.length,
-        totalPage,
-        list: all
-          .slice((currentPage - 1) * pageSize, currentPage * pageSize)
-          .map(({ msgId, msgTitle, msgContent, userMsgState, mtime }) => ({
-            msgId,
-            msgTitle,
-            msgContent,
-            userMsgState,
-            mtime,
-          })),
-        firstPage: currentPage === 1,
-        lastPage: currentPage >= totalPage,
-      });
+    handler: authedWith(queryInts(['pageSize', 'currentPage']), ({ pageSize, currentPage }, _req, state) => {
+      const all = pupilWorld(state).messages.map(({ msgId, msgTitle, msgContent, userMsgState, mtime }) => ({
+        msgId,
+        msgTitle,
+        msgContent,
+        userMsgState,
+        mtime,
+      }));
+      return ok(pageOf(all, pageSize, currentPage));
     }),
   },
   {
@@ -361,21 +288,17 @@ const messageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/message',
-    handler: authed((req, state) => {
-      const id = intParam(req, 'msgId');
-      if ('answer' in id) return id.answer;
-      const msg = pupilWorld(state).messages.find((m) => m.msgId === id.value);
+    handler: authedWith(queryInt('msgId'), (id, _req, state) => {
+      const msg = pupilWorld(state).messages.find((m) => m.msgId === id);
       return msg ? ok({ ...msg }) : refused('消息不存在');
     }),
   },
   {
     method: 'PUT',
     pattern: 'api-study-service/api/message/user/lable',
-    handler: authed((req, state) => {
-      const id = intParam(req, 'msgId');
-      if ('answer' in id) return id.answer;
+    handler: authedWith(queryInt('msgId'), (id, req, state) => {
       if (req.query.get('lableStatus') !== '1') return badRequest('参数 lableStatus 应为 1');
-      const msg = pupilWorld(state).messages.find((m) => m.msgId === id.value);
+      const msg = pupilWorld(state).messages.find((m) => m.msgId === id);
       if (!msg) return refused('消息不存在');
       msg.userMsgState = 1;
       return { body: { code: 1, data: '已读', msg: '成功' } };
@@ -384,12 +307,7 @@ const messageRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/feedbacks',
-    handler: authed((req, state) => {
-      const bad = needJson(req);
-      if (bad) return bad;
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const b = body.value;
+    handler: authedWith(jsonRequestBody, (b, _req, state) => {
       const texts = ['courseId', 'courseType', 'content', 'deviceType', 'systemVersion', 'appVersion'];
       if (texts.some((k) => typeof b[k] !== 'string')) return badRequest('反馈字段应为文本');
       if (b.contact !== null) return badRequest('contact 应为 null');
@@ -401,12 +319,7 @@ const messageRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/evaluates',
-    handler: authed((req, state) => {
-      const bad = needJson(req);
-      if (bad) return bad;
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const b = body.value;
+    handler: authedWith(jsonRequestBody, (b, _req, state) => {
       if (['courseId', 'courseType', 'typeId', 'score'].some((k) => typeof b[k] !== 'string')) {
         return badRequest('评价字段应为文本');
       }

@@ -1,7 +1,7 @@
 /**
  * Helpers of the course, study, textbook and video routes: the signed-in
- * check, the envelopes these services answer with and the checks of query
- * values.
+ * check, the envelopes these services answer with, the checks of query
+ * values and of JSON bodies, and the paging record.
  */
 import { requireUser } from '../auth';
 import type { ServerState } from '../state';
@@ -20,6 +20,29 @@ export function authed(handler: UserHandler): RouteHandler {
     if ('answer' in user) return user.answer;
     return handler(req, state, user.userId);
   };
+}
+
+/** A check of the request (its query, path or body) handed to `authedWith`. */
+export type RequestCheck<T> = (req: ServiceRequest) => Check<T>;
+
+/**
+ * Like `authed`, then runs `check` and answers its 400 when it fails; the
+ * handler gets the checked value first.
+ */
+export function authedWith<T>(
+  check: RequestCheck<T>,
+  handler: (
+    value: T,
+    req: ServiceRequest,
+    state: ServerState,
+    userId: number,
+  ) => ServiceAnswer | Promise<ServiceAnswer>,
+): RouteHandler {
+  return authed((req, state, userId) => {
+    const checked = check(req);
+    if ('answer' in checked) return checked.answer;
+    return handler(checked.value, req, state, userId);
+  });
 }
 
 /** The code envelope {code, msg, data} with success code 1. */
@@ -76,6 +99,20 @@ export function intPath(req: ServiceRequest, key: string): Check<number> {
   return { value: Number(raw) };
 }
 
+/** Checks for `authedWith`: one integer, one text or several integers of the query, or an integer path value. */
+export function queryInt(key: string): RequestCheck<number> {
+  return (req) => intParam(req, key);
+}
+export function queryText(key: string): RequestCheck<string> {
+  return (req) => textParam(req, key);
+}
+export function queryInts<K extends string>(keys: K[]): RequestCheck<Record<K, number>> {
+  return (req) => intParams(req, keys);
+}
+export function pathInt(key: string): RequestCheck<number> {
+  return (req) => intPath(req, key);
+}
+
 /** The JSON body as an object, or a 400. */
 export function jsonObject(req: ServiceRequest): Check<Record<string, unknown>> {
   const json = req.json;
@@ -87,4 +124,24 @@ export function jsonObject(req: ServiceRequest): Check<Record<string, unknown>> 
 
 export function isJsonContent(req: ServiceRequest): boolean {
   return String(req.headers['content-type'] ?? '').includes('application/json');
+}
+
+/** A JSON object sent with the JSON content type, or a 400 (the type is checked first). */
+export function jsonRequestBody(req: ServiceRequest): Check<Record<string, unknown>> {
+  if (!isJsonContent(req)) return { answer: badRequest('请求体的类型应为 application/json') };
+  return jsonObject(req);
+}
+
+/** One page of `all` in the paging record of the study service (pages count from 1). */
+export function pageOf<T>(all: T[], pageSize: number, currentPage: number): Record<string, unknown> {
+  const totalPage = Math.max(1, Math.ceil(all.length / Math.max(1, pageSize)));
+  return {
+    currentPage,
+    pageSize,
+    totalCount: all.length,
+    totalPage,
+    list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+    firstPage: currentPage === 1,
+    lastPage: currentPage >= totalPage,
+  };
 }

@@ -15,13 +15,14 @@ import type { Route } from '../types';
 
 import {
   authed,
+  authedWith,
   badRequest,
-  intParam,
-  intParams,
-  isJsonContent,
-  jsonObject,
+  jsonRequestBody,
   ok,
   okDataFirst,
+  queryInt,
+  queryInts,
+  queryText,
   textParam,
 } from './courseKit';
 
@@ -29,11 +30,7 @@ export const studyRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/plans/tasks/finish',
-    handler: authed((req, state) => {
-      if (!isJsonContent(req)) return badRequest('请求体的类型应为 application/json');
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const { taskId, resourceId } = body.value;
+    handler: authedWith(jsonRequestBody, ({ taskId, resourceId }, _req, state) => {
       if (typeof taskId !== 'number' || typeof resourceId !== 'number')
         return badRequest('taskId、resourceId 应为数字');
       const world = pupilWorld(state);
@@ -68,20 +65,12 @@ export const studyRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-qrsm-service/api/paper-infos/user',
-    handler: authed((req) => {
-      const p = intParams(req, ['pageSize', 'currentPage']);
-      if ('answer' in p) return p.answer;
-      return ok(errorTaskPage(p.value.pageSize, p.value.currentPage));
-    }),
+    handler: authedWith(queryInts(['pageSize', 'currentPage']), (p) => ok(errorTaskPage(p.pageSize, p.currentPage))),
   },
   {
     method: 'GET',
     pattern: 'api-qrsm-service/api/wrong/notebook/task/paper',
-    handler: authed((req) => {
-      const s = intParam(req, 'subjectId');
-      if ('answer' in s) return s.answer;
-      return ok(taskPapers(s.value));
-    }),
+    handler: authedWith(queryInt('subjectId'), (s) => ok(taskPapers(s))),
   },
   {
     // Positive code: the pupil has a premium-line account; 0: none.
@@ -97,11 +86,7 @@ export const studyRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/course/activity',
-    handler: authed((req) => {
-      const tag = intParam(req, 'tagId');
-      if ('answer' in tag) return tag.answer;
-      return ok(activityCourses(tag.value));
-    }),
+    handler: authedWith(queryInt('tagId'), (tag) => ok(activityCourses(tag))),
   },
   {
     method: 'GET',
@@ -126,33 +111,23 @@ export const studyRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/papers/real/ques',
-    handler: authed((req) => {
-      const p = intParams(req, ['subjectId', 'gradeId', 'semester', 'type']);
-      if ('answer' in p) return p.answer;
+    handler: authedWith(queryInts(['subjectId', 'gradeId', 'semester', 'type']), (p, req) => {
       const year = textParam(req, 'year');
       if ('answer' in year) return year.answer;
-      const { subjectId, gradeId, semester, type } = p.value;
+      const { subjectId, gradeId, semester, type } = p;
       return { body: { msg: '成功', code: 1, data: pastPapers(subjectId, gradeId, semester, type, year.value) } };
     }),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/papers/real/ques/record',
-    handler: authed((req) => {
-      const id = textParam(req, 'realPaperId');
-      if ('answer' in id) return id.answer;
-      return ok(pastPaperRecords(id.value));
-    }),
+    handler: authedWith(queryText('realPaperId'), (id) => ok(pastPaperRecords(id))),
   },
   {
     // Served with the double slash the app sends.
     method: 'GET',
     pattern: 'api-service-course-wx//wx-chapter/node/points/questions/tree',
-    handler: authed((req) => {
-      const m = intParam(req, 'materialId');
-      if ('answer' in m) return m.answer;
-      return okDataFirst(knowledgeNodes(contentTree(m.value), 0));
-    }),
+    handler: authedWith(queryInt('materialId'), (m) => okDataFirst(knowledgeNodes(contentTree(m), 0))),
   },
   {
     // The file server checks the token it is handed in the query, not a header.

@@ -5,19 +5,15 @@ import { defaultTextbook } from '../data/pupil';
 import { pupilWorld } from '../data/world';
 import type { Route } from '../types';
 
-import { authed, badRequest, intParams, isJsonContent, jsonObject, ok, okDataFirst, refused } from './courseKit';
+import { authedWith, badRequest, jsonRequestBody, ok, okDataFirst, queryInts, refused } from './courseKit';
 
 export const textbookRoutes: Route[] = [
   {
     // Every value of the body comes as text, numbers included.
     method: 'POST',
     pattern: 'api-service-general-wx/materials',
-    handler: authed((req, state) => {
-      if (!isJsonContent(req)) return badRequest('请求体的类型应为 application/json');
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
+    handler: authedWith(jsonRequestBody, (b, _req, state) => {
       const keys = ['versionId', 'materialId', 'subjectId', 'gradeId', 'type'] as const;
-      const b = body.value;
       if (keys.some((k) => typeof b[k] !== 'string' || !/^\d+$/.test(b[k] as string))) {
         return badRequest('教材字段应为数字文本');
       }
@@ -33,10 +29,7 @@ export const textbookRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-service-general-wx/materials/grade/subject',
-    handler: authed((req, state) => {
-      const p = intParams(req, ['subjectId', 'gradeId', 'type']);
-      if ('answer' in p) return p.answer;
-      const { subjectId, gradeId, type } = p.value;
+    handler: authedWith(queryInts(['subjectId', 'gradeId', 'type']), ({ subjectId, gradeId, type }, _req, state) => {
       const data = defaultTextbook(pupilWorld(state), subjectId, gradeId, type);
       return data ? ok(data) : refused('该学科暂无教材');
     }),
@@ -44,19 +37,14 @@ export const textbookRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-service-general-wx/materials/version/material',
-    handler: authed((req) => {
-      const p = intParams(req, ['subjectId', 'gradeId', 'listType']);
-      if ('answer' in p) return p.answer;
-      return ok(versionList(p.value.subjectId, p.value.gradeId));
-    }),
+    handler: authedWith(queryInts(['subjectId', 'gradeId', 'listType']), (p) =>
+      ok(versionList(p.subjectId, p.gradeId)),
+    ),
   },
   {
     method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/resource',
-    handler: authed((req) => {
-      const p = intParams(req, ['subjectId', 'gradeId']);
-      if ('answer' in p) return p.answer;
-      const { subjectId, gradeId } = p.value;
+    handler: authedWith(queryInts(['subjectId', 'gradeId']), ({ subjectId, gradeId }) => {
       const edition = EDITIONS[subjectId]?.[0];
       if (!edition) return okDataFirst([]);
       const materialId = edition.versionId * 1000 + gradeId * 10 + 1;

@@ -3,7 +3,7 @@ import { scheduleLessons, summerCourses } from '../data/lives';
 import { liveDownload, VIDEO_LINES } from '../data/media';
 import type { Route } from '../types';
 
-import { authed, badRequest, intParam, jsonObject, ok } from './courseKit';
+import { authed, authedWith, badRequest, jsonObject, ok, queryInt } from './courseKit';
 
 export const videoRoutes: Route[] = [
   {
@@ -14,16 +14,14 @@ export const videoRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/lives/download',
-    handler: authed((req) => {
-      const id = intParam(req, 'onlineCourseId');
-      if ('answer' in id) return id.answer;
+    handler: authedWith(queryInt('onlineCourseId'), (id, req) => {
       const lessons = (
         scheduleLessons('0000-00-00', '9999-99-99') as {
           liveCourseResultDTOList: { onlineCourseId: number; onlineCourseTitle: string }[];
         }
       ).liveCourseResultDTOList;
-      const title = lessons.find((l) => l.onlineCourseId === id.value)?.onlineCourseTitle ?? `直播回放 ${id.value}`;
-      return ok(liveDownload(id.value, title, req.headers.host));
+      const title = lessons.find((l) => l.onlineCourseId === id)?.onlineCourseTitle ?? `直播回放 ${id}`;
+      return ok(liveDownload(id, title, req.headers.host));
     }),
   },
   {

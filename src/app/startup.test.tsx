@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import './stubbedPages';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -12,32 +13,6 @@ import { AppSwitch } from './AppSwitch';
 import { rootView } from './rootView';
 import { completeStartUpSteps, startUp } from './startup';
 import { resetStartUpForTests } from './testReset';
-
-jest.mock('./pages/AdSplashPage', () => jest.requireActual('./pageStubs').stub('AdSplashPage', 'page-ad-splash'));
-jest.mock('./pages/LaunchPage', () => jest.requireActual('./pageStubs').stub('LaunchPage', 'page-launch'));
-jest.mock('./pages/PrivacyConsentPage', () =>
-  jest.requireActual('./pageStubs').stub('PrivacyConsentPage', 'page-privacy-consent'),
-);
-jest.mock('./pages/HomeTabsPage', () =>
-  jest.requireActual('./pageStubs').stub('HomeTabsPage', 'page-home-tabs', '首页'),
-);
-jest.mock('@/account/LoginPage', () => jest.requireActual('./pageStubs').stub('LoginPage', 'page-login', '登录'));
-jest.mock('@/account/SmsLoginPage', () => jest.requireActual('./pageStubs').stub('SmsLoginPage', 'page-login-sms'));
-jest.mock('@/account/RegisterPage', () => jest.requireActual('./pageStubs').stub('RegisterPage', 'page-register'));
-jest.mock('@/account/ForgotPasswordPage', () =>
-  jest.requireActual('./pageStubs').stub('ForgotPasswordPage', 'page-forget-password'),
-);
-jest.mock('@/account/BindPhonePage', () => jest.requireActual('./pageStubs').stub('BindPhonePage', 'page-bind-phone'));
-jest.mock('@/account/ChangePhonePage', () =>
-  jest.requireActual('./pageStubs').stub('ChangePhonePage', 'page-change-phone'),
-);
-jest.mock('@/account/ChangePasswordPage', () =>
-  jest.requireActual('./pageStubs').stub('ChangePasswordPage', 'page-change-password'),
-);
-jest.mock('@/common/web/H5Page', () => jest.requireActual('./pageStubs').stub('H5Page', 'page-h5'));
-jest.mock('@/mine/MessageDetailPage', () =>
-  jest.requireActual('./pageStubs').stub('MessageDetailPage', 'page-message-detail'),
-);
 
 async function agreed(): Promise<void> {
   await PrefsStore.ensureInstance();

@@ -5,8 +5,9 @@ import { AuthToken, GenericTextResponse } from '@/model';
 import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
-import { answerText, jsonBody, jsonHeaders, readCodeOneEnvelope } from './endpointSupport';
+import { answerText, readCodeOneEnvelope } from './endpointSupport';
 import { FormEncoder } from './formEncoder';
+import { sendJson, sendJsonRead } from './requestForms';
 import { answerJson, applyResultRule } from './rules';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -67,24 +68,22 @@ export const AuthApi = {
     phoneCode: string,
     newPassword: string,
   ): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
-      `${ApiUrls.apiBase}api-cloudaccount-service/api/user/password`,
-      jsonBody({ mobile, phoneCode, newPassword }),
-      jsonHeaders(),
-      { method: 'PUT' },
-    );
+    const response = await sendJson('PUT', `${ApiUrls.apiBase}api-cloudaccount-service/api/user/password`, {
+      mobile,
+      phoneCode,
+      newPassword,
+    });
     return readCodeOneEnvelope(response, GenericTextResponse);
   },
 
   /** Changes the signed-in user's password; the page judges the envelope. */
-  async changePassword(oldPassword: string, newPassword: string): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
+  changePassword(oldPassword: string, newPassword: string): Promise<ApiResponse<GenericTextResponse>> {
+    return sendJsonRead(
+      'PUT',
       `${ApiUrls.apiBase}api-cloudaccount-service/api/user/info/password`,
-      jsonBody({ oldPassword, newPassword }),
-      jsonHeaders(),
-      { method: 'PUT' },
+      { oldPassword, newPassword },
+      GenericTextResponse,
     );
-    return applyResultRule(response, GenericTextResponse);
   },
 
   /** Registers the signed-in user with the study service. */

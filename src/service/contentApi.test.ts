@@ -3,48 +3,26 @@ import { RecordReadError } from '@/model';
 import type { Fault } from '../../dev-server/types';
 
 import { setUpLocalServices } from './__testkit__/localServices';
+import { getShape, jsonShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
 import type { ApiResponse } from './apiResponse';
 import { ContentApi, ErrorBookType } from './contentApi';
 import { FormEncoder } from './formEncoder';
 import { TextbookApi } from './textbookApi';
 
-const local = setUpLocalServices();
 const TOKEN = 'qa-content-test';
+const local = setUpLocalServices({ signedInAs: TOKEN });
 /** The demo pupil's 人教版 数学 六年级上册 and its first unit. */
 const MATH = 201071;
 const UNIT_1 = MATH * 1000 + 100;
 const POINT = UNIT_1 + 11;
 const RESOURCE = POINT * 10 + 1;
 
-beforeEach(() => {
-  local.server.state.tokens.set(TOKEN, 10001);
-  local.signInAs(TOKEN);
-});
-
-function lastRequest() {
-  const r = local.requests().at(-1);
-  if (!r) throw new Error('no request reached the service');
-  return {
-    method: r.method,
-    path: r.path,
-    query: r.queryText,
-    body: r.bodyText,
-    type: r.headers['content-type'] ?? null,
-  };
-}
+const lastRequest = () => lastRequestShape(local);
 
 const fault = (f: Fault) => local.server.addFault(f);
-const get = (path: string, query = '') => ({ method: 'GET', path, query, body: '', type: null });
-const json = (method: string, path: string, body: unknown, query = '') => ({
-  method,
-  path,
-  query,
-  body: JSON.stringify(body),
-  type: 'application/json',
-});
 
 describe('ContentApi request shapes', () => {
-  type Row = [string, () => Promise<ApiResponse<unknown>>, Record<string, unknown>];
+  type Row = [string, () => Promise<ApiResponse<unknown>>, RequestShape];
   const nodeQuery = FormEncoder.encode({
     nodeId: String(POINT),
     materialId: String(MATH),
@@ -52,66 +30,66 @@ describe('ContentApi request shapes', () => {
     lastPointStatus: '1',
   });
   const rows: Row[] = [
-    ['fetchMyCourses', () => ContentApi.fetchMyCourses(), get('api-study-service/api/course/v2.3/courses')],
+    ['fetchMyCourses', () => ContentApi.fetchMyCourses(), getShape('api-study-service/api/course/v2.3/courses')],
     [
       'fetchSubjectCourses',
       () => ContentApi.fetchSubjectCourses(3, 7, 2),
-      get('api-study-service/api/course/v2.1/courses/grade/subject', 'gradeId=7&subjectId=2&cardType=3'),
+      getShape('api-study-service/api/course/v2.1/courses/grade/subject', 'gradeId=7&subjectId=2&cardType=3'),
     ],
     [
       'fetchKnowledgePoints',
       () => ContentApi.fetchKnowledgePoints(MATH),
-      get('api-service-course-wx/wx-chapter/node/points', `materialId=${MATH}`),
+      getShape('api-service-course-wx/wx-chapter/node/points', `materialId=${MATH}`),
     ],
     [
       'fetchReviewKnowledgePoints',
       () => ContentApi.fetchReviewKnowledgePoints(MATH),
-      get('api-service-course-wx/wx-chapter/node/points', `materialId=${MATH}&isReview=1`),
+      getShape('api-service-course-wx/wx-chapter/node/points', `materialId=${MATH}&isReview=1`),
     ],
     [
       'fetchKnowledgePointTree',
       () => ContentApi.fetchKnowledgePointTree(MATH),
-      get('api-service-course-wx/wx-chapter/node/points/tree', `materialId=${MATH}`),
+      getShape('api-service-course-wx/wx-chapter/node/points/tree', `materialId=${MATH}`),
     ],
     [
       'fetchChapterTree without a node id',
       () => ContentApi.fetchChapterTree(201, MATH, 1),
-      get('api-service-course-wx/wx-chapter/tree', `versionId=201&materialId=${MATH}&type=1`),
+      getShape('api-service-course-wx/wx-chapter/tree', `versionId=201&materialId=${MATH}&type=1`),
     ],
     [
       'fetchChapterTree with a node id (last)',
       () => ContentApi.fetchChapterTree(201, MATH, 2, UNIT_1),
-      get('api-service-course-wx/wx-chapter/tree', `versionId=201&materialId=${MATH}&type=2&nodeId=${UNIT_1}`),
+      getShape('api-service-course-wx/wx-chapter/tree', `versionId=201&materialId=${MATH}&type=2&nodeId=${UNIT_1}`),
     ],
     [
       'fetchClassChapters',
       () => ContentApi.fetchClassChapters(MATH),
-      get('api-service-general-wx/student-class/chapters', `materialId=${MATH}`),
+      getShape('api-service-general-wx/student-class/chapters', `materialId=${MATH}`),
     ],
     [
       'fetchNodeResources (the given text as it is)',
       () => ContentApi.fetchNodeResources(nodeQuery),
-      get('api-service-course-wx/wx-chapter/node/points/resource', nodeQuery),
+      getShape('api-service-course-wx/wx-chapter/node/points/resource', nodeQuery),
     ],
     [
       'fetchResourceDetail without a line: no query',
       () => ContentApi.fetchResourceDetail(RESOURCE),
-      get(`api-resource-service/api/resources/${RESOURCE}`),
+      getShape(`api-resource-service/api/resources/${RESOURCE}`),
     ],
     [
       'fetchResourceDetail on a line',
       () => ContentApi.fetchResourceDetail(RESOURCE, { lineId: 2 }),
-      get(`api-resource-service/api/resources/${RESOURCE}`, 'lineId=2'),
+      getShape(`api-resource-service/api/resources/${RESOURCE}`, 'lineId=2'),
     ],
     [
       'fetchMicroLesson',
       () => ContentApi.fetchMicroLesson(RESOURCE + 1),
-      get(`api-resource-service/api/resources/wk/${RESOURCE + 1}`),
+      getShape(`api-resource-service/api/resources/wk/${RESOURCE + 1}`),
     ],
     [
       'requestSmartPractice',
       () => ContentApi.requestSmartPractice(POINT, 2, 201),
-      json('POST', 'api-service-driftwood/intelligentsia/v2', {
+      jsonShape('POST', 'api-service-driftwood/intelligentsia/v2', {
         currentDirId: POINT,
         subjectId: 2,
         versionId: 201,
@@ -122,37 +100,37 @@ describe('ContentApi request shapes', () => {
     [
       'fetchLivePlans',
       () => ContentApi.fetchLivePlans(7, 2, 1),
-      json('POST', 'api-study-service/api/lives/plans', { gradeId: 7, subjectId: 2, typeId: 1 }),
+      jsonShape('POST', 'api-study-service/api/lives/plans', { gradeId: 7, subjectId: 2, typeId: 1 }),
     ],
     [
       'fetchScheduleLessons',
       () => ContentApi.fetchScheduleLessons('2026-12-01', '2027-01-31'),
-      get('api-study-service/api/course/online/info', 'startTime=2026-12-01&endTime=2027-01-31'),
+      getShape('api-study-service/api/course/online/info', 'startTime=2026-12-01&endTime=2027-01-31'),
     ],
     [
       'fetchPaperRecords of a resource',
       () => ContentApi.fetchPaperRecords(RESOURCE + 2, true),
-      get('api-study-service/api/papers/list', `resourceId=${RESOURCE + 2}`),
+      getShape('api-study-service/api/papers/list', `resourceId=${RESOURCE + 2}`),
     ],
     [
       'fetchPaperRecords of an AB paper',
       () => ContentApi.fetchPaperRecords(8801, false),
-      get('api-study-service/api/ab-papers/list', 'srcAbPaperId=8801'),
+      getShape('api-study-service/api/ab-papers/list', 'srcAbPaperId=8801'),
     ],
     [
       'fetchErrorPhotos (one page of 1000)',
       () => ContentApi.fetchErrorPhotos(2),
-      get('api-study-service/api/wrong-notebook/photo', 'pageSize=1000&currentPage=1&subjectId=2'),
+      getShape('api-study-service/api/wrong-notebook/photo', 'pageSize=1000&currentPage=1&subjectId=2'),
     ],
     [
       'fetchErrorPhotoDetail',
       () => ContentApi.fetchErrorPhotoDetail(6001),
-      get('api-study-service/api/wrong-notebook/photo/info', 'wrongPhotoId=6001'),
+      getShape('api-study-service/api/wrong-notebook/photo/info', 'wrongPhotoId=6001'),
     ],
     [
       'addErrorPhoto',
       () => ContentApi.addErrorPhoto(7, 'upload/2026/wrong-1.jpg', 2, '计算失误'),
-      json('POST', 'api-study-service/api/wrong-notebook/photo', {
+      jsonShape('POST', 'api-study-service/api/wrong-notebook/photo', {
         gradeId: 7,
         subjectId: 2,
         wrongReason: '计算失误',
@@ -173,17 +151,17 @@ describe('ContentApi request shapes', () => {
     [
       'fetchUserMessages (pages of 10)',
       () => ContentApi.fetchUserMessages(2),
-      get('api-study-service/api/message/user', 'pageSize=10&currentPage=2'),
+      getShape('api-study-service/api/message/user', 'pageSize=10&currentPage=2'),
     ],
     [
       'fetchUnreadMessageCount',
       () => ContentApi.fetchUnreadMessageCount(),
-      get('api-study-service/api/message/unread'),
+      getShape('api-study-service/api/message/unread'),
     ],
     [
       'fetchMessageDetail',
       () => ContentApi.fetchMessageDetail(3012),
-      get('api-study-service/api/message', 'msgId=3012'),
+      getShape('api-study-service/api/message', 'msgId=3012'),
     ],
     [
       'markMessageRead (no body)',
@@ -200,7 +178,7 @@ describe('ContentApi request shapes', () => {
     [
       'submitFeedback (contact is JSON null)',
       () => ContentApi.submitFeedback('2.3.0', '视频有时卡顿', '5002', 'android', '14'),
-      json('POST', 'api-study-service/api/feedbacks', {
+      jsonShape('POST', 'api-study-service/api/feedbacks', {
         courseId: '5002',
         courseType: '3',
         content: '视频有时卡顿',
@@ -213,7 +191,12 @@ describe('ContentApi request shapes', () => {
     [
       'submitRating',
       () => ContentApi.submitRating('5002', '5'),
-      json('POST', 'api-study-service/api/evaluates', { courseId: '5002', courseType: '3', typeId: '1', score: '5' }),
+      jsonShape('POST', 'api-study-service/api/evaluates', {
+        courseId: '5002',
+        courseType: '3',
+        typeId: '1',
+        score: '5',
+      }),
     ],
   ];
 
@@ -230,7 +213,7 @@ describe('ContentApi request shapes', () => {
     [ErrorBookType.UNITTEST, 'api-qrsm-service/api/wrong/notebook/subjects'],
   ])('fetchErrorBookSubjects of kind %s asks %s', async (kind, path) => {
     const r = await ContentApi.fetchErrorBookSubjects(kind);
-    expect(lastRequest()).toEqual(get(path));
+    expect(lastRequest()).toEqual(getShape(path));
     expect(r.model?.data?.length).toBeGreaterThan(0);
   });
 });

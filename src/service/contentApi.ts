@@ -30,10 +30,8 @@ import {
 import { addressIdList, addressValue, encodedQueryText } from './addressValue';
 import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiResponse';
-import { ApiUrls } from './apiUrls';
 import { chapterTreeAsKnowledgeNodes } from './chapterTree';
-import { jsonBody, jsonHeaders } from './endpointSupport';
-import { FormEncoder } from './formEncoder';
+import { apiAddress, getRead, sendJsonRead } from './requestForms';
 import { answerJson, applyResultRule } from './rules';
 
 /** The kind of an error book, in this order. */
@@ -45,17 +43,6 @@ export enum ErrorBookType {
 }
 
 type Id = number | string;
-
-const api = (path: string): string => `${ApiUrls.apiBase}${path}`;
-
-/** A GET of an address, read by the result rule. */
-async function getRead<T>(url: string, codec: { read(json: unknown): T }): Promise<ApiResponse<T>> {
-  return applyResultRule(await ApiClient.request(url, null, null, null), codec);
-}
-
-function withQuery(path: string, map: Record<string, string>): string {
-  return api(`${path}?${FormEncoder.encode(map)}`);
-}
 
 function errorBookSubjectsPath(kind: ErrorBookType): string {
   switch (kind) {
@@ -74,12 +61,12 @@ export const ContentApi = {
   // Courses, chapters and resources
 
   fetchMyCourses(): Promise<ApiResponse<CourseSubjectListResponse>> {
-    return getRead(api('api-study-service/api/course/v2.3/courses'), CourseSubjectListResponse);
+    return getRead(apiAddress('api-study-service/api/course/v2.3/courses'), CourseSubjectListResponse);
   },
 
   fetchSubjectCourses(cardType: number, gradeId: Id, subjectId: Id): Promise<ApiResponse<CourseRightsResponse>> {
     return getRead(
-      withQuery('api-study-service/api/course/v2.1/courses/grade/subject', {
+      apiAddress('api-study-service/api/course/v2.1/courses/grade/subject', {
         gradeId: String(gradeId),
         subjectId: String(subjectId),
         cardType: String(cardType),
@@ -91,7 +78,7 @@ export const ContentApi = {
   /** Knowledge points of a textbook, levels as sent. */
   fetchKnowledgePoints(materialId: Id): Promise<ApiResponse<KnowledgeNodeListResponse>> {
     return getRead(
-      withQuery('api-service-course-wx/wx-chapter/node/points', { materialId: String(materialId) }),
+      apiAddress('api-service-course-wx/wx-chapter/node/points', { materialId: String(materialId) }),
       KnowledgeNodeListResponse,
     );
   },
@@ -99,7 +86,7 @@ export const ContentApi = {
   /** Review knowledge points of a textbook, levels as sent. */
   fetchReviewKnowledgePoints(materialId: Id): Promise<ApiResponse<KnowledgeNodeListResponse>> {
     return getRead(
-      withQuery('api-service-course-wx/wx-chapter/node/points', { materialId: String(materialId), isReview: '1' }),
+      apiAddress('api-service-course-wx/wx-chapter/node/points', { materialId: String(materialId), isReview: '1' }),
       KnowledgeNodeListResponse,
     );
   },
@@ -107,7 +94,7 @@ export const ContentApi = {
   /** The knowledge-point tree: every node's level is one less than sent. */
   fetchKnowledgePointTree(materialId: Id): Promise<ApiResponse<KnowledgeNodeListResponse>> {
     return getRead(
-      withQuery('api-service-course-wx/wx-chapter/node/points/tree', { materialId: String(materialId) }),
+      apiAddress('api-service-course-wx/wx-chapter/node/points/tree', { materialId: String(materialId) }),
       KnowledgeNodeTreeResponse,
     );
   },
@@ -130,7 +117,12 @@ export const ContentApi = {
       type: String(type),
     };
     if (nodeId !== undefined && nodeId !== null) map.nodeId = String(nodeId);
-    const response = await ApiClient.request(withQuery('api-service-course-wx/wx-chapter/tree', map), null, null, null);
+    const response = await ApiClient.request(
+      apiAddress('api-service-course-wx/wx-chapter/tree', map),
+      null,
+      null,
+      null,
+    );
     const typed = response as ApiResponse<KnowledgeNodeListResponse>;
     if (response.result) {
       typed.model = chapterTreeAsKnowledgeNodes(ResourceTreeResponse.read(answerJson(response)), type);
@@ -140,7 +132,7 @@ export const ContentApi = {
 
   fetchClassChapters(materialId: Id): Promise<ApiResponse<ChapterListResponse>> {
     return getRead(
-      withQuery('api-service-general-wx/student-class/chapters', { materialId: String(materialId) }),
+      apiAddress('api-service-general-wx/student-class/chapters', { materialId: String(materialId) }),
       ChapterListResponse,
     );
   },
@@ -148,7 +140,7 @@ export const ContentApi = {
   /** Resources of a knowledge node; `queryText` is the caller's form-encoded query. */
   fetchNodeResources(queryText: string): Promise<ApiResponse<NodeResourceResponse>> {
     return getRead(
-      api(`api-service-course-wx/wx-chapter/node/points/resource?${encodedQueryText(queryText)}`),
+      apiAddress(`api-service-course-wx/wx-chapter/node/points/resource?${encodedQueryText(queryText)}`),
       NodeResourceResponse,
     );
   },
@@ -161,48 +153,48 @@ export const ContentApi = {
     const line = options.lineId;
     const lineQuery = line !== undefined && line !== null ? `?lineId=${addressValue(line)}` : '';
     return getRead(
-      api(`api-resource-service/api/resources/${addressValue(resourceId)}${lineQuery}`),
+      apiAddress(`api-resource-service/api/resources/${addressValue(resourceId)}${lineQuery}`),
       ResourceDetailResponse,
     );
   },
 
   fetchMicroLesson(resourceId: Id): Promise<ApiResponse<MicroLessonResourceResponse>> {
     return getRead(
-      api(`api-resource-service/api/resources/wk/${addressValue(resourceId)}`),
+      apiAddress(`api-resource-service/api/resources/wk/${addressValue(resourceId)}`),
       MicroLessonResourceResponse,
     );
   },
 
-  async requestSmartPractice(
+  requestSmartPractice(
     currentDirId: Id,
     subjectId: Id,
     versionId: Id,
   ): Promise<ApiResponse<ImprovementReportResponse>> {
-    const response = await ApiClient.request(
-      api('api-service-driftwood/intelligentsia/v2'),
-      jsonBody({ currentDirId, subjectId, versionId, classId: -1, taskId: -1 }),
-      jsonHeaders(),
-      { method: 'POST' },
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-service-driftwood/intelligentsia/v2'),
+      { currentDirId, subjectId, versionId, classId: -1, taskId: -1 },
+      ImprovementReportResponse,
     );
-    return applyResultRule(response, ImprovementReportResponse);
   },
 
   // Topic lectures, schedule and papers
 
-  async fetchLivePlans(gradeId: number, subjectId: number, typeId: number): Promise<ApiResponse<LivePlanResponse>> {
-    const response = await ApiClient.request(
-      api('api-study-service/api/lives/plans'),
-      jsonBody({ gradeId, subjectId, typeId }),
-      jsonHeaders(),
-      { method: 'POST' },
+  fetchLivePlans(gradeId: number, subjectId: number, typeId: number): Promise<ApiResponse<LivePlanResponse>> {
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-study-service/api/lives/plans'),
+      { gradeId, subjectId, typeId },
+      LivePlanResponse,
     );
-    return applyResultRule(response, LivePlanResponse);
   },
 
   /** The pupil's live lessons between two dates written "yyyy-MM-dd". */
   fetchScheduleLessons(start: string, end: string): Promise<ApiResponse<LiveClassInfoResponse>> {
     return getRead(
-      api(`api-study-service/api/course/online/info?startTime=${addressValue(start)}&endTime=${addressValue(end)}`),
+      apiAddress(
+        `api-study-service/api/course/online/info?startTime=${addressValue(start)}&endTime=${addressValue(end)}`,
+      ),
       LiveClassInfoResponse,
     );
   },
@@ -210,22 +202,22 @@ export const ContentApi = {
   /** Practice papers of a resource (`isPaper` set) or of an AB paper. */
   fetchPaperRecords(id: Id, isPaper: boolean): Promise<ApiResponse<PaperListResponse>> {
     const url = isPaper
-      ? withQuery('api-study-service/api/papers/list', { resourceId: String(id) })
-      : withQuery('api-study-service/api/ab-papers/list', { srcAbPaperId: String(id) });
+      ? apiAddress('api-study-service/api/papers/list', { resourceId: String(id) })
+      : apiAddress('api-study-service/api/ab-papers/list', { srcAbPaperId: String(id) });
     return getRead(url, PaperListResponse);
   },
 
   // Error book
 
   async fetchErrorBookSubjects(kind: ErrorBookType): Promise<ApiResponse<ErrorBookSubjectListResponse>> {
-    const response = await ApiClient.request(api(errorBookSubjectsPath(kind)), null, null, { method: 'GET' });
+    const response = await ApiClient.request(apiAddress(errorBookSubjectsPath(kind)), null, null, { method: 'GET' });
     return applyResultRule(response, ErrorBookSubjectListResponse);
   },
 
   /** All photographed errors of a subject in one page of 1000. */
   fetchErrorPhotos(subjectId: Id): Promise<ApiResponse<ErrorPhotoListResponse>> {
     return getRead(
-      withQuery('api-study-service/api/wrong-notebook/photo', {
+      apiAddress('api-study-service/api/wrong-notebook/photo', {
         pageSize: '1000',
         currentPage: '1',
         subjectId: String(subjectId),
@@ -236,31 +228,30 @@ export const ContentApi = {
 
   fetchErrorPhotoDetail(wrongPhotoId: Id): Promise<ApiResponse<ErrorPhotoInfoResponse>> {
     return getRead(
-      withQuery('api-study-service/api/wrong-notebook/photo/info', { wrongPhotoId: String(wrongPhotoId) }),
+      apiAddress('api-study-service/api/wrong-notebook/photo/info', { wrongPhotoId: String(wrongPhotoId) }),
       ErrorPhotoInfoResponse,
     );
   },
 
   /** Files a photographed error; `photoUrl` is the `filePath` the image upload returned. */
-  async addErrorPhoto(
+  addErrorPhoto(
     gradeId: number,
     photoUrl: string,
     subjectId: number,
     wrongReason: string,
   ): Promise<ApiResponse<ImprovementReportResponse>> {
-    const response = await ApiClient.request(
-      api('api-study-service/api/wrong-notebook/photo'),
-      jsonBody({ gradeId, subjectId, wrongReason, photoUrl }),
-      jsonHeaders(),
-      { method: 'POST' },
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-study-service/api/wrong-notebook/photo'),
+      { gradeId, subjectId, wrongReason, photoUrl },
+      ImprovementReportResponse,
     );
-    return applyResultRule(response, ImprovementReportResponse);
   },
 
   /** Deletes photographed errors; `ids` are the photo ids joined by ",". */
   async deleteErrorPhotos(ids: string): Promise<ApiResponse<ErrorPhotoDeleteResponse>> {
     const response = await ApiClient.request(
-      api(`api-study-service/api/wrong-notebook/photo?wrongPhotoIds=${addressIdList(ids)}`),
+      apiAddress(`api-study-service/api/wrong-notebook/photo?wrongPhotoIds=${addressIdList(ids)}`),
       null,
       null,
       { method: 'DELETE' },
@@ -272,23 +263,23 @@ export const ContentApi = {
 
   fetchUserMessages(page: number): Promise<ApiResponse<MessageListResponse>> {
     return getRead(
-      withQuery('api-study-service/api/message/user', { pageSize: '10', currentPage: String(page) }),
+      apiAddress('api-study-service/api/message/user', { pageSize: '10', currentPage: String(page) }),
       MessageListResponse,
     );
   },
 
   /** The number of unread messages, as the record's `data`. */
   fetchUnreadMessageCount(): Promise<ApiResponse<ErrorPhotoDeleteResponse>> {
-    return getRead(api('api-study-service/api/message/unread'), ErrorPhotoDeleteResponse);
+    return getRead(apiAddress('api-study-service/api/message/unread'), ErrorPhotoDeleteResponse);
   },
 
   fetchMessageDetail(msgId: Id): Promise<ApiResponse<MessageDetailResponse>> {
-    return getRead(api(`api-study-service/api/message?msgId=${addressValue(msgId)}`), MessageDetailResponse);
+    return getRead(apiAddress(`api-study-service/api/message?msgId=${addressValue(msgId)}`), MessageDetailResponse);
   },
 
   async markMessageRead(msgId: Id): Promise<ApiResponse<GenericTextResponse>> {
     const response = await ApiClient.request(
-      withQuery('api-study-service/api/message/user/lable', { msgId: String(msgId), lableStatus: '1' }),
+      apiAddress('api-study-service/api/message/user/lable', { msgId: String(msgId), lableStatus: '1' }),
       null,
       null,
       { method: 'PUT' },
@@ -296,30 +287,28 @@ export const ContentApi = {
     return applyResultRule(response, GenericTextResponse);
   },
 
-  async submitFeedback(
+  submitFeedback(
     appVersion: string,
     content: string,
     courseId: string,
     deviceType: string,
     systemVersion: string,
   ): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
-      api('api-study-service/api/feedbacks'),
-      jsonBody({ courseId, courseType: '3', content, contact: null, deviceType, systemVersion, appVersion }),
-      jsonHeaders(),
-      { method: 'POST' },
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-study-service/api/feedbacks'),
+      { courseId, courseType: '3', content, contact: null, deviceType, systemVersion, appVersion },
+      GenericTextResponse,
     );
-    return applyResultRule(response, GenericTextResponse);
   },
 
   /** Rates a course; `score` is the star count as whole-number text. */
-  async submitRating(courseId: string, score: string): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
-      api('api-study-service/api/evaluates'),
-      jsonBody({ courseId, courseType: '3', typeId: '1', score }),
-      jsonHeaders(),
-      { method: 'POST' },
+  submitRating(courseId: string, score: string): Promise<ApiResponse<GenericTextResponse>> {
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-study-service/api/evaluates'),
+      { courseId, courseType: '3', typeId: '1', score },
+      GenericTextResponse,
     );
-    return applyResultRule(response, GenericTextResponse);
   },
 };

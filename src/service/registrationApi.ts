@@ -1,10 +1,10 @@
 /** Registration of a new account and binding a phone to the signed-in account. */
 import { GenericTextResponse } from '@/model';
 
-import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
-import { jsonBody, jsonHeaders, readCodeOneEnvelope } from './endpointSupport';
+import { readCodeOneEnvelope } from './endpointSupport';
+import { sendJson } from './requestForms';
 
 export const RegistrationApi = {
   /** Registers an account, with the client credential; the result stays set only for envelope code 1. */
@@ -16,12 +16,10 @@ export const RegistrationApi = {
     city: string,
     regionId: string,
   ): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
+    const response = await sendJson(
+      'POST',
       `${ApiUrls.apiBase}api-cloudaccount-service/api/user/register`,
-      jsonBody({ mobile, phoneCode, password, province, city, regionId }),
-      jsonHeaders(),
-      { method: 'POST' },
-      null,
+      { mobile, phoneCode, password, province, city, regionId },
       true,
     );
     return readCodeOneEnvelope(response, GenericTextResponse);
@@ -29,12 +27,10 @@ export const RegistrationApi = {
 
   /** Binds a phone to the signed-in account; the result stays set only for envelope code 1. */
   async bindPhone(mobile: string, phoneCode: string): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
-      `${ApiUrls.apiBase}api-cloudaccount-service/api/user/bind`,
-      jsonBody({ mobile, phoneCode }),
-      jsonHeaders(),
-      { method: 'POST' },
-    );
+    const response = await sendJson('POST', `${ApiUrls.apiBase}api-cloudaccount-service/api/user/bind`, {
+      mobile,
+      phoneCode,
+    });
     return readCodeOneEnvelope(response, GenericTextResponse);
   },
 };

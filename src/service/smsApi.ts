@@ -1,10 +1,10 @@
 /** SMS codes of the account service, for each purpose. */
 import { GenericTextResponse } from '@/model';
 
-import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
-import { jsonBody, jsonHeaders, readCodeOneEnvelope } from './endpointSupport';
+import { readCodeOneEnvelope } from './endpointSupport';
+import { sendJson } from './requestForms';
 
 /** Purpose of an SMS code. */
 export const SmsType = {
@@ -37,12 +37,10 @@ export const SmsApi = {
 
   /** Asks for a code; the result stays set only when the envelope code is 1. */
   async postSmsRequest(mobile: string, number: number): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
+    const response = await sendJson(
+      'POST',
       `${ApiUrls.apiBase}api-cloudaccount-service/api/user/sms`,
-      jsonBody({ mobile, smsType: String(number) }),
-      jsonHeaders(),
-      { method: 'POST' },
-      null,
+      { mobile, smsType: String(number) },
       true,
     );
     return readCodeOneEnvelope(response, GenericTextResponse);

@@ -4,34 +4,19 @@ import { ErrorTaskResponse, RecordReadError } from '@/model';
 import type { Fault } from '../../dev-server/types';
 
 import { setUpLocalServices } from './__testkit__/localServices';
+import { getShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
 import type { ApiResponse } from './apiResponse';
 import { StudyApi } from './studyApi';
 
-const local = setUpLocalServices();
 const TOKEN = 'qa-study-test';
+const local = setUpLocalServices({ signedInAs: TOKEN });
 
-beforeEach(() => {
-  local.server.state.tokens.set(TOKEN, 10001);
-  local.signInAs(TOKEN);
-});
-
-/** What the service saw of the last request. */
-function lastRequest() {
-  const r = local.requests().at(-1);
-  if (!r) throw new Error('no request reached the service');
-  return {
-    method: r.method,
-    path: r.path,
-    query: r.queryText,
-    body: r.bodyText,
-    type: r.headers['content-type'] ?? null,
-  };
-}
+const lastRequest = () => lastRequestShape(local);
 
 const fault = (f: Fault) => local.server.addFault(f);
 
 describe('StudyApi request shapes', () => {
-  type Row = [string, () => Promise<ApiResponse<unknown>>, ReturnType<typeof lastRequest>];
+  type Row = [string, () => Promise<ApiResponse<unknown>>, RequestShape];
   const rows: Row[] = [
     [
       'finishPlanTask',
@@ -44,58 +29,32 @@ describe('StudyApi request shapes', () => {
         type: 'application/json',
       },
     ],
-    [
-      'fetchPlanTasks',
-      () => StudyApi.fetchPlanTasks({}),
-      { method: 'GET', path: 'api-study-service/api/plans/tasks', query: '', body: '', type: null },
-    ],
+    ['fetchPlanTasks', () => StudyApi.fetchPlanTasks({}), getShape('api-study-service/api/plans/tasks')],
     [
       'fetchPlanTaskAuthority',
       () => StudyApi.fetchPlanTaskAuthority({}),
-      { method: 'GET', path: 'api-study-service/api/plans/tasks/authority', query: '', body: '', type: null },
+      getShape('api-study-service/api/plans/tasks/authority'),
     ],
     [
       'fetchErrorTasks (query only, no body on a GET)',
       () => StudyApi.fetchErrorTasks({ pageSize: 8, currentPage: 2 }),
-      {
-        method: 'GET',
-        path: 'api-qrsm-service/api/paper-infos/user',
-        query: 'pageSize=8&currentPage=2',
-        body: '',
-        type: null,
-      },
+      getShape('api-qrsm-service/api/paper-infos/user', 'pageSize=8&currentPage=2'),
     ],
     [
       'fetchErrorTaskPaper',
       () => StudyApi.fetchErrorTaskPaper({ subjectId: 2 }),
-      {
-        method: 'GET',
-        path: 'api-qrsm-service/api/wrong/notebook/task/paper',
-        query: 'subjectId=2',
-        body: '',
-        type: null,
-      },
+      getShape('api-qrsm-service/api/wrong/notebook/task/paper', 'subjectId=2'),
     ],
-    [
-      'fetchPremiumLineInfo',
-      () => StudyApi.fetchPremiumLineInfo({}),
-      { method: 'GET', path: 'api-qrsm-service/api/user/rs/info', query: '', body: '', type: null },
-    ],
+    ['fetchPremiumLineInfo', () => StudyApi.fetchPremiumLineInfo({}), getShape('api-qrsm-service/api/user/rs/info')],
     [
       'fetchActivityCourses',
       () => StudyApi.fetchActivityCourses({ tagId: 11 }),
-      { method: 'GET', path: 'api-study-service/api/course/activity', query: 'tagId=11', body: '', type: null },
+      getShape('api-study-service/api/course/activity', 'tagId=11'),
     ],
     [
       'fetchCoursewareList, senior',
       () => StudyApi.fetchCoursewareList({ courseIds: '70101,70102' }, true, { body: [70101, 70102] }),
-      {
-        method: 'GET',
-        path: 'api-study-service/api/course/coursewares/list',
-        query: 'courseIds=70101,70102',
-        body: '',
-        type: null,
-      },
+      getShape('api-study-service/api/course/coursewares/list', 'courseIds=70101,70102'),
     ],
     [
       'fetchCoursewareList, not senior',
@@ -111,47 +70,26 @@ describe('StudyApi request shapes', () => {
     [
       'fetchPastPaperRecords',
       () => StudyApi.fetchPastPaperRecords(27121),
-      {
-        method: 'GET',
-        path: 'api-study-service/api/papers/real/ques/record',
-        query: 'realPaperId=27121',
-        body: '',
-        type: null,
-      },
+      getShape('api-study-service/api/papers/real/ques/record', 'realPaperId=27121'),
     ],
     [
       'fetchPastPapers (five keys in order)',
       () => StudyApi.fetchPastPapers(2, 7, 1, 2, '2025'),
-      {
-        method: 'GET',
-        path: 'api-study-service/api/papers/real/ques',
-        query: 'subjectId=2&gradeId=7&semester=1&type=2&year=2025',
-        body: '',
-        type: null,
-      },
+      getShape('api-study-service/api/papers/real/ques', 'subjectId=2&gradeId=7&semester=1&type=2&year=2025'),
     ],
     [
       'fetchChapterQuestionTree (double slash kept)',
       () => StudyApi.fetchChapterQuestionTree(201071),
-      {
-        method: 'GET',
-        path: 'api-service-course-wx//wx-chapter/node/points/questions/tree',
-        query: 'materialId=201071',
-        body: '',
-        type: null,
-      },
+      getShape('api-service-course-wx//wx-chapter/node/points/questions/tree', 'materialId=201071'),
     ],
     [
       'requestErrorQuestionPdf (file server, after its own "m")',
       () =>
         StudyApi.requestErrorQuestionPdf({ questionIds: '11,12', questionType: 1, subjectId: 2, accessToken: TOKEN }),
-      {
-        method: 'GET',
-        path: 'nivo_school_file/ai-report',
-        query: `m=getErrorQuestionPDF&questionIds=11,12&questionType=1&subjectId=2&accessToken=${TOKEN}`,
-        body: '',
-        type: null,
-      },
+      getShape(
+        'nivo_school_file/ai-report',
+        `m=getErrorQuestionPDF&questionIds=11,12&questionType=1&subjectId=2&accessToken=${TOKEN}`,
+      ),
     ],
   ];
 

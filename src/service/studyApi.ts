@@ -24,77 +24,67 @@ import {
 import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
-import { jsonBody, jsonHeaders } from './endpointSupport';
-import { FormEncoder } from './formEncoder';
-import { applyCodeRule, applyResultRule } from './rules';
+import { apiAddress, getRead, sendJsonRead } from './requestForms';
+import { applyCodeRule, type AnswerReader, type CodeRuleOptions } from './rules';
 
 /** A map of query parameters handed to the HTTP client as they are. */
 export type ParamMap = Record<string, unknown>;
 
-const api = (path: string): string => `${ApiUrls.apiBase}${path}`;
+/** A GET of a path with `params` as query parameters, read by the code rule. */
+async function getCoded<T>(
+  path: string,
+  params: ParamMap,
+  codec: AnswerReader<T>,
+  options: CodeRuleOptions,
+): Promise<ApiResponse<T>> {
+  return applyCodeRule(await ApiClient.request(apiAddress(path), null, null, null, params), codec, options);
+}
 
 export const StudyApi = {
   /** Reports a plan task done with the resource just studied. */
-  async finishPlanTask(taskId: number, resourceId: number): Promise<ApiResponse<GenericTextResponse>> {
-    const response = await ApiClient.request(
-      api('api-study-service/api/plans/tasks/finish'),
-      jsonBody({ taskId, resourceId }),
-      jsonHeaders(),
-      { method: 'POST' },
+  finishPlanTask(taskId: number, resourceId: number): Promise<ApiResponse<GenericTextResponse>> {
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-study-service/api/plans/tasks/finish'),
+      { taskId, resourceId },
+      GenericTextResponse,
     );
-    return applyResultRule(response, GenericTextResponse);
   },
 
-  async fetchPlanTasks(params: ParamMap): Promise<ApiResponse<PlanTaskListResponse>> {
-    const response = await ApiClient.request(api('api-study-service/api/plans/tasks'), null, null, null, params);
-    return applyCodeRule(response, PlanTaskListResponse, { logLines: 'first' });
+  fetchPlanTasks(params: ParamMap): Promise<ApiResponse<PlanTaskListResponse>> {
+    return getCoded('api-study-service/api/plans/tasks', params, PlanTaskListResponse, { logLines: 'first' });
   },
 
-  async fetchPlanTaskAuthority(params: ParamMap): Promise<ApiResponse<PlanTaskAuthorityResponse>> {
-    const response = await ApiClient.request(
-      api('api-study-service/api/plans/tasks/authority'),
-      null,
-      null,
-      null,
-      params,
-    );
-    return applyCodeRule(response, PlanTaskAuthorityResponse, { logLines: 'first' });
+  fetchPlanTaskAuthority(params: ParamMap): Promise<ApiResponse<PlanTaskAuthorityResponse>> {
+    return getCoded('api-study-service/api/plans/tasks/authority', params, PlanTaskAuthorityResponse, {
+      logLines: 'first',
+    });
   },
 
   /**
    * Error-elimination tasks, one page. The map travels as query parameters
    * only: a GET with a body is refused by some devices' networking.
    */
-  async fetchErrorTasks(params: ParamMap): Promise<ApiResponse<ErrorTaskResponse>> {
-    const response = await ApiClient.request(api('api-qrsm-service/api/paper-infos/user'), null, null, null, params);
-    return applyCodeRule(response, ErrorTaskResponse, {
+  fetchErrorTasks(params: ParamMap): Promise<ApiResponse<ErrorTaskResponse>> {
+    return getCoded('api-qrsm-service/api/paper-infos/user', params, ErrorTaskResponse, {
       logLines: 'both',
       failedData: () => ErrorTaskResponse.empty(),
     });
   },
 
-  async fetchErrorTaskPaper(params: ParamMap): Promise<ApiResponse<TaskPaperListResponse>> {
-    const response = await ApiClient.request(
-      api('api-qrsm-service/api/wrong/notebook/task/paper'),
-      null,
-      null,
-      null,
-      params,
-    );
-    return applyCodeRule(response, TaskPaperListResponse, {
+  fetchErrorTaskPaper(params: ParamMap): Promise<ApiResponse<TaskPaperListResponse>> {
+    return getCoded('api-qrsm-service/api/wrong/notebook/task/paper', params, TaskPaperListResponse, {
       logLines: 'both',
       failedData: () => TaskPaperListResponse.empty(),
     });
   },
 
-  async fetchPremiumLineInfo(params: ParamMap): Promise<ApiResponse<PremiumAccountInfoResponse>> {
-    const response = await ApiClient.request(api('api-qrsm-service/api/user/rs/info'), null, null, null, params);
-    return applyCodeRule(response, PremiumAccountInfoResponse, { logLines: 'first' });
+  fetchPremiumLineInfo(params: ParamMap): Promise<ApiResponse<PremiumAccountInfoResponse>> {
+    return getCoded('api-qrsm-service/api/user/rs/info', params, PremiumAccountInfoResponse, { logLines: 'first' });
   },
 
-  async fetchActivityCourses(params: ParamMap): Promise<ApiResponse<ActivityCourseResponse>> {
-    const response = await ApiClient.request(api('api-study-service/api/course/activity'), null, null, null, params);
-    return applyCodeRule(response, ActivityCourseResponse, {
+  fetchActivityCourses(params: ParamMap): Promise<ApiResponse<ActivityCourseResponse>> {
+    return getCoded('api-study-service/api/course/activity', params, ActivityCourseResponse, {
       logLines: 'first',
       failedData: () => ActivityCourseResponse.empty(),
     });
@@ -111,7 +101,7 @@ export const StudyApi = {
     options: { body?: unknown } = {},
   ): Promise<ApiResponse<CoursewareListResponse>> {
     Logger.log('isSenior:', String(isSenior));
-    const url = api('api-study-service/api/course/coursewares/list');
+    const url = apiAddress('api-study-service/api/course/coursewares/list');
     const response = isSenior
       ? await ApiClient.request(url, null, null, null, params)
       : await ApiClient.request(url, JSON.stringify(options.body ?? null), null, { method: 'POST' });
@@ -121,45 +111,38 @@ export const StudyApi = {
     });
   },
 
-  async fetchPastPaperRecords(realPaperId: number | string): Promise<ApiResponse<PracticeRecordListResponse>> {
-    const query = FormEncoder.encode({ realPaperId: String(realPaperId) });
-    const response = await ApiClient.request(
-      api(`api-study-service/api/papers/real/ques/record?${query}`),
-      null,
-      null,
-      null,
+  fetchPastPaperRecords(realPaperId: number | string): Promise<ApiResponse<PracticeRecordListResponse>> {
+    return getRead(
+      apiAddress('api-study-service/api/papers/real/ques/record', { realPaperId: String(realPaperId) }),
+      PracticeRecordListResponse,
     );
-    return applyResultRule(response, PracticeRecordListResponse);
   },
 
-  async fetchPastPapers(
+  fetchPastPapers(
     subjectId: number | string,
     gradeId: number | string,
     semester: number,
     type: number,
     year: string,
   ): Promise<ApiResponse<PastPaperListResponse>> {
-    const query = FormEncoder.encode({
-      subjectId: String(subjectId),
-      gradeId: String(gradeId),
-      semester: String(semester),
-      type: String(type),
-      year,
-    });
-    const response = await ApiClient.request(api(`api-study-service/api/papers/real/ques?${query}`), null, null, null);
-    return applyResultRule(response, PastPaperListResponse);
+    return getRead(
+      apiAddress('api-study-service/api/papers/real/ques', {
+        subjectId: String(subjectId),
+        gradeId: String(gradeId),
+        semester: String(semester),
+        type: String(type),
+        year,
+      }),
+      PastPaperListResponse,
+    );
   },
 
   /** The chapter-practice question tree; levels are kept as sent. The path has a double slash. */
-  async fetchChapterQuestionTree(materialId: number | string): Promise<ApiResponse<KnowledgeNodeListResponse>> {
-    const query = FormEncoder.encode({ materialId: String(materialId) });
-    const response = await ApiClient.request(
-      api(`api-service-course-wx//wx-chapter/node/points/questions/tree?${query}`),
-      null,
-      null,
-      null,
+  fetchChapterQuestionTree(materialId: number | string): Promise<ApiResponse<KnowledgeNodeListResponse>> {
+    return getRead(
+      apiAddress('api-service-course-wx//wx-chapter/node/points/questions/tree', { materialId: String(materialId) }),
+      KnowledgeNodeListResponse,
     );
-    return applyResultRule(response, KnowledgeNodeListResponse);
   },
 
   /**

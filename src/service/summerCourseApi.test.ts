@@ -5,14 +5,9 @@ import { simDevice } from '@/platform/sim';
 import { setUpLocalServices } from './__testkit__/localServices';
 import { SummerCourseApi } from './summerCourseApi';
 
-const local = setUpLocalServices();
 const TOKEN = 'qa-summer-test';
+const local = setUpLocalServices({ signedInAs: TOKEN });
 const PATH = 'api-study-service/api/course/online/summer/grade';
-
-beforeEach(() => {
-  local.server.state.tokens.set(TOKEN, 10001);
-  local.signInAs(TOKEN);
-});
 
 describe('SummerCourseApi.fetchSummerCourses', () => {
   it('posts the grade list as a JSON map and logs the answer', async () => {

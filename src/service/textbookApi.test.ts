@@ -1,31 +1,17 @@
 import { RecordReadError } from '@/model';
 
 import { setUpLocalServices } from './__testkit__/localServices';
+import { getShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
 import type { ApiResponse } from './apiResponse';
 import { TextbookApi } from './textbookApi';
 
-const local = setUpLocalServices();
 const TOKEN = 'qa-textbook-test';
+const local = setUpLocalServices({ signedInAs: TOKEN });
 
-beforeEach(() => {
-  local.server.state.tokens.set(TOKEN, 10001);
-  local.signInAs(TOKEN);
-});
-
-function lastRequest() {
-  const r = local.requests().at(-1);
-  if (!r) throw new Error('no request reached the service');
-  return {
-    method: r.method,
-    path: r.path,
-    query: r.queryText,
-    body: r.bodyText,
-    type: r.headers['content-type'] ?? null,
-  };
-}
+const lastRequest = () => lastRequestShape(local);
 
 describe('TextbookApi', () => {
-  type Row = [string, () => Promise<ApiResponse<unknown>>, ReturnType<typeof lastRequest>];
+  type Row = [string, () => Promise<ApiResponse<unknown>>, RequestShape];
   const rows: Row[] = [
     [
       'saveSelectedTextbook (every value as text)',
@@ -41,35 +27,17 @@ describe('TextbookApi', () => {
     [
       'fetchTextbookForSubject',
       () => TextbookApi.fetchTextbookForSubject(2, 7, 1),
-      {
-        method: 'GET',
-        path: 'api-service-general-wx/materials/grade/subject',
-        query: 'subjectId=2&gradeId=7&type=1',
-        body: '',
-        type: null,
-      },
+      getShape('api-service-general-wx/materials/grade/subject', 'subjectId=2&gradeId=7&type=1'),
     ],
     [
       'fetchTextbookVersions',
       () => TextbookApi.fetchTextbookVersions(2, 7, 2),
-      {
-        method: 'GET',
-        path: 'api-service-general-wx/materials/version/material',
-        query: 'subjectId=2&gradeId=7&listType=2',
-        body: '',
-        type: null,
-      },
+      getShape('api-service-general-wx/materials/version/material', 'subjectId=2&gradeId=7&listType=2'),
     ],
     [
       'fetchChapterGuideResources (subject before grade)',
       () => TextbookApi.fetchChapterGuideResources('7', '2'),
-      {
-        method: 'GET',
-        path: 'api-service-course-wx/wx-chapter/resource',
-        query: 'subjectId=2&gradeId=7',
-        body: '',
-        type: null,
-      },
+      getShape('api-service-course-wx/wx-chapter/resource', 'subjectId=2&gradeId=7'),
     ],
   ];
 

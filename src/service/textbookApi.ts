@@ -3,16 +3,10 @@ import { ChapterResourceListResponse, DefaultTextbookResponse, TextbookVersionLi
 
 import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiResponse';
-import { ApiUrls } from './apiUrls';
-import { jsonBody, jsonHeaders } from './endpointSupport';
-import { FormEncoder } from './formEncoder';
+import { apiAddress, getRead, sendJsonRead } from './requestForms';
 import { applyResultRule } from './rules';
 
 type Id = number | string;
-
-function withQuery(path: string, map: Record<string, string>): string {
-  return `${ApiUrls.apiBase}${path}?${FormEncoder.encode(map)}`;
-}
 
 /** True when the answer carried a body at all. */
 function hasBody(response: ApiResponse<unknown>): boolean {
@@ -29,19 +23,18 @@ export const TextbookApi = {
     gradeId: Id,
     type: number,
   ): Promise<ApiResponse<TextbookVersionListResponse>> {
-    const response = await ApiClient.request(
-      `${ApiUrls.apiBase}api-service-general-wx/materials`,
-      jsonBody({
+    return sendJsonRead(
+      'POST',
+      apiAddress('api-service-general-wx/materials'),
+      {
         versionId: String(versionId),
         materialId: String(materialId),
         subjectId: String(subjectId),
         gradeId: String(gradeId),
         type: String(type),
-      }),
-      jsonHeaders(),
-      { method: 'POST' },
+      },
+      TextbookVersionListResponse,
     );
-    return applyResultRule(response, TextbookVersionListResponse);
   },
 
   /** The default textbook of a subject and grade; an empty answer leaves the model empty. */
@@ -51,7 +44,7 @@ export const TextbookApi = {
     type: number,
   ): Promise<ApiResponse<DefaultTextbookResponse>> {
     const response = await ApiClient.request(
-      withQuery('api-service-general-wx/materials/grade/subject', {
+      apiAddress('api-service-general-wx/materials/grade/subject', {
         subjectId: String(subjectId),
         gradeId: String(gradeId),
         type: String(type),
@@ -64,35 +57,26 @@ export const TextbookApi = {
     return applyResultRule(response, DefaultTextbookResponse);
   },
 
-  async fetchTextbookVersions(
+  fetchTextbookVersions(
     subjectId: Id,
     gradeId: Id,
     listType: number,
   ): Promise<ApiResponse<TextbookVersionListResponse>> {
-    const response = await ApiClient.request(
-      withQuery('api-service-general-wx/materials/version/material', {
+    return getRead(
+      apiAddress('api-service-general-wx/materials/version/material', {
         subjectId: String(subjectId),
         gradeId: String(gradeId),
         listType: String(listType),
       }),
-      null,
-      null,
-      null,
+      TextbookVersionListResponse,
     );
-    return applyResultRule(response, TextbookVersionListResponse);
   },
 
   /** Guide resources of a grade and subject (sent subject first). */
-  async fetchChapterGuideResources(
-    gradeId: string,
-    subjectId: string,
-  ): Promise<ApiResponse<ChapterResourceListResponse>> {
-    const response = await ApiClient.request(
-      withQuery('api-service-course-wx/wx-chapter/resource', { subjectId, gradeId }),
-      null,
-      null,
-      null,
+  fetchChapterGuideResources(gradeId: string, subjectId: string): Promise<ApiResponse<ChapterResourceListResponse>> {
+    return getRead(
+      apiAddress('api-service-course-wx/wx-chapter/resource', { subjectId, gradeId }),
+      ChapterResourceListResponse,
     );
-    return applyResultRule(response, ChapterResourceListResponse);
   },
 };

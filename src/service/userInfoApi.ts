@@ -5,7 +5,8 @@ import { GenericTextResponse, UserInfoResponse } from '@/model';
 import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
-import { answerText, jsonBody, jsonHeaders } from './endpointSupport';
+import { answerText } from './endpointSupport';
+import { sendJsonRead } from './requestForms';
 import { applyResultRule } from './rules';
 
 export const UserInfoApi = {
@@ -37,21 +38,12 @@ export const UserInfoApi = {
     realName: string | null,
     sex: number | null,
   ): Promise<ApiResponse<GenericTextResponse>> {
-    const body = jsonBody({
-      userId,
-      realName,
-      sex: sex === null ? null : String(sex),
-      birthday,
-      address,
-      email,
-    });
-    const response = await ApiClient.request(
+    return sendJsonRead(
+      'PUT',
       `${ApiUrls.apiBase}api-cloudaccount-service/api/user/info`,
-      body,
-      jsonHeaders(),
-      { method: 'PUT' },
+      { userId, realName, sex: sex === null ? null : String(sex), birthday, address, email },
+      GenericTextResponse,
     );
-    return applyResultRule(response, GenericTextResponse);
   },
 
   saveUserInfoJson(text: string): void {

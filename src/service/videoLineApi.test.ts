@@ -3,13 +3,8 @@ import { RecordReadError } from '@/model';
 import { setUpLocalServices } from './__testkit__/localServices';
 import { VideoLineApi } from './videoLineApi';
 
-const local = setUpLocalServices();
 const TOKEN = 'qa-video-test';
-
-beforeEach(() => {
-  local.server.state.tokens.set(TOKEN, 10001);
-  local.signInAs(TOKEN);
-});
+const local = setUpLocalServices({ signedInAs: TOKEN });
 
 const last = () => local.requests().at(-1);
 

@@ -2,29 +2,18 @@
 import { LiveDownloadResponse, VideoLineListResponse } from '@/model';
 
 import { addressValue } from './addressValue';
-import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiResponse';
-import { ApiUrls } from './apiUrls';
-import { applyResultRule } from './rules';
+import { apiAddress, getRead } from './requestForms';
 
 export const VideoLineApi = {
-  async fetchVideoLines(): Promise<ApiResponse<VideoLineListResponse>> {
-    const response = await ApiClient.request(
-      `${ApiUrls.apiBase}api-resource-service/api/resources/lines`,
-      null,
-      null,
-      null,
-    );
-    return applyResultRule(response, VideoLineListResponse);
+  fetchVideoLines(): Promise<ApiResponse<VideoLineListResponse>> {
+    return getRead(apiAddress('api-resource-service/api/resources/lines'), VideoLineListResponse);
   },
 
-  async fetchLiveDownloadInfo(onlineCourseId: number | string): Promise<ApiResponse<LiveDownloadResponse>> {
-    const response = await ApiClient.request(
-      `${ApiUrls.apiBase}api-study-service/api/lives/download?onlineCourseId=${addressValue(onlineCourseId)}`,
-      null,
-      null,
-      null,
+  fetchLiveDownloadInfo(onlineCourseId: number | string): Promise<ApiResponse<LiveDownloadResponse>> {
+    return getRead(
+      apiAddress(`api-study-service/api/lives/download?onlineCourseId=${addressValue(onlineCourseId)}`),
+      LiveDownloadResponse,
     );
-    return applyResultRule(response, LiveDownloadResponse);
   },
 };

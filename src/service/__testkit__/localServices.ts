@@ -2,7 +2,9 @@
  * Test set-up for the service layer: a real local school service on a
  * socket, the app's addresses pointed at it, fresh preferences, session
  * flags, client settings and simulated device before every test, and the
- * app events posted during a test.
+ * app events posted during a test. With `signedInAs`, every test starts
+ * with that token known to the service (for the demo pupil) and stored as
+ * the sign-in stores it.
  */
 import type { Subscription } from 'rxjs';
 
@@ -36,7 +38,15 @@ const ADDRESS_ENV = {
   EXPO_PUBLIC_PAPER_UPLOAD_URL: '/lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp',
 } as const;
 
-export function setUpLocalServices(): LocalServices {
+export interface LocalServicesOptions {
+  /** A token every test starts signed in with. */
+  readonly signedInAs?: string;
+}
+
+/** The demo pupil of the local services. */
+const DEMO_USER_ID = 10001;
+
+export function setUpLocalServices(options: LocalServicesOptions = {}): LocalServices {
   let server: DevServer | null = null;
   const events: [number, string][] = [];
   let subscription: Subscription | null = null;
@@ -63,6 +73,13 @@ export function setUpLocalServices(): LocalServices {
       if (e instanceof AppMessageEvent) events.push([e.code, e.message]);
     });
   });
+  const { signedInAs } = options;
+  if (signedInAs !== undefined) {
+    beforeEach(() => {
+      server?.state.tokens.set(signedInAs, DEMO_USER_ID);
+      storeLogin(signedInAs);
+    });
+  }
   afterEach(() => {
     subscription?.unsubscribe();
     ApiClient.setTimeoutMsForTests(null);
@@ -76,10 +93,12 @@ export function setUpLocalServices(): LocalServices {
     events,
     settle: () => new Promise((r) => setTimeout(r, 5)),
     requests: () => [...(server?.requests ?? [])],
-    signInAs(accessToken) {
-      PrefsStore.setString('login_json', JSON.stringify({ access_token: accessToken, expiresIn: 86399 }));
-    },
+    signInAs: storeLogin,
   };
+}
+
+function storeLogin(accessToken: string): void {
+  PrefsStore.setString('login_json', JSON.stringify({ access_token: accessToken, expiresIn: 86399 }));
 }
 
 /** The Basic value of a client pair, computed here from Node's own Base64. */
