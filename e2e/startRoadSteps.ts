@@ -1,0 +1,73 @@
+/**
+ * Steps of the start road in the browser preview, by what the pupil sees:
+ * the consent dialog, the login form, the home tab shell.
+ */
+import type { AppSession } from './harness';
+
+export const DEMO = { userName: 'demo', password: 'Demo1234' };
+
+/** Long enough for the 3 s ad splash and the 3 s launch page together. */
+export const START_TIMEOUT = 20000;
+
+/** Texts of the home shell's bar. */
+export const TAB_LABELS = { myCourses: '我的课程', plan: '全时自习室', personalCentre: '个人中心' } as const;
+
+/** A visible text, exactly as written. */
+export function text(app: AppSession, value: string) {
+  return app.page.getByText(value, { exact: true });
+}
+
+export async function waitForText(app: AppSession, value: string, timeout = START_TIMEOUT): Promise<void> {
+  await text(app, value).first().waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * First start: the consent dialog; "同意" goes on to the app. With a shot
+ * name, the consent, the ad splash and the launch page are kept as screenshots.
+ */
+export async function agreeToConsent(app: AppSession, shot?: (name: string) => Promise<void>): Promise<void> {
+  await waitForText(app, '同意');
+  await shot?.('consent');
+  await text(app, '同意').click();
+  if (!shot) return;
+  await app.page.getByTestId('page-ad-splash').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await shot('ad-splash');
+  await app.page.getByTestId('page-launch').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await shot('launch');
+}
+
+export async function waitForLogin(app: AppSession): Promise<void> {
+  await app.page.getByPlaceholder('用户名/手机号').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+}
+
+/** Fills the login form and taps "登录". */
+export async function signIn(app: AppSession, userName: string, password: string): Promise<void> {
+  await waitForLogin(app);
+  await app.page.getByPlaceholder('用户名/手机号').fill(userName);
+  await app.page.getByPlaceholder('密码').fill(password);
+  await text(app, '登录').last().click();
+}
+
+/** The home shell is up: its bar shows "我的课程" and "个人中心". */
+export async function waitForHome(app: AppSession): Promise<void> {
+  await waitForText(app, TAB_LABELS.myCourses);
+  await waitForText(app, TAB_LABELS.personalCentre);
+}
+
+/** The whole road of a first start up to the home shell. */
+export async function firstStartToHome(app: AppSession): Promise<void> {
+  await agreeToConsent(app);
+  await signIn(app, DEMO.userName, DEMO.password);
+  await waitForHome(app);
+}
+
+/** Runs code on the simulated device of the page (window.__sim). */
+export async function sim(app: AppSession, script: string): Promise<void> {
+  await app.page.evaluate(script);
+}
+
+export function requestsTo(app: AppSession, path: string, method?: string) {
+  return app.server.requests.filter((r) => r.path === path && (method === undefined || r.method === method));
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,0 +1,150 @@
+/**
+ * Tests of the home shell: the shell in the app's own navigator, store,
+ * dialogs and toasts, talking to a real local school service whose version
+ * check and unread count answer what the test sets.
+ */
+// eslint-disable-next-line no-restricted-imports -- tests empty the mocked key-value store between runs
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { closeAllDialogsForTests } from '@/common/dialogs/dialogStack';
+import { createAppStore, SetUserInfoAction, type AppStore } from '@/common/store';
+import { UserInfo } from '@/model/account';
+import { setCurrentStore } from '@/common/store/hooks';
+import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
+import { ViewTimeReporter } from '@/common/timers/ViewTimeReporter';
+import { PrefsStore } from '@/core/prefsStore';
+import { SessionFlags } from '@/core/sessionFlags';
+import type { PreviewDevice } from '@/core/settings';
+import { MessageDetailPage } from '@/mine/MessageDetailPage';
+import { clearSecureStoreForTests } from '@/platform/secureStore.web';
+import { simDevice } from '@/platform/sim';
+import { clearToastsForTests } from '@/platform/toast';
+import { ApiClient } from '@/service/apiClient';
+
+import { checkSignature, legacyText } from '../../../../dev-server/auth';
+import { allRoutes } from '../../../../dev-server/routes';
+import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import type { Route } from '../../../../dev-server/types';
+import { AppShell } from '../../AppShell';
+import { HomeTabsPage } from '../../pages/HomeTabsPage';
+import { AppStack, type ScreenTable } from '../../routes';
+
+export const TOKEN = 'shell-test-token';
+
+/** What the local services answer for the shell's own calls; tests change it. */
+export const answers = {
+  version: { result: 0, msg: '已是最新版本', data: null } as unknown,
+  unread: { code: 1, msg: '成功', data: 3 } as unknown,
+};
+
+const shellRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'appcommon/checkAppVersion.do',
+    handler: (req) => checkSignature('checkAppVersion.do', req.queryText) ?? { body: legacyText(answers.version) },
+  },
+  {
+    method: 'GET',
+    pattern: 'api-study-service/api/message/unread',
+    handler: () => ({ body: answers.unread }),
+  },
+];
+
+function LoginStub() {
+  return <Text testID="page-login">登录</Text>;
+}
+
+function PushedStub() {
+  return <Text testID="page-pushed">别的页面</Text>;
+}
+
+const SCREENS: ScreenTable = {
+  '/tab_bar_home': HomeTabsPage,
+  '/login': LoginStub,
+  MessageDetail: MessageDetailPage,
+  ChangePassword: PushedStub,
+};
+
+const ADDRESS_ENV = {
+  EXPO_PUBLIC_API_BASE: '/',
+  EXPO_PUBLIC_APP_COMMON_BASE: '/appcommon',
+} as const;
+
+export interface ShellServicesKit {
+  readonly server: DevServer;
+}
+
+/** A local school service for the whole test file; everything is fresh before each test. */
+export function shellServicesForEachTest(): ShellServicesKit {
+  let server: DevServer | null = null;
+  beforeAll(async () => {
+    server = await startDevServer({ quiet: true, routes: [...shellRoutes, ...allRoutes()] });
+    for (const [key, path] of Object.entries(ADDRESS_ENV)) process.env[key] = `${server.url}${path}`;
+  });
+  afterAll(async () => {
+    for (const key of Object.keys(ADDRESS_ENV)) delete process.env[key];
+    await server?.close();
+  });
+  beforeEach(async () => {
+    server?.reset();
+    answers.version = { result: 0, msg: '已是最新版本', data: null };
+    answers.unread = { code: 1, msg: '成功', data: 3 };
+    simDevice.reset('android');
+    SessionFlags.resetForTests();
+    ApiClient.resetForTests();
+    clearToastsForTests();
+    await AsyncStorage.clear();
+    clearSecureStoreForTests();
+    PrefsStore.resetForTests();
+    await PrefsStore.ensureInstance();
+  });
+  afterEach(() => {
+    EyeCareTimer.resetForTests();
+    ViewTimeReporter.resetForTests();
+    closeAllDialogsForTests();
+    setCurrentStore(null);
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('local services not started');
+      return server;
+    },
+  };
+}
+
+export interface ShellOptions {
+  device?: PreviewDevice;
+  showPlanTab?: boolean;
+  userName?: string;
+}
+
+/** Signs the demo pupil in (a live token on the server, the login record stored) and shows the shell. */
+export async function showShell(kit: ShellServicesKit, options: ShellOptions = {}): Promise<AppStore> {
+  simDevice.reset(options.device ?? 'android');
+  const flags = SessionFlags.instance;
+  flags.inSignedInHome = true;
+  flags.isPad = options.device === 'pad';
+  flags.showPlanTab = options.showPlanTab ?? false;
+  kit.server.state.tokens.set(TOKEN, 10001);
+  PrefsStore.setString('login_json', JSON.stringify({ access_token: TOKEN, expiresIn: 86399 }));
+  const store = createAppStore();
+  store.dispatch(
+    SetUserInfoAction({ code: 1, msg: '', data: { ...UserInfo.empty(), userName: options.userName ?? 'demo' } }),
+  );
+  setCurrentStore(store);
+  render(
+    <AppShell store={store}>
+      <AppStack initialRouteName="/tab_bar_home" screens={SCREENS} />
+    </AppShell>,
+  );
+  await screen.findByTestId('page-home-tabs');
+  return store;
+}
+
+export function requestsTo(kit: ShellServicesKit, path: string) {
+  return kit.server.requests.filter((r) => r.path === path);
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
