@@ -1,3 +1,5 @@
+import type { H5PageParams } from '@/common/web/h5PageParams';
+
 /**
  * Screen names and their params. Named routes are the route paths; pages that
  * are only pushed directly are named after the page.
@@ -28,7 +30,7 @@ export type RootStackParamList = {
   '/tab_bar_home': undefined;
   AdSplash: undefined;
   PrivacyConsent: undefined;
-  H5Page: { url: string; title?: string };
+  H5Page: H5PageParams;
   MessageDetail: { msgId: number; unread: boolean };
   ChangePhone: undefined;
   ChangePassword: undefined;

@@ -1,0 +1,137 @@
+/**
+ * The privacy consent dialog, drawn over the calling page. It slides up in
+ * 200 ms over a 60 % black veil; a tap on the veil, the back key and the
+ * absence of a close button keep it up until "同意" or "退出". It lives in the
+ * page itself, so a link page pushed over it covers it and back returns to it.
+ */
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { LinearGradient } from '@/platform/linearGradient';
+
+import { AGREEMENT_TEXT } from './agreementText';
+import { CONSENT_METRICS, consentLinks, type ConsentLink, type ConsentSize } from './consentLinks';
+
+export const CONSENT_BARRIER = 'rgba(0,0,0,0.6)';
+const SLIDE_MS = 200;
+const LINK_COLOUR = '#3B7CFF';
+
+export interface ConsentDialogProps {
+  size: ConsentSize;
+  onAgree(): void;
+  onExit(): void;
+  onOpenLink(link: ConsentLink): void;
+}
+
+export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDialogProps) {
+  const { width, height } = useWindowDimensions();
+  const m = CONSENT_METRICS[size];
+  const [agreement, privacy] = consentLinks(size);
+  const [slide] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [slide]);
+
+  const boxWidth = Math.max(0, width - m.boxInset);
+  return (
+    <View style={styles.layer} testID="consent-dialog" accessibilityViewIsModal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: CONSENT_BARRIER }]}
+        onPress={() => undefined}
+        accessible={false}
+        testID="consent-barrier"
+      />
+      <Animated.View style={[styles.card, { width: boxWidth + 32, transform: [{ translateY: slide }] }]}>
+        <Text style={[styles.title, { fontSize: m.titleFont }]} testID="consent-title">
+          用户协议和隐私政策
+        </Text>
+        <View style={{ width: boxWidth, height: m.boxHeight }} testID={`consent-box-${size}`}>
+          <ScrollView style={styles.text} testID="consent-text">
+            <Text style={{ fontSize: m.textFont, lineHeight: m.textFont * 1.5, color: '#333333' }}>
+              {AGREEMENT_TEXT}
+            </Text>
+          </ScrollView>
+          <View style={styles.gap} />
+          <Text style={{ fontSize: m.hintFont, color: '#333333' }}>详细请点击查看:</Text>
+          <View style={[styles.linkRow, styles.gapTop]}>
+            <LinkText link={agreement} fontSize={m.linkFont} onPress={onOpenLink} />
+            <Text style={{ fontSize: m.ampersandFont, color: '#333333' }}>&</Text>
+            <LinkText link={privacy} fontSize={m.linkFont} onPress={onOpenLink} />
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.exit, { height: m.buttonHeight }]}
+            onPress={onExit}
+            testID="consent-exit"
+          >
+            <Text style={[styles.buttonText, { fontSize: m.buttonFont }]}>退出</Text>
+          </Pressable>
+          <Pressable style={[styles.button, { height: m.buttonHeight }]} onPress={onAgree} testID="consent-agree">
+            <LinearGradient
+              colors={['#8A4DFF', '#3B7CFF']}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+            <Text style={[styles.buttonText, { fontSize: m.buttonFont }]}>同意</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function LinkText({
+  link,
+  fontSize,
+  onPress,
+}: {
+  link: ConsentLink;
+  fontSize: number;
+  onPress: (link: ConsentLink) => void;
+}) {
+  return (
+    <Pressable style={styles.link} onPress={() => onPress(link)} testID={`consent-link-${link.title}`}>
+      <Text style={{ fontSize, color: LINK_COLOUR }}>{link.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    elevation: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center', color: '#222222', fontWeight: 'bold', marginBottom: 12 },
+  text: { flex: 1 },
+  gap: { height: 5 },
+  gapTop: { marginTop: 5 },
+  linkRow: { flexDirection: 'row', alignItems: 'center' },
+  link: { height: 28, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16, gap: 12 },
+  button: {
+    flex: 1,
+    borderRadius: 28,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exit: { backgroundColor: '#2DB55D' },
+  buttonText: { color: '#FFFFFF' },
+});

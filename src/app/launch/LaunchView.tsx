@@ -1,0 +1,38 @@
+/** The start-up picture of the consent and launch pages: the animation and the logo on white. */
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AnimationPlayer } from '@/platform/animation';
+
+import type { LaunchAnimationState } from './useLaunchAnimation';
+
+const LOGO = require('../../../static/images/img_launch_logo.png') as number;
+
+/** The animation's box: the whole screen, but no taller than 16:9 on screens narrower than 9:16. */
+export function animationBox(width: number, height: number): { width: number; height: number } {
+  return { width, height: width / height < 0.5625 ? (width * 16) / 9 : height };
+}
+
+export function LaunchView({ animation }: { animation: LaunchAnimationState }) {
+  const { width, height } = useWindowDimensions();
+  const box = animationBox(width, height);
+  return (
+    <View style={styles.stack} testID="launch-view">
+      <AnimationPlayer
+        animation={animation.animation}
+        durationMs={animation.durationMs}
+        playing={animation.playing}
+        style={box}
+        testID="launch-animation"
+      />
+      <View style={styles.logoRow} pointerEvents="none">
+        <Image source={LOGO} style={styles.logo} testID="launch-logo" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logoRow: { position: 'absolute', left: 0, right: 0, bottom: 58, alignItems: 'center' },
+  logo: { width: 183, height: 43 },
+});

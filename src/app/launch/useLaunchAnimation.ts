@@ -1,0 +1,32 @@
+/**
+ * Loads the start-up animation when the page is set up and plays it forward
+ * once over the given duration as soon as it has loaded.
+ */
+import { useEffect, useState } from 'react';
+
+import { Logger } from '@/core/logger';
+import type { VectorAnimation } from '@/platform/animation.types';
+
+import { loadLaunchAnimation } from './loadLaunchAnimation';
+
+export interface LaunchAnimationState {
+  animation: VectorAnimation | null;
+  playing: boolean;
+  durationMs: number;
+}
+
+export function useLaunchAnimation(durationMs: number): LaunchAnimationState {
+  const [animation, setAnimation] = useState<VectorAnimation | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadLaunchAnimation()
+      .then((loaded) => {
+        if (alive) setAnimation(loaded);
+      })
+      .catch((error: unknown) => Logger.log('启动动画加载失败: ', String(error)));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return { animation, playing: animation !== null, durationMs };
+}

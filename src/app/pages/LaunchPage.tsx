@@ -1,0 +1,32 @@
+/**
+ * The decision point of every start after consent. Over the launch view it
+ * reads the stored consent and login record, refreshes the user info, waits
+ * 3 s and then opens the login page or, for a valid session whose phone is
+ * bound, the home tab shell. Without a stored "true" consent it shows the
+ * consent dialog instead.
+ */
+import { View } from 'react-native';
+
+import { ConsentDialog } from '../launch/ConsentDialog';
+import { LaunchView } from '../launch/LaunchView';
+import { useLaunchAnimation } from '../launch/useLaunchAnimation';
+import { useLaunchPage } from '../launch/useLaunchPage';
+import { useStartPageChrome } from '../launch/useStartPageChrome';
+import { useThemeAndLocale } from '../launch/useThemeAndLocale';
+
+const ANIMATION_MS = 2000;
+
+export function LaunchPage() {
+  useStartPageChrome();
+  useThemeAndLocale({ writeLocaleBack: false });
+  const animation = useLaunchAnimation(ANIMATION_MS);
+  const { dialog, onConsentAgreed } = useLaunchPage();
+  return (
+    <View style={{ flex: 1 }} testID="page-launch">
+      <LaunchView animation={animation} />
+      {dialog.size ? (
+        <ConsentDialog size={dialog.size} onAgree={onConsentAgreed} onExit={dialog.exit} onOpenLink={dialog.openLink} />
+      ) : null}
+    </View>
+  );
+}

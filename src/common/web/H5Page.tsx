@@ -1,0 +1,35 @@
+/**
+ * The in-app web page host. Openers push it with an address, a title and a
+ * page-type code (see `H5PageParams`). On a managed device it shows the page
+ * in the shared full-screen web view, elsewhere in a web view of its own; the
+ * mode is chosen once, when the page opens.
+ */
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { SessionFlags } from '@/core/sessionFlags';
+
+import { EmbeddedH5Page } from './EmbeddedH5Page';
+import type { H5PageParams } from './h5PageParams';
+import { ManagedH5Page } from './ManagedH5Page';
+import { onNativeChannelMessage } from './nativeChannel';
+import { usePlanTaskReport } from './usePlanTaskReport';
+
+export type { H5PageParams } from './h5PageParams';
+export { H5PageType } from './h5PageParams';
+
+export function H5Page() {
+  const route = useRoute();
+  const params = (route.params ?? { url: '' }) as H5PageParams;
+  const [managed] = useState(() => SessionFlags.instance.isManagedDevice);
+  usePlanTaskReport(params.planTask);
+  const onMessage = useCallback(
+    (message: string) => onNativeChannelMessage(managed ? 'managed' : 'embedded', message),
+    [managed],
+  );
+  return managed ? (
+    <ManagedH5Page params={params} onNativeMessage={onMessage} />
+  ) : (
+    <EmbeddedH5Page params={params} onNativeMessage={onMessage} />
+  );
+}

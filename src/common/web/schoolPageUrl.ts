@@ -1,0 +1,28 @@
+/**
+ * Addresses of the school's web pages: the web app base, "/", the page's file
+ * name, "?token=" with the signed-in user's access token, then "&key=value"
+ * for each further key in the order given. Numbers are written in decimal.
+ */
+import { ApiUrls } from '@/service/apiUrls';
+import { ApiClient } from '@/service/apiClient';
+
+export type QueryValue = string | number | null | undefined;
+
+/**
+ * The token a web page address carries: the stored access token, or "" when
+ * nobody is signed in. The app's client credential never goes into an address.
+ */
+export function pageToken(): string {
+  return ApiClient.accessTokenForPages() ?? '';
+}
+
+function valueText(value: QueryValue): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/** "base/page?token=T&k1=v1&k2=v2"; values are joined as they are (the web view full-encodes later). */
+export function schoolPageUrl(page: string, query: readonly (readonly [string, QueryValue])[] = []): string {
+  const extra = query.map(([key, value]) => `&${key}=${valueText(value)}`).join('');
+  return `${ApiUrls.webAppPage(page)}?token=${pageToken()}${extra}`;
+}

@@ -1,0 +1,104 @@
+import { PrefsStore } from '@/core/prefsStore';
+import { clearSecureStoreForTests } from '@/platform/secureStore.web';
+import { ApiUrls } from '@/service/apiUrls';
+
+import { embeddedBack, managedBack, REMOVE_BODY_SCRIPT, type BackRuleView } from './backRule';
+import { fullEncode } from './fullEncode';
+import { schoolPageUrl } from './schoolPageUrl';
+import { titleFontSize } from './titleFontSize';
+import { IPAD_USER_AGENT, userAgentFor } from './userAgent';
+
+describe('full encoding of an address', () => {
+  it.each([
+    ['keeps the reserved set', "https://a.b/p;q?x=1&y=(2)*3+!$'@_~-.,:#f", "https://a.b/p;q?x=1&y=(2)*3+!$'@_~-.,:#f"],
+    ['encodes spaces and Chinese as UTF-8 bytes', 'https://a.b/p?n=张 三', 'https://a.b/p?n=%E5%BC%A0%20%E4%B8%89'],
+    ['encodes "%", brackets and quotes', 'https://a.b/?a=%41&b=[1]&c="x"', 'https://a.b/?a=%2541&b=%5B1%5D&c=%22x%22'],
+    ['writes a lone surrogate as U+FFFD', 'https://a.b/?x=\uD800', 'https://a.b/?x=%EF%BF%BD'],
+  ])('%s', (_name, input, expected) => {
+    expect(fullEncode(input)).toBe(expected);
+  });
+});
+
+describe('school web page address', () => {
+  beforeEach(async () => {
+    clearSecureStoreForTests();
+    PrefsStore.resetForTests();
+    await PrefsStore.ensureInstance();
+  });
+
+  it('carries the access token first, then the keys in order', () => {
+    PrefsStore.setString('login_json', JSON.stringify({ access_token: 'tok-1', expiration: 1 }));
+    expect(
+      schoolPageUrl('errorbooklist.html', [
+        ['subjectid', 3],
+        ['papername', '期中 卷'],
+      ]),
+    ).toBe(`${ApiUrls.webAppBase}/errorbooklist.html?token=tok-1&subjectid=3&papername=期中 卷`);
+  });
+
+  it('never carries the client credential when nobody is signed in', () => {
+    const url = schoolPageUrl('help.html');
+    expect(url).toBe(`${ApiUrls.webAppBase}/help.html?token=`);
+    expect(url).not.toContain(ApiUrls.basicCredentials);
+  });
+});
+
+describe('title size', () => {
+  it.each([
+    [undefined, 22],
+    ['一二三四五六七八九十一', 22],
+    ['一二三四五六七八九十一二', 16],
+    ['一二三四五六七八九十一二三四五', 16],
+    ['一二三四五六七八九十一二三四五六', 12],
+  ])('%s -> %i', (title, size) => {
+    expect(titleFontSize(title)).toBe(size);
+  });
+});
+
+function fakeView(history: boolean) {
+  const calls: string[] = [];
+  const view: BackRuleView = {
+    evaluateJavascript: async (s) => void calls.push(`eval ${s}`),
+    canGoBack: async () => history,
+    goBack: () => void calls.push('goBack'),
+  };
+  return { calls, view };
+}
+
+describe('back rule', () => {
+  it.each([
+    [true, 'stay', [`eval ${REMOVE_BODY_SCRIPT}`, 'goBack']],
+    [false, 'leave', [`eval ${REMOVE_BODY_SCRIPT}`]],
+  ] as const)('embedded, history %s: %s', async (history, outcome, calls) => {
+    const fake = fakeView(history);
+    await expect(embeddedBack(fake.view)).resolves.toBe(outcome);
+    expect(fake.calls).toEqual(calls);
+  });
+
+  it.each([
+    [0, true, 'stay', ['goBack']],
+    [0, false, 'leave', [`eval ${REMOVE_BODY_SCRIPT}`]],
+    [42, true, 'leave', []],
+    [43, true, 'leave', []],
+    [41, true, 'leave', []],
+    [22, true, 'stay', ['goBack']],
+  ] as const)('managed, type %i, history %s: %s', async (type, history, outcome, calls) => {
+    const fake = fakeView(history);
+    await expect(managedBack(type, fake.view)).resolves.toBe(outcome);
+    expect(fake.calls).toEqual(calls);
+  });
+
+  it('managed without a full-screen view leaves at once', async () => {
+    await expect(managedBack(0, null)).resolves.toBe('leave');
+  });
+});
+
+describe('user agent', () => {
+  it.each([
+    [true, 'iPad', IPAD_USER_AGENT],
+    [true, 'MatePad', undefined],
+    [false, 'iPad', undefined],
+  ])('pad %s, model %s', (isPad, deviceModel, expected) => {
+    expect(userAgentFor({ isPad, deviceModel })).toBe(expected);
+  });
+});
