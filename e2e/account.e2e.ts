@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 
@@ -25,10 +25,19 @@ async function toast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 }
 
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+/** Fills the login form found in `scope` (the page, or one login page of the stack) and submits it. */
+async function signIn(scope: Page | Locator, userName: string, password: string): Promise<void> {
+  await scope.getByTestId('login-username').fill(userName);
+  await scope.getByTestId('login-password').fill(password);
+  await scope.getByTestId('login-submit').click();
+}
+
+/** Types the number, asks for a code, waits for the countdown and types the code. */
+async function enterPhoneAndCode(page: Page, phoneField: string, phone: string): Promise<void> {
+  await page.getByTestId(phoneField).fill(phone);
+  await page.getByTestId('sms-code-send').click();
+  await page.getByText(/重新获取\(5\ds\)/).waitFor();
+  await page.getByTestId('sms-code').fill('123456');
 }
 
 async function homeShell(page: Page): Promise<void> {
@@ -47,10 +56,7 @@ describe('account pages', () => {
 
     await page.getByTestId('login-register').click();
     const phone = '13912345678';
-    await page.getByTestId('register-phone').fill(phone);
-    await page.getByTestId('sms-code-send').click();
-    await page.getByText(/重新获取\(5\ds\)/).waitFor();
-    await page.getByTestId('sms-code').fill('123456');
+    await enterPhoneAndCode(page, 'register-phone', phone);
     await page.getByTestId('register-password').fill('pupil_2026');
     await page.getByTestId('register-region').click();
     await page.getByTestId('region-picker').waitFor();
@@ -68,9 +74,7 @@ describe('account pages', () => {
     assert.ok(app.server.state.accounts.some((a) => a.mobile === phone));
 
     const login = page.getByTestId('page-login').last();
-    await login.getByTestId('login-username').fill(phone);
-    await login.getByTestId('login-password').fill('wrong_pw1');
-    await login.getByTestId('login-submit').click();
+    await signIn(login, phone, 'wrong_pw1');
     await toast(page, '用户名或密码错误');
     await app.snap('account-wrong-password');
     await login.getByTestId('login-password').fill('pupil_2026');
@@ -84,10 +88,7 @@ describe('account pages', () => {
     await withConsent(app);
     await loginPage(page);
     await page.getByTestId('login-forgot').click();
-    await page.getByTestId('forget-phone').fill(DEMO_PHONE);
-    await page.getByTestId('sms-code-send').click();
-    await page.getByText(/重新获取\(5\ds\)/).waitFor();
-    await page.getByTestId('sms-code').fill('123456');
+    await enterPhoneAndCode(page, 'forget-phone', DEMO_PHONE);
     await page.getByTestId('forget-password').fill('123456');
     await page.getByTestId('forget-submit').click();
     await toast(page, '密码不能全是数字');

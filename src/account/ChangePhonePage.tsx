@@ -1,23 +1,18 @@
 /** The settings page's "修改手机号": moves the account to a new number. */
-import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
-import { boxShadowText } from '@/common/views/boxShadow';
-import { LinearGradient } from '@/platform/linearGradient';
 
 import { Gap } from './entry/AccountEntryLayout';
-import { AccountField } from './entry/AccountField';
-import { BUTTON_SHADOW, ORANGE_GRADIENT } from './entry/accountStyle';
+import { ORANGE_GRADIENT } from './entry/accountStyle';
+import { GradientButton } from './entry/GradientButton';
 import { PageBar } from './entry/PageBar';
 import { designHeight, designWidth } from './entry/scale';
 import { useChangePhoneForm } from './phone/useChangePhoneForm';
-import { SmsCodeField } from './smsCode/SmsCodeField';
+import { PhoneCodeFields } from './smsCode/PhoneCodeFields';
 
 export function ChangePhonePage() {
   const form = useChangePhoneForm();
-  const codeRef = useRef<TextInput>(null);
-  const width = designWidth(304);
   return (
     <View style={styles.page} testID="page-change-phone">
       <PageBar title="修改手机号" onBack={form.close} />
@@ -31,46 +26,27 @@ export function ChangePhonePage() {
           }
         </Text>
         <Gap size={50} />
-        <AccountField
-          testID="change-phone-new"
-          value={form.phone}
-          onChangeText={form.setPhone}
-          placeholder="新手机号"
-          width={width}
-          hintStyle={AppTextStyles.grey15}
-          hintFocusedStyle={AppTextStyles.grey15}
-          keyboardType="number-pad"
-          maxLength={11}
-          returnKeyType="next"
-          onSubmitEditing={() => codeRef.current?.focus()}
-        />
-        <Gap size={28} />
-        <SmsCodeField
-          ref={codeRef}
-          plainStyle
-          value={form.code}
-          onChangeText={form.setCode}
-          sendCode={form.sendCode}
-          width={width}
-          countdownLabelStyle={AppTextStyles.grey15}
-          readyLabelStyle={AppTextStyles.orange15}
-          innerStyle={styles.codeInsets}
+        <PhoneCodeFields
+          form={form}
+          width={designWidth(304)}
+          phoneTestID="change-phone-new"
+          phonePlaceholder="新手机号"
+          phoneHintStyle={AppTextStyles.grey15}
+          codeField={{
+            plainStyle: true,
+            countdownLabelStyle: AppTextStyles.grey15,
+            readyLabelStyle: AppTextStyles.orange15,
+            innerStyle: styles.codeInsets,
+          }}
         />
         <Gap size={37} />
-        <Pressable
+        <GradientButton
+          label="更改手机号"
           onPress={form.submit}
+          gradient={ORANGE_GRADIENT}
+          width={designHeight(176)}
           testID="change-phone-submit"
-          accessibilityRole="button"
-          style={[styles.button, { width: designHeight(176), boxShadow: boxShadowText([BUTTON_SHADOW]) }]}
-        >
-          <LinearGradient
-            colors={ORANGE_GRADIENT.colors}
-            start={ORANGE_GRADIENT.start}
-            end={ORANGE_GRADIENT.end}
-            style={StyleSheet.absoluteFill}
-          />
-          <Text style={styles.label}>更改手机号</Text>
-        </Pressable>
+        />
         <Gap size={200} />
       </ScrollView>
     </View>
@@ -83,6 +59,4 @@ const styles = StyleSheet.create({
   intro: { marginHorizontal: 16, marginVertical: 20, alignSelf: 'stretch' },
   masked: { color: '#FF9918' },
   codeInsets: { paddingLeft: 5, paddingRight: 16 },
-  button: { height: 41, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '400' },
 });

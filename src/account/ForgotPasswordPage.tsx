@@ -9,39 +9,27 @@ import { AccountField } from './entry/AccountField';
 import { FormButton } from './entry/FormButton';
 import { designHeight, designWidth } from './entry/scale';
 import { useForgotPasswordForm } from './forgot/useForgotPasswordForm';
-import { SmsCodeField } from './smsCode/SmsCodeField';
+import { PhoneCodeFields } from './smsCode/PhoneCodeFields';
 
 export function ForgotPasswordPage() {
   const form = useForgotPasswordForm();
-  const codeRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const width = designWidth(304);
   return (
     <AccountEntryLayout onBack={form.close} testID="page-forget-password">
       <AccountTitle text="忘记密码" left={designWidth(28)} top={designHeight(104)} />
       <Gap size={60} />
-      <AccountField
-        testID="forget-phone"
-        value={form.phone}
-        onChangeText={form.setPhone}
-        placeholder="手机号"
+      <PhoneCodeFields
+        form={form}
         width={width}
-        keyboardType="number-pad"
-        maxLength={11}
-        returnKeyType="next"
-        onSubmitEditing={() => codeRef.current?.focus()}
-      />
-      <Gap size={28} />
-      <SmsCodeField
-        ref={codeRef}
-        value={form.code}
-        onChangeText={form.setCode}
-        sendCode={form.sendCode}
-        width={width}
-        countdownLabelStyle={AppTextStyles.grey15}
-        readyLabelStyle={AppTextStyles.orange15}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        phoneTestID="forget-phone"
+        phonePlaceholder="手机号"
+        codeField={{
+          countdownLabelStyle: AppTextStyles.grey15,
+          readyLabelStyle: AppTextStyles.orange15,
+          returnKeyType: 'next',
+          onSubmitEditing: () => passwordRef.current?.focus(),
+        }}
       />
       <Gap size={28} />
       <AccountField

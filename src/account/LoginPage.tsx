@@ -1,7 +1,7 @@
 /** "/login": sign-in with a user name (or mobile number) and a password. */
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { pushPage } from '@/common/navigation/helpers';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
@@ -9,9 +9,9 @@ import { SessionFlags } from '@/core/sessionFlags';
 
 import { AccountEntryLayout, AccountTitle, Gap } from './entry/AccountEntryLayout';
 import { AccountField } from './entry/AccountField';
-import { accountImage } from './entry/accountImages';
 import { ACCOUNT_ACCENT } from './entry/accountStyle';
 import { FormButton } from './entry/FormButton';
+import { PasswordField } from './entry/PasswordField';
 import { ClearGlyph } from './entry/glyphs';
 import { designHeight, designWidth } from './entry/scale';
 import { useLoginPage } from './login/useLoginPage';
@@ -51,7 +51,7 @@ export function LoginPage() {
         }
       />
       <Gap size={pad ? 30 : 24} />
-      <AccountField
+      <PasswordField
         ref={passwordRef}
         testID="login-password"
         value={page.password}
@@ -60,25 +60,12 @@ export function LoginPage() {
         width={width}
         height={height}
         leadingIcon={{ path: 'static/images/password_placeholder_icon.png', width: 24, height: 28 }}
-        maxLength={16}
-        secureTextEntry={!page.passwordVisible}
-        returnKeyType="go"
-        onSubmitEditing={() => page.loginAction?.()}
         onFocusChange={(f) => page.logFocus('password', f)}
-        trailing={
-          page.showEye ? (
-            <Pressable onPress={page.togglePasswordVisible} testID="login-password-eye" accessibilityLabel="显示密码">
-              <Image
-                style={styles.eye}
-                source={accountImage(
-                  page.passwordVisible
-                    ? 'static/images/invisible_placeholder_icon.png'
-                    : 'static/images/visible_placeholder_icon.png',
-                )}
-              />
-            </Pressable>
-          ) : null
-        }
+        visible={page.passwordVisible}
+        showEye={page.showEye}
+        onToggleVisible={page.togglePasswordVisible}
+        eyeTestID="login-password-eye"
+        onGo={() => page.loginAction?.()}
       />
       <Gap size={pad ? 14 : 11} />
       <View style={[styles.linkRow, { paddingHorizontal: designWidth(42) }]}>
@@ -97,7 +84,6 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  eye: { width: 22, height: 22 },
   linkRow: { flexDirection: 'row', alignSelf: 'stretch' },
   register: { width: 80, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   registerText: { fontSize: 14, color: ACCOUNT_ACCENT },

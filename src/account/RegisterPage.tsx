@@ -1,15 +1,16 @@
 /** "/register": a new pupil's account from a phone, its SMS code, a password and a region. */
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { CheckLabel } from '@/common/views/CheckLabel';
 
 import { AccountEntryLayout, AccountTitle, Gap } from './entry/AccountEntryLayout';
 import { AccountField } from './entry/AccountField';
-import { accountImage } from './entry/accountImages';
 import { FormButton } from './entry/FormButton';
+import { PasswordField } from './entry/PasswordField';
 import { ClearGlyph, DropDownGlyph } from './entry/glyphs';
+import { PhoneField } from './entry/PhoneField';
 import { designHeight, designWidth } from './entry/scale';
 import { RegionPicker } from './region/RegionPicker';
 import { REGION_TABLE } from './region/regionTable';
@@ -35,7 +36,7 @@ export function RegisterPage() {
     <AccountEntryLayout onBack={form.back} overlay={picker} testID="page-register">
       <AccountTitle text="注册" left={designWidth(28)} top={designHeight(84)} />
       <Gap size={50} />
-      <AccountField
+      <PhoneField
         ref={phoneRef}
         testID="register-phone"
         value={form.phone}
@@ -43,10 +44,7 @@ export function RegisterPage() {
         placeholder="输入手机号"
         width={width}
         leadingIcon={{ path: 'static/images/account_placeholder_icon.png', width: 24, height: 24 }}
-        keyboardType="number-pad"
-        maxLength={11}
-        returnKeyType="next"
-        onSubmitEditing={() => codeRef.current?.focus()}
+        next={codeRef}
         trailing={
           form.showClear ? (
             <Pressable onPress={form.clearPhone} testID="register-phone-clear" accessibilityLabel="清除">
@@ -68,7 +66,7 @@ export function RegisterPage() {
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <Gap size={22} />
-      <AccountField
+      <PasswordField
         ref={passwordRef}
         testID="register-password"
         value={form.password}
@@ -76,28 +74,11 @@ export function RegisterPage() {
         placeholder="输入密码"
         width={width}
         leadingIcon={{ path: 'static/images/password_placeholder_icon.png', width: 24, height: 24 }}
-        maxLength={16}
-        secureTextEntry={!form.passwordVisible}
-        returnKeyType="go"
-        onSubmitEditing={() => form.submit?.()}
-        trailing={
-          form.showEye ? (
-            <Pressable
-              onPress={form.togglePasswordVisible}
-              testID="register-password-eye"
-              accessibilityLabel="显示密码"
-            >
-              <Image
-                style={styles.eye}
-                source={accountImage(
-                  form.passwordVisible
-                    ? 'static/images/invisible_placeholder_icon.png'
-                    : 'static/images/visible_placeholder_icon.png',
-                )}
-              />
-            </Pressable>
-          ) : null
-        }
+        visible={form.passwordVisible}
+        showEye={form.showEye}
+        onToggleVisible={form.togglePasswordVisible}
+        eyeTestID="register-password-eye"
+        onGo={() => form.submit?.()}
       />
       <Gap size={22} />
       <Pressable onPress={form.pickRegion} testID="register-region">
@@ -130,7 +111,6 @@ export function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  eye: { width: 22, height: 22 },
   note: { fontSize: 11, color: '#999999' },
   agreementRow: { width: 176, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,10 @@ describe('logger', () => {
     ['请求链接:https://h/a?username=u&password=p1&x=1', '请求链接:https://h/a?username=u&password=***&x=1'],
     ['https://h/p.html?token=abc.def&utoken=zz', 'https://h/p.html?token=***&utoken=***'],
     ['{"mobile":"138","phoneCode":"1234","newPassword":"n"}', '{"mobile":"138","phoneCode":"***","newPassword":"***"}'],
-    ['{"access_token":"eyJ","expiresIn":7200,"refresh_token":"r"}', '{"access_token":"***","expiresIn":7200,"refresh_token":"***"}'],
+    [
+      '{"access_token":"eyJ","expiresIn":7200,"refresh_token":"r"}',
+      '{"access_token":"***","expiresIn":7200,"refresh_token":"***"}',
+    ],
     ['mobile=138&mobileCode=9999', 'mobile=138&mobileCode=***'],
     ['{Authorization: Bearer abc.def.ghi, x: 1}', '{Authorization: Bearer ***, x: 1}'],
     ['"Authorization":"Basic QUJDREVGOjEyMzQ="', '"Authorization":"Basic ***"'],

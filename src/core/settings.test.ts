@@ -16,9 +16,9 @@ describe('build settings', () => {
     expect(BuildSettings.fileServerBase.endsWith('nivo_school_file/')).toBe(true);
     expect(BuildSettings.webAppBase.endsWith('vqz-app')).toBe(true);
     expect(BuildSettings.apiBase.endsWith('/')).toBe(true);
-    expect(ApiUrls.paperUploadUrl.endsWith('lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp')).toBe(
-      true,
-    );
+    expect(
+      ApiUrls.paperUploadUrl.endsWith('lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp'),
+    ).toBe(true);
     expect(ApiUrls.privacyPageUrl.endsWith('/lumahall/servandpriv.html')).toBe(true);
     expect(ApiUrls.makerAgreementUrl.endsWith('/about/mobile/servandpriv.html')).toBe(true);
   });

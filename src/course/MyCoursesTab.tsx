@@ -4,24 +4,23 @@
  * load counter shows each new build.
  */
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 
 let builds = 0;
 
 export function MyCoursesTab() {
   const [load] = useState(() => ++builds);
   return (
-    <View style={styles.page} testID="page-my-courses">
-      <Text style={styles.title}>我的课程</Text>
+    <PlaceholderPage title="我的课程" testID="page-my-courses">
       <Text style={styles.note} testID="my-courses-load-count">
         {`第${load}次加载`}
       </Text>
-    </View>
+    </PlaceholderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: 'rgba(0,0,0,0.87)' },
   note: { marginTop: 8, fontSize: 12, color: '#B0BACB' },
 });

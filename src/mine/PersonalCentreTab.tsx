@@ -1,15 +1,6 @@
 /** Placeholder of the personal-centre tab until its page is built. */
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 
 export function PersonalCentreTab() {
-  return (
-    <View style={styles.page} testID="page-personal-centre">
-      <Text style={styles.title}>个人中心</Text>
-    </View>
-  );
+  return <PlaceholderPage title="个人中心" testID="page-personal-centre" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: 'rgba(0,0,0,0.87)' },
-});

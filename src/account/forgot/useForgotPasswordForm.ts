@@ -8,10 +8,11 @@ import { checkNewPassword } from '../rules/checkNewPassword';
 import { showCenterToast } from '../rules/accountToasts';
 import { passwordResetProblem } from '../rules/formChecks';
 import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
+import { usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 
 export function useForgotPasswordForm() {
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneAndCode(sendCodeWithCenterAnswer, SmsType.forget);
+  const { phone, code } = fields;
   const [newPassword, setNewPassword] = useState('');
   const { close, isAlive } = usePageClose();
 
@@ -30,13 +31,9 @@ export function useForgotPasswordForm() {
   };
 
   return {
-    phone,
-    setPhone,
-    code,
-    setCode,
+    ...fields,
     newPassword,
     setNewPassword,
-    sendCode: () => sendCodeWithCenterAnswer(phone, SmsType.forget),
     /** Present only while the phone field holds text. */
     submit: phone !== '' ? submit : undefined,
     close,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { usePageResult } from '@/common/navigation/pageResult';
 import { useAppStore } from '@/common/store';
@@ -6,16 +6,15 @@ import { SmsType } from '@/service/smsApi';
 
 import { bindPhone } from '../actions/accountActions';
 import { usePageAlive } from '../entry/usePageClose';
-import { showCenterToast } from '../rules/accountToasts';
-import { phoneAndCodeProblem } from '../rules/formChecks';
 import { sendCodeWithBottomAnswer } from '../smsCode/sendCode';
+import { phoneAndCodeReady, usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 
 export function useBindPhoneForm() {
   const store = useAppStore();
   const isAlive = usePageAlive();
   const giveBack = usePageResult<boolean>();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneAndCode(sendCodeWithBottomAnswer, SmsType.bind);
+  const { phone, code } = fields;
   const closed = useRef(false);
 
   const closeWith = (value: boolean | undefined) => {
@@ -25,21 +24,13 @@ export function useBindPhoneForm() {
   };
 
   const submit = async () => {
-    const problem = phoneAndCodeProblem(phone, code);
-    if (problem !== null) {
-      showCenterToast(problem);
-      return;
-    }
+    if (!phoneAndCodeReady(phone, code)) return;
     const bound = await bindPhone(phone, code, store);
     closeWith(bound);
   };
 
   return {
-    phone,
-    setPhone,
-    code,
-    setCode,
-    sendCode: () => sendCodeWithBottomAnswer(phone, SmsType.bind),
+    ...fields,
     submit: phone !== '' ? () => void submit() : undefined,
     back: () => closeWith(undefined),
   };

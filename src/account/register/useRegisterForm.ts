@@ -15,6 +15,7 @@ import { checkNewPassword } from '../rules/checkNewPassword';
 import { showCenterToast } from '../rules/accountToasts';
 import { registrationProblem } from '../rules/formChecks';
 import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
+import { usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 
 export interface RegisterFieldRefs {
   phoneRef: RefObject<TextInput | null>;
@@ -25,8 +26,8 @@ export interface RegisterFieldRefs {
 export function useRegisterForm({ phoneRef, codeRef, passwordRef }: RegisterFieldRefs) {
   const navigation = useNavigation();
   const isAlive = usePageAlive();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneAndCode(sendCodeWithCenterAnswer, SmsType.register);
+  const { phone, setPhone, code } = fields;
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [agreed, setAgreed] = useState(false);
@@ -85,10 +86,7 @@ export function useRegisterForm({ phoneRef, codeRef, passwordRef }: RegisterFiel
 
   const hasPhone = phone !== '';
   return {
-    phone,
-    setPhone,
-    code,
-    setCode,
+    ...fields,
     password,
     setPassword,
     passwordVisible,
@@ -105,7 +103,6 @@ export function useRegisterForm({ phoneRef, codeRef, passwordRef }: RegisterFiel
     pickRegion,
     onRegionPicked,
     openAgreement,
-    sendCode: () => sendCodeWithCenterAnswer(phone, SmsType.register),
     /** Present only while the phone field holds text. */
     submit: hasPhone ? submit : undefined,
     back: () => {

@@ -14,13 +14,19 @@ function messageOf(answer: ApiResponse<GenericTextResponse>): string {
   return answer.model?.msg ?? '';
 }
 
-/** Registration, SMS login, forgotten password, change phone: the answer's message in the centre. */
-export async function sendCodeWithCenterAnswer(phone: string, type: SmsType): Promise<boolean> {
+/** Asks for a code for a well-formed number; a bad one gets its message and no request (null). */
+async function sendToValidPhone(phone: string, type: SmsType): Promise<ApiResponse<GenericTextResponse> | null> {
   if (!isValidPhone(phone)) {
     showCenterToast('手机号格式不正确');
-    return false;
+    return null;
   }
-  const answer = await SmsApi.sendSmsCode(phone, type);
+  return SmsApi.sendSmsCode(phone, type);
+}
+
+/** Registration, SMS login, forgotten password, change phone: the answer's message in the centre. */
+export async function sendCodeWithCenterAnswer(phone: string, type: SmsType): Promise<boolean> {
+  const answer = await sendToValidPhone(phone, type);
+  if (answer === null) return false;
   const message = messageOf(answer);
   // Without an answer the HTTP client's own failure message is all the user sees.
   if (message !== '') showCenterToast(message);
@@ -29,11 +35,8 @@ export async function sendCodeWithCenterAnswer(phone: string, type: SmsType): Pr
 
 /** Binding a phone: the answer's message at the bottom, "获取验证码失败" when there is none. */
 export async function sendCodeWithBottomAnswer(phone: string, type: SmsType): Promise<boolean> {
-  if (!isValidPhone(phone)) {
-    showCenterToast('手机号格式不正确');
-    return false;
-  }
-  const answer = await SmsApi.sendSmsCode(phone, type);
+  const answer = await sendToValidPhone(phone, type);
+  if (answer === null) return false;
   const message = messageOf(answer);
   if (answer.result === true) {
     if (message !== '') showBottomToast(message);

@@ -1,41 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { useAppStore } from '@/common/store';
 import { SmsType } from '@/service/smsApi';
 
 import { usePageAlive } from '../entry/usePageClose';
 import { smsCodeSignIn } from '../login/smsSignIn';
-import { showCenterToast } from '../rules/accountToasts';
-import { phoneAndCodeProblem } from '../rules/formChecks';
 import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
+import { phoneAndCodeReady, usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 
 export function useSmsLoginForm() {
   const navigation = useNavigation();
   const store = useAppStore();
   const isAlive = usePageAlive();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const fields = usePhoneAndCode(sendCodeWithCenterAnswer, SmsType.login);
+  const { phone, code } = fields;
 
   const back = () => {
     if (isAlive() && navigation.canGoBack()) navigation.goBack();
   };
 
   const submit = async () => {
-    const problem = phoneAndCodeProblem(phone, code);
-    if (problem !== null) {
-      showCenterToast(problem);
-      return;
-    }
+    if (!phoneAndCodeReady(phone, code)) return;
     if (await smsCodeSignIn(phone, code, store)) back();
   };
 
   return {
-    phone,
-    setPhone,
-    code,
-    setCode,
-    sendCode: () => sendCodeWithCenterAnswer(phone, SmsType.login),
+    ...fields,
     /** Present only while the phone field holds text. */
     submit: phone !== '' ? () => void submit() : undefined,
     back,

@@ -5,10 +5,7 @@
  * bound, the home tab shell. Without a stored "true" consent it shows the
  * consent dialog instead.
  */
-import { View } from 'react-native';
-
-import { ConsentDialog } from '../launch/ConsentDialog';
-import { LaunchView } from '../launch/LaunchView';
+import { LaunchScreen } from '../launch/LaunchScreen';
 import { useLaunchAnimation } from '../launch/useLaunchAnimation';
 import { useLaunchPage } from '../launch/useLaunchPage';
 import { useStartPageChrome } from '../launch/useStartPageChrome';
@@ -21,12 +18,5 @@ export function LaunchPage() {
   useThemeAndLocale({ writeLocaleBack: false });
   const animation = useLaunchAnimation(ANIMATION_MS);
   const { dialog, onConsentAgreed } = useLaunchPage();
-  return (
-    <View style={{ flex: 1 }} testID="page-launch">
-      <LaunchView animation={animation} />
-      {dialog.size ? (
-        <ConsentDialog size={dialog.size} onAgree={onConsentAgreed} onExit={dialog.exit} onOpenLink={dialog.openLink} />
-      ) : null}
-    </View>
-  );
+  return <LaunchScreen animation={animation} dialog={dialog} onConsentAgreed={onConsentAgreed} testID="page-launch" />;
 }

@@ -5,14 +5,12 @@
  * stores nothing.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { completeStartUp } from '../launch/completeStartUp';
-import { ConsentDialog } from '../launch/ConsentDialog';
-import { LaunchView } from '../launch/LaunchView';
+import { LaunchScreen } from '../launch/LaunchScreen';
 import { useConsentDialog } from '../launch/useConsentDialog';
 import { useLaunchAnimation } from '../launch/useLaunchAnimation';
 import { useStartPageChrome } from '../launch/useStartPageChrome';
@@ -42,11 +40,11 @@ export function PrivacyConsentPage() {
   }, [close]);
 
   return (
-    <View style={{ flex: 1 }} testID="page-privacy-consent">
-      <LaunchView animation={animation} />
-      {dialog.size ? (
-        <ConsentDialog size={dialog.size} onAgree={onConsentAgreed} onExit={dialog.exit} onOpenLink={dialog.openLink} />
-      ) : null}
-    </View>
+    <LaunchScreen
+      animation={animation}
+      dialog={dialog}
+      onConsentAgreed={onConsentAgreed}
+      testID="page-privacy-consent"
+    />
   );
 }

@@ -9,12 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { SessionFlags } from '@/core/sessionFlags';
 import { AppWebView, type WebViewHandle } from '@/platform/webView';
 
-import { buildAppBarForPageType, loadingBar } from './appBarForPageType';
 import { embeddedBack, type BackRuleView } from './backRule';
 import { createDeferred } from './deferred';
 import { fullEncode } from './fullEncode';
 import type { H5PageParams } from './h5PageParams';
-import { H5AppBarView } from './H5AppBarView';
+import { H5PageFrame } from './H5PageFrame';
 import { HOST_CHANNELS, logPageFinished, logPageStarted } from './loadLog';
 import { CentredSpinner } from './Spinner';
 import { useBackPress } from './useBackPress';
@@ -63,27 +62,8 @@ export function EmbeddedH5Page({
     },
   };
 
-  if (state.loading) {
-    return (
-      <View style={styles.page} testID="h5-page">
-        <H5AppBarView spec={loadingBar(params.title)} handlers={handlers} />
-        <View style={styles.body}>
-          <CentredSpinner testID="h5-loading" />
-        </View>
-      </View>
-    );
-  }
-
-  const spec = buildAppBarForPageType({
-    pageType: state.currentPageType,
-    mode: 'embedded',
-    title: params.title,
-    showWebBack: params.showWebBack ?? false,
-  });
-
   return (
-    <View style={styles.page} testID="h5-page">
-      <H5AppBarView spec={spec} handlers={handlers} />
+    <H5PageFrame params={params} state={state} mode="embedded" handlers={handlers}>
       <View style={styles.body}>
         <AppWebView
           url={startUrl}
@@ -102,11 +82,10 @@ export function EmbeddedH5Page({
         />
         {webViewShown ? null : <CentredSpinner testID="h5-web-spinner" />}
       </View>
-    </View>
+    </H5PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
 });

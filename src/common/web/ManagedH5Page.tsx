@@ -10,16 +10,14 @@ import { StyleSheet, View } from 'react-native';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 
-import { buildAppBarForPageType, loadingBar } from './appBarForPageType';
 import { managedBack } from './backRule';
 import type { HostMessageHandler } from './EmbeddedH5Page';
 import { fullEncode } from './fullEncode';
 import { FullScreenWebView, type FullScreenLoadState } from './fullScreenWebView';
 import { FullScreenWebViewSlot } from './FullScreenWebViewSlot';
 import type { H5PageParams } from './h5PageParams';
-import { H5AppBarView } from './H5AppBarView';
+import { H5PageFrame } from './H5PageFrame';
 import { HOST_CHANNELS } from './loadLog';
-import { CentredSpinner } from './Spinner';
 import { useBackPress } from './useBackPress';
 import { useH5PageState } from './useH5PageState';
 import { userAgentFor } from './userAgent';
@@ -101,35 +99,14 @@ export function ManagedH5Page({
     onRefresh: () => fullScreenView?.reloadUrl(startUrl),
   };
 
-  if (state.loading) {
-    return (
-      <View style={styles.page} testID="h5-page">
-        <H5AppBarView spec={loadingBar(params.title)} handlers={handlers} />
-        <View style={styles.body}>
-          <CentredSpinner testID="h5-loading" />
-        </View>
-      </View>
-    );
-  }
-
-  const spec = buildAppBarForPageType({
-    pageType: state.currentPageType,
-    mode: 'managed',
-    title: params.title,
-    showWebBack: params.showWebBack ?? false,
-  });
-
   return (
-    <View style={styles.page} testID="h5-page">
-      <H5AppBarView spec={spec} handlers={handlers} />
+    <H5PageFrame params={params} state={state} mode="managed" handlers={handlers}>
       <View style={styles.gap} />
       <FullScreenWebViewSlot controller={fullScreenView} />
-    </View>
+    </H5PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
   gap: { height: 1 },
 });

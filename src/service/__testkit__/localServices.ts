@@ -15,9 +15,11 @@ import { keyValue } from '@/platform/keyValue';
 import { clearSecureStoreForTests } from '@/platform/secureStore.web';
 import { simDevice } from '@/platform/sim';
 
-import { startDevServer, type DevServer } from '../../../dev-server/server';
+import type { DevServer } from '../../../dev-server/server';
 import type { LoggedRequest } from '../../../dev-server/types';
 import { ApiClient } from '../apiClient';
+
+import { devServerForFile } from './devServerForFile';
 
 export interface LocalServices {
   readonly server: DevServer;
@@ -31,13 +33,6 @@ export interface LocalServices {
   signInAs(accessToken: string): void;
 }
 
-const ADDRESS_ENV = {
-  EXPO_PUBLIC_API_BASE: '/',
-  EXPO_PUBLIC_APP_COMMON_BASE: '/appcommon',
-  EXPO_PUBLIC_FILE_SERVER_BASE: '/nivo_school_file/',
-  EXPO_PUBLIC_PAPER_UPLOAD_URL: '/lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp',
-} as const;
-
 export interface LocalServicesOptions {
   /** A token every test starts signed in with. */
   readonly signedInAs?: string;
@@ -47,20 +42,11 @@ export interface LocalServicesOptions {
 const DEMO_USER_ID = 10001;
 
 export function setUpLocalServices(options: LocalServicesOptions = {}): LocalServices {
-  let server: DevServer | null = null;
+  const file = devServerForFile();
   const events: [number, string][] = [];
   let subscription: Subscription | null = null;
 
-  beforeAll(async () => {
-    server = await startDevServer({ quiet: true });
-    for (const [key, path] of Object.entries(ADDRESS_ENV)) process.env[key] = `${server.url}${path}`;
-  });
-  afterAll(async () => {
-    for (const key of Object.keys(ADDRESS_ENV)) delete process.env[key];
-    await server?.close();
-  });
   beforeEach(async () => {
-    server?.reset();
     events.length = 0;
     simDevice.reset('android');
     SessionFlags.resetForTests();
@@ -76,7 +62,7 @@ export function setUpLocalServices(options: LocalServicesOptions = {}): LocalSer
   const { signedInAs } = options;
   if (signedInAs !== undefined) {
     beforeEach(() => {
-      server?.state.tokens.set(signedInAs, DEMO_USER_ID);
+      file.current()?.state.tokens.set(signedInAs, DEMO_USER_ID);
       storeLogin(signedInAs);
     });
   }
@@ -87,12 +73,11 @@ export function setUpLocalServices(options: LocalServicesOptions = {}): LocalSer
 
   return {
     get server() {
-      if (!server) throw new Error('local services not started');
-      return server;
+      return file.server;
     },
     events,
     settle: () => new Promise((r) => setTimeout(r, 5)),
-    requests: () => [...(server?.requests ?? [])],
+    requests: () => [...(file.current()?.requests ?? [])],
     signInAs: storeLogin,
   };
 }

@@ -22,10 +22,11 @@ import { clearSecureStoreForTests } from '@/platform/secureStore.web';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests } from '@/platform/toast';
 import { ApiClient } from '@/service/apiClient';
+import { devServerForFile } from '@/service/__testkit__/devServerForFile';
 
 import { checkSignature, legacyText } from '../../../../dev-server/auth';
 import { allRoutes } from '../../../../dev-server/routes';
-import { startDevServer, type DevServer } from '../../../../dev-server/server';
+import type { DevServer } from '../../../../dev-server/server';
 import type { Route } from '../../../../dev-server/types';
 import { AppShell } from '../../AppShell';
 import { HomeTabsPage } from '../../pages/HomeTabsPage';
@@ -67,7 +68,8 @@ const SCREENS: ScreenTable = {
   ChangePassword: PushedStub,
 };
 
-const ADDRESS_ENV = {
+/** The shell reaches only the main and the app-common services. */
+const SHELL_ADDRESSES = {
   EXPO_PUBLIC_API_BASE: '/',
   EXPO_PUBLIC_APP_COMMON_BASE: '/appcommon',
 } as const;
@@ -78,17 +80,8 @@ export interface ShellServicesKit {
 
 /** A local school service for the whole test file; everything is fresh before each test. */
 export function shellServicesForEachTest(): ShellServicesKit {
-  let server: DevServer | null = null;
-  beforeAll(async () => {
-    server = await startDevServer({ quiet: true, routes: [...shellRoutes, ...allRoutes()] });
-    for (const [key, path] of Object.entries(ADDRESS_ENV)) process.env[key] = `${server.url}${path}`;
-  });
-  afterAll(async () => {
-    for (const key of Object.keys(ADDRESS_ENV)) delete process.env[key];
-    await server?.close();
-  });
+  const file = devServerForFile({ routes: [...shellRoutes, ...allRoutes()], addresses: SHELL_ADDRESSES });
   beforeEach(async () => {
-    server?.reset();
     answers.version = { result: 0, msg: '已是最新版本', data: null };
     answers.unread = { code: 1, msg: '成功', data: 3 };
     simDevice.reset('android');
@@ -108,8 +101,7 @@ export function shellServicesForEachTest(): ShellServicesKit {
   });
   return {
     get server() {
-      if (!server) throw new Error('local services not started');
-      return server;
+      return file.server;
     },
   };
 }
