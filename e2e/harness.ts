@@ -14,7 +14,8 @@ import { startDevServer, type DevServer } from '../dev-server/server';
 import { controlCall } from '../dev-server/testClient';
 
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts', 'e2e');
-const DIST = resolve(__dirname, '..', 'dist-web');
+/** The exported preview; E2E_DIST points elsewhere (a private export of one engineer's run). */
+const DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-web');
 
 export const VIEWPORTS = {
   phone: { width: 360, height: 640 },
