@@ -20,6 +20,23 @@ function messageOf(answer: ApiResponse<GenericTextResponse>): string {
   return answer.model?.msg ?? '';
 }
 
+/**
+ * The answer of a call, or null when it came but could not be read into its
+ * record (the endpoint then raises): the page shows its own failure message
+ * instead of leaving the tap without any answer.
+ */
+async function readAnswer(
+  label: string,
+  call: () => Promise<ApiResponse<GenericTextResponse>>,
+): Promise<ApiResponse<GenericTextResponse> | null> {
+  try {
+    return await call();
+  } catch (error) {
+    Logger.log(`${label} 应答无法读取: `, String(error));
+    return null;
+  }
+}
+
 /** A new user-info record with some fields of its data replaced (the store's records are never changed in place). */
 export function withUserData(info: UserInfoResponse, changes: Record<string, unknown>): UserInfoResponse | null {
   if (!info.data) return null;
@@ -37,14 +54,20 @@ export interface Registration {
 
 /** True when the account was created (the page then opens "/login"). */
 export async function registerAccount(form: Registration): Promise<boolean> {
-  const answer = await RegistrationApi.registerAccount(
-    form.phone,
-    form.code,
-    form.password,
-    form.provinceName,
-    form.cityName,
-    form.regionId,
+  const answer = await readAnswer('注册', () =>
+    RegistrationApi.registerAccount(
+      form.phone,
+      form.code,
+      form.password,
+      form.provinceName,
+      form.cityName,
+      form.regionId,
+    ),
   );
+  if (answer === null) {
+    showCenterToast('注册失败');
+    return false;
+  }
   const message = messageOf(answer);
   if (answer.result === true && answer.model?.code === 1) {
     if (message !== '') showBottomToast(message);
@@ -56,7 +79,11 @@ export async function registerAccount(form: Registration): Promise<boolean> {
 
 /** True when the password was reset (the page then closes). */
 export async function resetForgottenPassword(phone: string, code: string, newPassword: string): Promise<boolean> {
-  const answer = await AuthApi.resetPassword(phone, code, newPassword);
+  const answer = await readAnswer('找回密码', () => AuthApi.resetPassword(phone, code, newPassword));
+  if (answer === null) {
+    showBottomToast('找回密码失败');
+    return false;
+  }
   const message = messageOf(answer);
   if (answer.result !== true) {
     showBottomToast(answer.model ? message || '找回密码失败' : '找回密码失败');
@@ -68,7 +95,11 @@ export async function resetForgottenPassword(phone: string, code: string, newPas
 
 /** True when the password was changed (the page then closes). */
 export async function changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
-  const answer = await AuthApi.changePassword(oldPassword, newPassword);
+  const answer = await readAnswer('修改密码', () => AuthApi.changePassword(oldPassword, newPassword));
+  if (answer === null) {
+    showCenterToast('密码修改失败');
+    return false;
+  }
   if (answer.result === true && answer.model && answer.model.code === 1) {
     showCenterToast('密码修改成功');
     return true;
@@ -81,7 +112,11 @@ export async function changePassword(oldPassword: string, newPassword: string): 
 
 /** Binds the phone; the page closes with the returned flag whatever it is. */
 export async function bindPhone(phone: string, code: string, store: StoreAccess): Promise<boolean> {
-  const answer = await RegistrationApi.bindPhone(phone, code);
+  const answer = await readAnswer('绑定手机号', () => RegistrationApi.bindPhone(phone, code));
+  if (answer === null) {
+    showBottomToast('绑定失败');
+    return false;
+  }
   const message = messageOf(answer);
   if (answer.result === true) {
     if (message !== '') showBottomToast(message);
@@ -95,7 +130,11 @@ export async function bindPhone(phone: string, code: string, store: StoreAccess)
 
 /** Moves the account to a new number; true when the page should close. */
 export async function changePhone(phone: string, code: string, store: StoreAccess): Promise<boolean> {
-  const answer = await RegistrationApi.bindPhone(phone, code);
+  const answer = await readAnswer('修改手机号', () => RegistrationApi.bindPhone(phone, code));
+  if (answer === null) {
+    showBottomToast('修改失败');
+    return false;
+  }
   const message = messageOf(answer);
   if (answer.result === true) {
     const updated = withUserData(store.getState().userInfo, { mobile: phone });

@@ -23,6 +23,8 @@ describe('native login hand-off on the ad splash page', () => {
   it.each([
     ['four parts, in order', 'pupil&S3cret!&1&7', [true, 'pupil', 'S3cret!', '1', '7']],
     ['a fifth part ignored', 'pupil&S3cret!&1&7&extra', [true, 'pupil', 'S3cret!', '1', '7']],
+    ['no user name: nothing pending', '&S3cret!&1&7', [false, '', 'S3cret!', '1', '7']],
+    ['no password: nothing pending', 'pupil&&1&7', [false, 'pupil', '', '1', '7']],
   ])('stores %s and answers null', async (_name, text, expected) => {
     await expect(simDevice.callAppChannel(HAND_OFF_CHANNEL, 'anyMethod', text)).resolves.toBeNull();
     expect(stored()).toEqual(expected);

@@ -24,7 +24,8 @@ export function onHandOffCall(method: string, args: unknown): null {
     flags.handOffPassword = parts.password;
     flags.handOffFlag = parts.flag;
     flags.handOffGradeId = parts.gradeId;
-    flags.handOffPending = true;
+    // Only a user name with a password is something the login page can sign in with.
+    flags.handOffPending = parts.userName !== '' && parts.password !== '';
   }
   Logger.log('登录页处理跳转');
   return null;

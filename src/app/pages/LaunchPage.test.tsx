@@ -42,6 +42,16 @@ describe('launch page', () => {
     expect(SessionFlags.instance.inSignedInHome).toBe(false);
   });
 
+  it('starts the 3 s wait only once a slow user-info answer has arrived', async () => {
+    PrefsStore.setValue('userPrivacy', true);
+    storeValidLogin();
+    services.server.addFault({ path: 'api-cloudaccount-service/api/user/info', kind: 'delay', delayMs: 1500 });
+    const started = Date.now();
+    renderStartPage('/launch', { '/launch': LaunchPage });
+    await waitFor(() => expect(shownRoute()?.name).toBe('/tab_bar_home'), { timeout: 8000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1500 + 3000 - 50);
+  }, 10000);
+
   it('opens the login page after a malformed user-info answer', async () => {
     PrefsStore.setValue('userPrivacy', true);
     storeValidLogin();
