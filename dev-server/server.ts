@@ -202,6 +202,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return send(res, {
             status: fault.status ?? 500,
             body: fault.body ?? { code: fault.status ?? 500, msg: '服务器错误', data: null },
+            ...(fault.headers ? { headers: fault.headers } : {}),
           });
       }
     }

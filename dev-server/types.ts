@@ -42,6 +42,8 @@ export interface Fault {
   kind: FaultKind;
   status?: number;
   body?: unknown;
+  /** Answer headers of a 'status' fault (a content type, say). */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** How many requests it applies to; unset: until cleared. */
   times?: number;

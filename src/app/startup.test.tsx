@@ -6,6 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { PreviewDevice } from '@/core/settings';
+import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { simDevice } from '@/platform/sim';
 
@@ -69,6 +70,20 @@ describe('start-up', () => {
       navigationBarBrightness: 'light',
       dividerBrightness: 'dark',
     });
+  });
+
+  it('goes on to the app when the analytics SDK fails to start', async () => {
+    const init = jest.spyOn(analytics, 'init').mockRejectedValue(new Error('analytics down'));
+    try {
+      await agreed();
+      render(<AppSwitch />);
+      await act(() => startUp());
+      await screen.findByTestId('page-ad-splash');
+      expect(rootView.get()).toBe('app');
+      expect(simDevice.callsOf('screen', 'setSystemBarStyle')).toHaveLength(1);
+    } finally {
+      init.mockRestore();
+    }
   });
 
   it('treats any stored answer as agreed', async () => {

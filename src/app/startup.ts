@@ -42,7 +42,12 @@ export function showAppRoot(): void {
  */
 export async function completeStartUpSteps(): Promise<void> {
   installToolkitErrorHook();
-  await AnalyticsInit.initialize();
+  try {
+    await AnalyticsInit.initialize();
+  } catch (error) {
+    // Without analytics the app still runs; a white screen would be the only alternative.
+    Logger.log('统计服务初始化失败: ', error);
+  }
   subscribeHttpErrorToasts();
   screen.setSystemBarStyle(APP_SYSTEM_BAR_STYLE);
   const runs = await readDeviceType();

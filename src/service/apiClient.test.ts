@@ -151,6 +151,23 @@ describe('ApiClient failure table', () => {
     local.server.addFault({ path: CONFIG, kind: 'status', status: 200, body: 'plain words', times: 1 });
     expect((await call()).data).toBe('plain words');
   });
+
+  it('takes an empty answer as empty text, also when it is labelled JSON', async () => {
+    local.server.addFault({
+      path: CONFIG,
+      kind: 'status',
+      status: 200,
+      body: '',
+      headers: { 'content-type': 'application/json;charset=UTF-8' },
+    });
+    const response = await call();
+    expect({ data: response.data, result: response.result, code: response.code }).toEqual({
+      data: '',
+      result: true,
+      code: 200,
+    });
+    expect(local.events).toEqual([]);
+  });
 });
 
 describe('ApiClient authorization', () => {

@@ -120,8 +120,13 @@ function contentTypeOf(response: AxiosResponse): string {
   return typeof value === 'string' ? value.toLowerCase() : '';
 }
 
-/** The answer's text decoded: JSON as plain values, anything else as the text itself. */
+/**
+ * The answer's text decoded: JSON as plain values, anything else as the text
+ * itself. An empty answer is the empty text, whatever its content type says
+ * (services answer "no record" so, often labelled JSON).
+ */
 function decodeAnswer(text: string, contentType: string): unknown {
+  if (text === '') return '';
   if (contentType.includes('json')) return toPlainJson(parseAnswerText(text));
   try {
     return toPlainJson(parseAnswerText(text));

@@ -103,7 +103,12 @@ export function subscribeDialogs(listener: Listener): () => void {
   };
 }
 
+/** Closes every open dialog, newest first (each `closed` resolves with no result). */
+export function closeAllDialogs(): void {
+  [...entries].reverse().forEach((e) => e.handle.close());
+}
+
 /** Tests: close every dialog. */
 export function closeAllDialogsForTests(): void {
-  [...entries].forEach((e) => e.handle.close());
+  closeAllDialogs();
 }

@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { closeAllDialogs } from '@/common/dialogs/dialogStack';
+
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
 import { announceFade } from './transitions';
@@ -27,9 +29,15 @@ export function replaceWithFade<R extends RouteName>(
   target(navigation).dispatch(StackActions.replace(route, params[0]));
 }
 
-/** Opens the page with an empty stack below it. */
+/**
+ * Opens the page with an empty stack below it. Dialogs open over the old pages
+ * go with them (a reminder of the signed-out session must not stay over the
+ * login page).
+ */
 export function resetTo<R extends RouteName>(route: R, ...params: ParamsArg<R>): void {
-  target(null).dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }));
+  const navigator = target(null);
+  closeAllDialogs();
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }));
 }
 
 /** Pushes a page with the stack's own transition. */
@@ -42,11 +50,11 @@ export function pushPage<R extends RouteName>(
 }
 
 export const AppNavigator = {
-  /** Pushes the home tab shell and removes every page below it. */
+  /** Pushes the home tab shell and removes every page below it, with the dialogs over them. */
   goHome(navigation: AppNavigation | null = null): void {
-    target(navigation).dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: '/tab_bar_home' satisfies RouteName }] }),
-    );
+    const navigator = target(navigation);
+    closeAllDialogs();
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/tab_bar_home' satisfies RouteName }] }));
   },
   /** Replaces the current page with the home tab shell. */
   replaceWithHome(navigation: AppNavigation | null = null): void {

@@ -5,6 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { openDialogs, showDialog } from '@/common/dialogs/dialogStack';
+
 import { AppNavigator, replaceWithFade, resetTo } from './helpers';
 import { navigationRef } from './navigationRef';
 import { pushForResult, usePageResult } from './pageResult';
@@ -72,6 +74,21 @@ describe('navigation helpers', () => {
     expect(names()).toEqual(['/login']);
     act(() => AppNavigator.goHome());
     expect(names()).toEqual(['/tab_bar_home']);
+  });
+
+  it('takes the open dialogs away with the pages when the stack is emptied', async () => {
+    renderStack();
+    await screen.findByText('广告');
+    const reminder = showDialog(() => <Text>提醒</Text>, { dismissible: false });
+    act(() => replaceWithFade(null, '/launch'));
+    expect(reminder.isOpen).toBe(true);
+    act(() => resetTo('/login'));
+    expect(reminder.isOpen).toBe(false);
+    await expect(reminder.closed).resolves.toBeUndefined();
+    const offer = showDialog(() => <Text>更新</Text>);
+    act(() => AppNavigator.goHome());
+    expect(offer.isOpen).toBe(false);
+    expect(openDialogs()).toEqual([]);
   });
 
   it('gives back the value of a page, or undefined when it is left by back', async () => {
