@@ -334,9 +334,9 @@ describe('AuthApi', () => {
     expect({ result: second.result, code: second.code, data: second.data }).toEqual({
       result: false,
       code: 401,
-      data: 'Request failed with status code 401',
+      data: '请求失败(状态码 401)',
     });
-    expect(local.events).toEqual([[401, 'Request failed with status code 401']]);
+    expect(local.events).toEqual([[401, '请求失败(状态码 401)']]);
   });
 
   it('never carries the former token after a new login record is stored', async () => {

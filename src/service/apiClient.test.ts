@@ -45,15 +45,15 @@ describe('ApiClient failure table', () => {
       'a time-out',
       { path: CONFIG, kind: 'delay', delayMs: 2000 },
       () => ApiClient.setTimeoutMsForTests(150),
-      { data: expect.stringMatching(/timeout/i), result: false, code: -2 },
-      [[-2, expect.stringMatching(/timeout/i)]],
+      { data: '网络超时', result: false, code: -2 },
+      [[-2, '网络超时']],
     ],
     [
       'a dropped connection',
       { path: CONFIG, kind: 'drop' },
       () => undefined,
-      { data: expect.stringMatching(/socket hang up|ECONNRESET/), result: false, code: 666 },
-      [[666, expect.stringMatching(/socket hang up|ECONNRESET/)]],
+      { data: '网络连接失败', result: false, code: 666 },
+      [[666, '网络连接失败']],
     ],
     [
       'a malformed JSON body',
@@ -73,8 +73,8 @@ describe('ApiClient failure table', () => {
       'a 500 answer',
       { path: CONFIG, kind: 'status', status: 500 },
       () => undefined,
-      { data: 'Request failed with status code 500', result: false, code: 500 },
-      [[500, 'Request failed with status code 500']],
+      { data: '请求失败(状态码 500)', result: false, code: 500 },
+      [[500, '请求失败(状态码 500)']],
     ],
     [
       'a first 401 with a map body',
@@ -125,16 +125,16 @@ describe('ApiClient failure table', () => {
     expect(SessionFlags.instance.unauthorizedHandled).toBe(true);
     const second = await call();
     expect({ data: second.data, result: second.result, code: second.code }).toEqual({
-      data: 'Request failed with status code 401',
+      data: '请求失败(状态码 401)',
       result: false,
       code: 401,
     });
-    expect(local.events).toEqual([[401, 'Request failed with status code 401']]);
+    expect(local.events).toEqual([[401, '请求失败(状态码 401)']]);
     // A logged-in-elsewhere answer after the first 401 is an ordinary failure.
     local.server.faults.length = 0;
     local.server.addFault({ path: CONFIG, kind: 'loggedElsewhere' });
     expect((await call()).code).toBe(401);
-    expect(local.events.at(-1)).toEqual([401, 'Request failed with status code 401']);
+    expect(local.events.at(-1)).toEqual([401, '请求失败(状态码 401)']);
   });
 
   it('keeps the raw answer text for lossless reads and decodes a JSON text sent as plain text', async () => {

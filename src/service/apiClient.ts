@@ -139,6 +139,11 @@ function isTimeout(error: unknown): boolean {
   return isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
 }
 
+/** The message of a failed status, in the app's language: pages may show it. */
+export function statusMessage(status: number): string {
+  return `请求失败(状态码 ${status})`;
+}
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -258,7 +263,9 @@ export const ApiClient = {
       if (!isAxiosError(error)) throw error;
       const status = isTimeout(error) ? TIMED_OUT : NO_ANSWER;
       Logger.log('最终响应的数据:', 'null');
-      const message = errorMessage(error);
+      Logger.log(`请求失败: ${errorMessage(error)}`);
+      // Pages may show this text, so it is in the app's language.
+      const message = status === TIMED_OUT ? '网络超时' : '网络连接失败';
       EventBus.post(status, message);
       return new ApiResponse(message, false, status);
     }
@@ -278,7 +285,7 @@ export const ApiClient = {
 
     if (status < 200 || status > 299) {
       Logger.log('最终响应的数据:', 'null');
-      return failedStatus(status, data, `Request failed with status code ${status}`, bodyText);
+      return failedStatus(status, data, statusMessage(status), bodyText);
     }
     if (!readable) {
       Logger.log(`应答无法解析 ${url}`);

@@ -25,7 +25,7 @@ describe('applyResultRule', () => {
     const good = ok({ code: 1, data: 'x', msg: '成功' });
     expect(applyResultRule(good, GenericTextResponse)).toBe(good);
     expect(good.model).toEqual({ code: 1, data: 'x', msg: '成功' });
-    const failed = new ApiResponse('Request failed with status code 500', false, 500);
+    const failed = new ApiResponse('请求失败(状态码 500)', false, 500);
     expect(applyResultRule(failed, GenericTextResponse)).toBe(failed);
     expect(failed.model).toBeNull();
     // A result flag with another code (the first 401) is read as well.
