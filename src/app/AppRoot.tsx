@@ -8,7 +8,7 @@ import { AppShell } from './AppShell';
 import { ErrorDetails, reportErrorToAnalytics } from './errorReporting';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
-import { appRoutes, AppStack, pushedPages } from './routes';
+import { appRoutes, AppStack, folderPages, pushedPages } from './routes';
 
 const screens = { ...appRoutes, ...pushedPages };
 
@@ -35,7 +35,7 @@ export function AppRoot() {
 
   return (
     <AppShell store={store}>
-      <AppStack initialRouteName="AdSplash" screens={screens} />
+      <AppStack initialRouteName="AdSplash" screens={screens} pages={folderPages} />
     </AppShell>
   );
 }

@@ -1,5 +1,12 @@
 import type { H5PageParams } from '@/common/web/h5PageParams';
 
+import type { CourseParamList } from './params/course';
+import type { ErrorBookParamList } from './params/errorbook';
+import type { MineParamList } from './params/mine';
+import type { PlanParamList } from './params/plan';
+import type { PracticeParamList } from './params/practice';
+import type { VideoParamList } from './params/video';
+
 /**
  * Screen names and their params. Named routes are the route paths; pages that
  * are only pushed directly are named after the page.
@@ -20,7 +27,15 @@ export const RouteNames = {
   changePassword: 'ChangePassword',
 } as const;
 
-export type RootStackParamList = {
+export type RootStackParamList = ShellParamList &
+  CourseParamList &
+  VideoParamList &
+  PracticeParamList &
+  ErrorBookParamList &
+  PlanParamList &
+  MineParamList;
+
+type ShellParamList = {
   '/launch': undefined;
   '/register': undefined;
   '/forget_password': undefined;

@@ -1,0 +1,29 @@
+/**
+ * What a page's loader hands back: the data, or the text the page shows for
+ * the failure. Endpoint wrappers answer with an `ApiResponse`; `fromResponse`
+ * turns one into this form.
+ */
+import type { ApiResponse } from '@/service/apiResponse';
+
+export type Loaded<T> = { ok: true; data: T } | { ok: false; message: string };
+
+export function loadedData<T>(data: T): Loaded<T> {
+  return { ok: true, data };
+}
+
+export function loadFailed<T>(message: string): Loaded<T> {
+  return { ok: false, message };
+}
+
+/**
+ * The record of a successful answer (picked by `pick`, the whole record
+ * otherwise), or `failText` when the request failed or no record was read.
+ */
+export function fromResponse<M, T = M>(
+  response: ApiResponse<M>,
+  pick: (model: M) => T = (model) => model as unknown as T,
+  failText = '网络请求失败',
+): Loaded<T> {
+  if (!response.result || response.model === null) return loadFailed(failText);
+  return loadedData(pick(response.model));
+}
