@@ -10,7 +10,7 @@ import { useLocalServices as startLocalServices } from '@/service/__testkit__/lo
 
 import { closeAllDialogs, renderAccountPage } from './__testkit__/renderAccountPage';
 import { LoginPage } from './LoginPage';
-import { HAND_OFF_CHANNEL } from './login/useLoginPage';
+import { HAND_OFF_CHANNEL } from '@/service/session';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);

@@ -49,7 +49,7 @@ describe('SmsLoginPage', () => {
     }
   });
 
-  it('signs in with the code, sets the alias and leaves the page', async () => {
+  it('signs in with the code, sets the alias and opens the home tab shell', async () => {
     const page = renderAccountPage('/login_sms', SmsLoginPage);
     await settle();
     type('sms-login-phone', '13800000001');
@@ -59,9 +59,21 @@ describe('SmsLoginPage', () => {
     type('sms-code', '123456');
     fireEvent.press(screen.getByTestId('sms-login-submit'));
     await settle(300);
-    expect(page.current()).toBe('Below');
+    expect(page.current()).toBe('/tab_bar_home');
     expect(page.store.getState().userInfo.data).toMatchObject({ userId: 10001 });
     expect(simDevice.callsOf('push', 'setAlias').map((c) => c.args[0])).toEqual(['10001']);
+  });
+
+  it('sends one login for three quick taps', async () => {
+    renderAccountPage('/login_sms', SmsLoginPage);
+    await settle();
+    type('sms-login-phone', '13800000001');
+    type('sms-code', '123456');
+    const before = services.requests().length;
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('sms-login-submit'));
+    await settle(300);
+    const logins = services.requests().slice(before).filter((r) => r.path.includes('authentication/'));
+    expect(logins).toHaveLength(1);
   });
 
   it("a wrong code shows the service's message at the bottom and stays", async () => {

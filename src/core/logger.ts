@@ -96,6 +96,10 @@ export function formatForLog(value: unknown): string {
 }
 
 export const Logger = {
+  /** Whether lines are printed at all (development builds): check it before building costly log text. */
+  enabled(): boolean {
+    return isDev();
+  },
   /** Prints a debug line (development builds only); every part is masked. */
   log(...parts: unknown[]): void {
     if (!isDev()) return;

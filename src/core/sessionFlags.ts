@@ -52,6 +52,34 @@ export const SessionFlags = {
   },
 };
 
+/**
+ * Everything that belongs to the signed-in pupil goes back to its initial
+ * value: the rights, the signed-in and hand-off values, the once-only 401
+ * flag and the pages' reload signals. Device facts, the screen size and the
+ * app configuration's review status stay.
+ */
+export function clearPupilFlags(): void {
+  const flags = SessionFlags.instance;
+  const fresh = new SessionFlagsData();
+  flags.inSignedInHome = fresh.inSignedInHome;
+  flags.handOffPending = fresh.handOffPending;
+  flags.handOffUserName = '';
+  flags.handOffPassword = '';
+  flags.handOffFlag = '';
+  flags.handOffGradeId = '';
+  flags.errorBookUploadResult = fresh.errorBookUploadResult;
+  flags.errorTaskChanged = fresh.errorTaskChanged;
+  flags.myCoursesLoadedOnce = fresh.myCoursesLoadedOnce;
+  flags.userInfoData = fresh.userInfoData;
+  flags.hasPremiumAccount = fresh.hasPremiumAccount;
+  flags.showPlanTab = fresh.showPlanTab;
+  flags.hasPremiumRights = fresh.hasPremiumRights;
+  flags.unauthorizedHandled = fresh.unauthorizedHandled;
+  flags.practiceReportReached = fresh.practiceReportReached;
+  flags.practiceOpenedFromNode = fresh.practiceOpenedFromNode;
+  flags.chapterScrollOffset = fresh.chapterScrollOffset;
+}
+
 /** The summer window: 2021-07-15 05:00 to 2021-08-15 23:59:59.999 at UTC+8. */
 export function isInSummerWindow(nowMs: number): boolean {
   return nowMs >= 1626296400000 && nowMs <= 1629043199999;

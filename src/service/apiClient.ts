@@ -18,6 +18,7 @@ import { connectivity } from '@/platform/connectivity';
 import { ApiLog } from './apiLog';
 import { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
+import { LoginRecord } from './session/loginRecord';
 
 export type HeaderMap = Record<string, string>;
 
@@ -26,6 +27,11 @@ export interface RequestOptions {
   method?: string;
   /** Replaced by the header map the client builds. */
   headers?: HeaderMap;
+  /**
+   * A call whose failure concerns nobody (the sign-out of a token that may be
+   * revoked already): it posts no app event and leaves the once-only 401 flag alone.
+   */
+  quiet?: boolean;
 }
 
 export interface ClientSettings {
@@ -57,18 +63,8 @@ function isDevBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ === true;
 }
 
-/** The access token of the stored login record, or null (no record, no token, unreadable record). */
 function storedAccessToken(): string | null {
-  if (!PrefsStore.isLoaded()) return null;
-  const text = PrefsStore.getString(PrefKeys.loginJson, '{}') ?? '{}';
-  try {
-    const tree = parseAnswerText(text);
-    const token = isMap(tree) ? tree.access_token : null;
-    return typeof token === 'string' ? token : null;
-  } catch {
-    Logger.log('login_json 无法读取，按未登录处理');
-    return null;
-  }
+  return LoginRecord.accessToken();
 }
 
 function findHeader(headers: HeaderMap, name: string): string | undefined {
@@ -153,7 +149,14 @@ function jsonText(value: unknown): string {
 }
 
 /** An answer outside 200-299: the 401 rules, then an event with the error's message. */
-function failedStatus(status: number, data: unknown, message: string, bodyText: string | undefined): ApiResponse {
+function failedStatus(
+  status: number,
+  data: unknown,
+  message: string,
+  bodyText: string | undefined,
+  quiet: boolean,
+): ApiResponse {
+  if (quiet) return new ApiResponse(message, false, status, null, bodyText);
   const flags = SessionFlags.instance;
   if (status === 401 && !flags.unauthorizedHandled) {
     flags.unauthorizedHandled = true;
@@ -214,11 +217,13 @@ export const ApiClient = {
     queryParameters: Record<string, unknown> | null = null,
     useClientCredentials = false,
   ): Promise<ApiResponse> {
-    Logger.log('请求参数:', queryParameters === null ? 'null' : jsonText(queryParameters));
+    const logging = Logger.enabled();
+    if (logging) Logger.log('请求参数:', queryParameters === null ? 'null' : jsonText(queryParameters));
+    const quiet = options?.quiet === true;
 
     const state = await connectivity.current();
     if (state === 'none') {
-      EventBus.post(NO_NETWORK, '');
+      if (!quiet) EventBus.post(NO_NETWORK, '');
       return new ApiResponse('', false, NO_NETWORK);
     }
 
@@ -226,14 +231,17 @@ export const ApiClient = {
     const headerMap: HeaderMap = { ...(headers ?? {}) };
     chooseAuthorization(headerMap, useClientCredentials);
 
-    const requestOptions: RequestOptions = { ...(options ?? { method: 'get' }) };
+    const { quiet: _quiet, ...given } = options ?? { method: 'get' };
+    const requestOptions: RequestOptions = { ...given };
     requestOptions.method ??= 'get';
     requestOptions.headers = headerMap;
     const method = requestOptions.method;
 
-    Logger.log('请求方法:', method);
-    Logger.log('请求链接:', url);
-    Logger.log('请求头参数:', jsonText(headerMap));
+    if (logging) {
+      Logger.log('请求方法:', method);
+      Logger.log('请求链接:', url);
+      Logger.log('请求头参数:', jsonText(headerMap));
+    }
 
     const client = createHttpClient({
       timeout: clientSettings().timeoutMs,
@@ -266,7 +274,7 @@ export const ApiClient = {
       Logger.log(`请求失败: ${errorMessage(error)}`);
       // Pages may show this text, so it is in the app's language.
       const message = status === TIMED_OUT ? '网络超时' : '网络连接失败';
-      EventBus.post(status, message);
+      if (!quiet) EventBus.post(status, message);
       return new ApiResponse(message, false, status);
     }
 
@@ -279,21 +287,25 @@ export const ApiClient = {
     } catch {
       readable = false;
     }
-    ApiLog.dumpMap({ method, url, body, header: headerMap });
-    ApiLog.dumpMap({ statusCode: status, body: jsonText(data) });
-    ApiLog.info(`响应的数据:${jsonText(data)}响应的数据结束`);
+    if (logging) {
+      // Masked copies of a large answer cost time: they are built only when they will be printed.
+      ApiLog.dumpMap({ method, url, body, header: headerMap });
+      ApiLog.dumpMap({ statusCode: status, body: jsonText(data) });
+      ApiLog.info(`响应的数据:${jsonText(data)}响应的数据结束`);
+    }
 
     if (status < 200 || status > 299) {
       Logger.log('最终响应的数据:', 'null');
-      return failedStatus(status, data, statusMessage(status), bodyText);
+      return failedStatus(status, data, statusMessage(status), bodyText, quiet);
     }
     if (!readable) {
       Logger.log(`应答无法解析 ${url}`);
       return new ApiResponse(data, false, status, null, bodyText);
     }
     try {
-      if (status === 201 && isMap(data) && data.token !== null && data.token !== undefined) {
-        const code = `token ${String(data.token)}`;
+      // Only a non-empty text is a token; anything else would be cached as "token [object Object]".
+      if (status === 201 && isMap(data) && typeof data.token === 'string' && data.token !== '') {
+        const code = `token ${data.token}`;
         clientSettings().authorizationCode = code;
         PrefsStore.setString(PrefKeys.accessToken, code);
       }
@@ -302,7 +314,7 @@ export const ApiClient = {
       return new ApiResponse(data, false, status, null, bodyText);
     }
     if (status === 200 || status === 201) return new ApiResponse(data, true, 200, null, bodyText);
-    EventBus.post(status, '');
+    if (!quiet) EventBus.post(status, '');
     return new ApiResponse('', false, status);
   },
 
@@ -323,9 +335,7 @@ export const ApiClient = {
   /** Forgets the cached authorization and removes the stored login record and token. */
   clearToken(): void {
     clientSettings().authorizationCode = null;
-    if (!PrefsStore.isLoaded()) return;
-    PrefsStore.remove(PrefKeys.accessToken);
-    PrefsStore.remove(PrefKeys.loginJson);
+    LoginRecord.remove();
   },
 
   /** Forgets only the cached authorization (a new login record was stored). */

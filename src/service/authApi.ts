@@ -1,5 +1,4 @@
 /** The authentication centre (sign-in, sign-out) and the password calls of the account service. */
-import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { AuthToken, GenericTextResponse } from '@/model';
 
 import { ApiClient } from './apiClient';
@@ -9,6 +8,7 @@ import { answerText, readCodeOneEnvelope } from './endpointSupport';
 import { FormEncoder } from './formEncoder';
 import { sendJson, sendJsonRead } from './requestForms';
 import { answerJson, applyResultRule } from './rules';
+import { LoginRecord } from './session/loginRecord';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -54,9 +54,8 @@ export const AuthApi = {
       `${ApiUrls.apiBase}authentication-center/authentication/logout`,
       null,
       null,
-      {
-        method: 'POST',
-      },
+      // The token may be revoked already (signed in elsewhere): a failure here is nobody's news.
+      { method: 'POST', quiet: true },
     );
     if (response.result) ApiClient.clearToken();
     return response;
@@ -99,7 +98,7 @@ export const AuthApi = {
    * so the next request carries the new user's token, never the former one.
    */
   saveLoginJson(text: string): void {
-    PrefsStore.setString(PrefKeys.loginJson, text);
+    LoginRecord.save(text);
     ApiClient.forgetCachedAuthorization();
   },
 };

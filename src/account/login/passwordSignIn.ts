@@ -13,8 +13,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { push } from '@/platform/push';
 import { ApiClient } from '@/service/apiClient';
 import { AuthApi } from '@/service/authApi';
-import { ContentApi } from '@/service/contentApi';
-import { StudyApi } from '@/service/studyApi';
+import { loadCourseRights, loadPlanTabFlag, loadPremiumAccount, Session } from '@/service/session';
 import { UsageLogApi } from '@/service/usageLogApi';
 import { UserInfoApi } from '@/service/userInfoApi';
 
@@ -50,59 +49,12 @@ async function guarded<T>(label: string, step: () => Promise<T>, fallback: T): P
   }
 }
 
-/** Premium-line account flag: a positive envelope code with data. */
-export async function loadPremiumAccount(): Promise<void> {
-  const flags = SessionFlags.instance;
-  try {
-    const response = await StudyApi.fetchPremiumLineInfo({});
-    const model = response.model;
-    flags.hasPremiumAccount =
-      response.code === 200 &&
-      model !== null &&
-      (model.code ?? 0) > 0 &&
-      model.data !== null &&
-      model.data !== undefined;
-    Logger.log('response:', response.data);
-  } catch (error) {
-    flags.hasPremiumAccount = false;
-    Logger.log('response:', String(error));
-  }
-}
-
-/** Premium rights: worked out afresh for each sign-in, true when any subject has grades. */
-export async function loadCourseRights(): Promise<void> {
-  const flags = SessionFlags.instance;
-  flags.hasPremiumRights = false;
-  try {
-    const response = await ContentApi.fetchMyCourses();
-    const list = response.result ? (response.model?.data ?? null) : null;
-    if (!list || list.length === 0) return;
-    for (const subject of list) {
-      if (subject?.grades && subject.grades.length > 0) {
-        flags.hasPremiumRights = true;
-        Logger.log('用户有锐思权限');
-      }
-    }
-  } catch (error) {
-    Logger.log('课程权限请求失败: ', String(error));
-  }
-}
-
-/** The plan tab shows when the authority answer is 1 (with an envelope code of 1 or more). */
-async function loadPlanTabFlag(): Promise<void> {
-  const flags = SessionFlags.instance;
-  try {
-    const response = await StudyApi.fetchPlanTaskAuthority({});
-    const model = response.model;
-    flags.showPlanTab = response.code === 200 && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
-    Logger.log('response:', response.data);
-  } catch (error) {
-    flags.showPlanTab = false;
-    Logger.log('response:', String(error));
-  }
-}
-
+/** One sign-in at a time, whichever path starts it: a second start while one runs is refused. */
 export async function passwordSignIn(userName: string, password: string, host: SignInHost): Promise<SignInOutcome> {
+  return (await Session.oneSignIn(() => signIn(userName, password, host))) ?? 'refused';
+}
+
+async function signIn(userName: string, password: string, host: SignInHost): Promise<SignInOutcome> {
   const dialog = showLoadingDialog('登录中...');
   const refuse = (toast: () => void): SignInOutcome => {
     dialog.close();
@@ -122,6 +74,7 @@ export async function passwordSignIn(userName: string, password: string, host: S
       }
       return refuse(() => showCenterToast(SignInMessages.retry));
     }
+    Session.begin();
     await wait();
 
     const record = await guarded('登录记录', () => UsageLogApi.postLoginRecord(), null);

@@ -13,14 +13,13 @@ import { Logger } from '@/core/logger';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { channels } from '@/platform/channels';
+import { HAND_OFF_CHANNEL, parseHandOff } from '@/service/session';
 
 import { usePageAlive } from '../entry/usePageClose';
 
-import { parseHandOff } from './handOff';
 import { passwordSignIn } from './passwordSignIn';
 import { isProxyAccessCode, showProxyDialog } from './ProxyDialog';
 
-export const HAND_OFF_CHANNEL = 'velto_wangxiao_channel';
 const START_CHECK_MS = 1000;
 const PROXY_DIALOG_DELAY_MS = 500;
 
@@ -113,10 +112,11 @@ export function useLoginPage({ userRef, passwordRef }: LoginFieldRefs) {
       Logger.log('method:', method);
       const flags = SessionFlags.instance;
       if (!isAlive() || flags.inSignedInHome || running.current) return null;
-      const parts = parseHandOff(args);
-      if (!parts) {
+      const text = parseHandOff(args);
+      if (text.kind !== 'parts' || !text.complete) {
         clearRemembered();
       } else {
+        const { parts } = text;
         flags.handOffFlag = parts.flag;
         flags.handOffGradeId = parts.gradeId;
         signInWith(parts.userName, parts.password);

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { AppNavigator } from '@/common/navigation/helpers';
 import { useAppStore } from '@/common/store';
 import { SmsType } from '@/service/smsApi';
 
@@ -21,7 +22,7 @@ export function useSmsLoginForm() {
 
   const submit = async () => {
     if (!phoneAndCodeReady(phone, code)) return;
-    if (await smsCodeSignIn(phone, code, store)) back();
+    if (await smsCodeSignIn(phone, code, store)) AppNavigator.goHome(isAlive() ? navigation : null);
   };
 
   return {

@@ -5,20 +5,7 @@
  */
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
-
-export interface HandOffParts {
-  userName: string;
-  password: string;
-  flag: string;
-  gradeId: string;
-}
-
-/** The four "&"-joined parts of a hand-off text; fewer than four is an error. */
-export function splitHandOff(text: string): HandOffParts {
-  const parts = text.split('&');
-  if (parts.length < 4) throw new Error('登录信息不完整');
-  return { userName: parts[0], password: parts[1], flag: parts[2], gradeId: parts[3] };
-}
+import { parseHandOff } from '@/service/session';
 
 /**
  * Handles one call on the hand-off channel, whatever its method. Answers
@@ -30,9 +17,11 @@ export function handleHandOff(method: string, args: unknown, openLogin: () => vo
   const flags = SessionFlags.instance;
   if (flags.inSignedInHome !== true) return null;
   Logger.log('首页处理跳转');
-  if (args === null || args === undefined) return null;
-  const parts = splitHandOff(typeof args === 'string' ? args : String(args));
-  if (parts.userName === '' || parts.password === '') return null;
+  const text = parseHandOff(args);
+  if (text.kind === 'absent') return null;
+  if (text.kind === 'short') throw new Error('登录信息不完整');
+  if (!text.complete) return null;
+  const { parts } = text;
   flags.handOffUserName = parts.userName;
   flags.handOffPassword = parts.password;
   flags.handOffFlag = parts.flag;

@@ -21,6 +21,7 @@ import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push.types';
 import { screen } from '@/platform/screen';
 import { showToast } from '@/platform/toast';
+import { HAND_OFF_CHANNEL } from '@/service/session';
 
 import { fetchUpdateOffer } from './checkForUpdate';
 import { clearLogin } from './clearLogin';
@@ -30,7 +31,6 @@ import { messageIdOf, unreadCountOf } from './pushMessages';
 import type { ShellServices } from './shellServices';
 import { showUpdateOffer } from './UpdateOfferDialog';
 
-export const HAND_OFF_CHANNEL = 'velto_wangxiao_channel';
 /** The unread count is asked for this long after a notification arrives. */
 export const UNREAD_DELAY_MS = 3000;
 /** Code of the logged-in-elsewhere event. */
@@ -66,7 +66,7 @@ export function useHomeShell(callbacks: HomeShellCallbacks): void {
         if (signedOut) return;
         signedOut = true;
         showToast(event.message, { position: 'bottom' });
-        clearLogin(latest.current.services);
+        clearLogin(latest.current.services, { dispatch });
         openLogin();
       } else if (event instanceof CourseRefreshEvent) {
         latest.current.onCourseRefresh();

@@ -2,7 +2,9 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 
-import { HAND_OFF_CHANNEL, installHandOffReceiver } from './handOffReceiver';
+import { HAND_OFF_CHANNEL } from '@/service/session';
+
+import { installHandOffReceiver } from './handOffReceiver';
 
 function stored() {
   const f = SessionFlags.instance;

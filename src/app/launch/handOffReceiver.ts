@@ -9,23 +9,23 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { channels } from '@/platform/channels';
 
-import { splitHandOff } from '../home/handOff';
-
-export const HAND_OFF_CHANNEL = 'velto_wangxiao_channel';
+import { HAND_OFF_CHANNEL, parseHandOff } from '@/service/session';
 
 /** Handles one call; answers null, and throws (an error answer) for a text of fewer than four parts. */
 export function onHandOffCall(method: string, args: unknown): null {
   Logger.log('method:', method);
   const flags = SessionFlags.instance;
   if (flags.inSignedInHome) return null;
-  if (args !== null && args !== undefined) {
-    const parts = splitHandOff(typeof args === 'string' ? args : String(args));
+  const text = parseHandOff(args);
+  if (text.kind === 'short') throw new Error('登录信息不完整');
+  if (text.kind === 'parts') {
+    const { parts } = text;
     flags.handOffUserName = parts.userName;
     flags.handOffPassword = parts.password;
     flags.handOffFlag = parts.flag;
     flags.handOffGradeId = parts.gradeId;
     // Only a user name with a password is something the login page can sign in with.
-    flags.handOffPending = parts.userName !== '' && parts.password !== '';
+    flags.handOffPending = text.complete;
   }
   Logger.log('登录页处理跳转');
   return null;

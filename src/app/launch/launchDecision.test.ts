@@ -4,13 +4,12 @@ import { SetUserInfoAction } from '@/common/store/actions';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { loadCourseRights, loadPremiumAccount } from '@/service/session';
 
 import { pupilWorld } from '../../../dev-server/data/world';
 import {
   decideStart,
   enterHome,
-  fetchCourseRights,
-  fetchPremiumAccount,
   routeAfterWait,
   type LaunchDecision,
 } from './launchDecision';
@@ -170,14 +169,14 @@ describe('rights of the home tab shell', () => {
     ['an empty list', [], false],
   ])('course rights: %s', async (_name, data, expected) => {
     services.server.addFault({ path: COURSES, kind: 'status', status: 200, body: { code: 1, msg: '', data } });
-    await fetchCourseRights();
+    await loadCourseRights();
     expect(SessionFlags.instance.hasPremiumRights).toBe(expected);
   });
 
   it('clears the course rights on a failed or unreadable answer', async () => {
     SessionFlags.instance.hasPremiumRights = true;
     services.server.addFault({ path: COURSES, kind: 'status', status: 500, times: 1 });
-    await fetchCourseRights();
+    await loadCourseRights();
     expect(SessionFlags.instance.hasPremiumRights).toBe(false);
     SessionFlags.instance.hasPremiumRights = true;
     services.server.addFault({
@@ -186,15 +185,15 @@ describe('rights of the home tab shell', () => {
       status: 200,
       body: { code: 1, data: [{ grades: 'x' }] },
     });
-    await fetchCourseRights();
+    await loadCourseRights();
     expect(SessionFlags.instance.hasPremiumRights).toBe(false);
   });
 
   it('sets the premium account from a positive code with data', async () => {
-    await fetchPremiumAccount();
+    await loadPremiumAccount();
     expect(SessionFlags.instance.hasPremiumAccount).toBe(true);
     pupilWorld(services.server.state).premium = null;
-    await fetchPremiumAccount();
+    await loadPremiumAccount();
     expect(SessionFlags.instance.hasPremiumAccount).toBe(false);
   });
 });

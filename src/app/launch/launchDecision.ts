@@ -13,9 +13,8 @@ import { SetUserInfoAction } from '@/common/store/actions';
 import { Logger } from '@/core/logger';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
-import { AuthToken, isTokenExpired } from '@/model/account';
-import { ContentApi } from '@/service/contentApi';
-import { StudyApi } from '@/service/studyApi';
+import { isTokenExpired } from '@/model/account';
+import { loadCourseRights, loadPlanTabFlag, loadPremiumAccount, LoginRecord } from '@/service/session';
 import { UserInfoApi } from '@/service/userInfoApi';
 
 export interface LaunchDecision {
@@ -39,28 +38,11 @@ function storedConsent(): boolean {
   }
 }
 
-/** The stored login record, or null when there is none or its text cannot be read. */
-export function storedLoginRecord(): AuthToken | null {
-  let text: string | null;
-  try {
-    text = PrefsStore.getString(PrefKeys.loginJson, null);
-  } catch {
-    return null;
-  }
-  if (text === null || text === '') return null;
-  try {
-    return AuthToken.readText(text);
-  } catch {
-    Logger.log('login_json 无法读取，按未登录处理');
-    return null;
-  }
-}
-
 /** Steps 1-4 of the decision; the caller shows the consent dialog or starts the wait. */
 export async function decideStart(deps: DecideDeps): Promise<LaunchDecision> {
   await PrefsStore.ensureInstance();
   const needsConsent = !storedConsent();
-  const record = storedLoginRecord();
+  const record = LoginRecord.read();
   const hasLoginRecord = record !== null;
   const tokenExpired = record !== null && isTokenExpired(record, Math.trunc(deps.nowMs()));
   let phoneBound = false;
@@ -79,46 +61,6 @@ export async function decideStart(deps: DecideDeps): Promise<LaunchDecision> {
   return { needsConsent, hasLoginRecord, tokenExpired, phoneBound };
 }
 
-/** Sets `hasPremiumAccount` from the premium-line account answer. */
-export async function fetchPremiumAccount(): Promise<void> {
-  const flags = SessionFlags.instance;
-  try {
-    const response = await StudyApi.fetchPremiumLineInfo({});
-    const answer = response.model;
-    flags.hasPremiumAccount =
-      response.code === 200 && answer !== null && (answer.code ?? 0) > 0 && answer.data !== null;
-    Logger.log('response:', response);
-  } catch (error) {
-    flags.hasPremiumAccount = false;
-    Logger.log('锐思账号读取失败: ', String(error));
-  }
-}
-
-/** Sets `hasPremiumRights` when a subject of the pupil's courses has at least one grade. */
-export async function fetchCourseRights(): Promise<void> {
-  const flags = SessionFlags.instance;
-  try {
-    const response = await ContentApi.fetchMyCourses();
-    const subjects = response.result ? response.model?.data : null;
-    if (!subjects || subjects.length === 0) {
-      flags.hasPremiumRights = false;
-      return;
-    }
-    for (const subject of subjects) notePremiumRights(subject?.grades ?? null);
-  } catch (error) {
-    flags.hasPremiumRights = false;
-    Logger.log('课程读取失败: ', String(error));
-  }
-}
-
-/** One subject: a grade list with an entry sets the flag; an empty or missing one changes nothing. */
-export function notePremiumRights(grades: readonly unknown[] | null): void {
-  if (grades && grades.length >= 1) {
-    SessionFlags.instance.hasPremiumRights = true;
-    Logger.log('用户有锐思权限');
-  }
-}
-
 export interface RouteDeps {
   openLogin(): void;
   openHome(): void;
@@ -128,19 +70,9 @@ export interface RouteDeps {
 
 /** The rights requests and the move to the home tab shell; the plan tab flag is settled first. */
 export async function enterHome(deps: RouteDeps): Promise<void> {
-  const flags = SessionFlags.instance;
-  void fetchCourseRights();
-  let response: unknown = null;
-  try {
-    const answer = await StudyApi.fetchPlanTaskAuthority({});
-    response = answer;
-    flags.showPlanTab = answer.code === 200 && (answer.model?.code ?? 0) >= 1 && answer.model?.data === 1;
-  } catch (error) {
-    flags.showPlanTab = false;
-    response = String(error);
-  }
+  void loadCourseRights();
+  await loadPlanTabFlag();
   if (deps.isActive()) deps.openHome();
-  Logger.log('response:', response);
 }
 
 /** After the 3 s wait: the login page, or the home tab shell for a valid, bound login. */
@@ -154,7 +86,7 @@ export async function routeAfterWait(decision: LaunchDecision, deps: RouteDeps):
     return 'login';
   }
   if (decision.hasLoginRecord && !decision.tokenExpired && decision.phoneBound) {
-    void fetchPremiumAccount();
+    void loadPremiumAccount();
     flags.inSignedInHome = true;
     await enterHome(deps);
     return 'home';

@@ -1,0 +1,4 @@
+export { HAND_OFF_CHANNEL, parseHandOff, type HandOffParts, type HandOffText } from './handOff';
+export { LoginRecord } from './loginRecord';
+export { loadCourseRights, loadPlanTabFlag, loadPremiumAccount } from './rights';
+export { Session } from './session';
