@@ -14,6 +14,10 @@ describe('logger', () => {
     ['"Authorization":"Basic QUJDREVGOjEyMzQ="', '"Authorization":"Basic ***"'],
     ['{oldPassword: a1, newPassword: b2}', '{oldPassword: ***, newPassword: ***}'],
     ['plain text 1234', 'plain text 1234'],
+    ['{"data":"{\\"password\\":\\"p1\\",\\"id\\":7}"}', '{"data":"{\\"password\\":\\"***\\",\\"id\\":7}"}'],
+    ['{"refreshToken":"r1","idToken":"i1","tokenType":"bearer"}', '{"refreshToken":"***","idToken":"***","tokenType":"bearer"}'],
+    ['{"pass\\u0077ord":"p1","\\u0074oken":"t1"}', '{"pass\\u0077ord":"***","\\u0074oken":"***"}'],
+    ['https://h/a?refreshToken=r1&page=2', 'https://h/a?refreshToken=***&page=2'],
   ])('masks %s', (input, output) => {
     expect(maskText(input)).toBe(output);
   });

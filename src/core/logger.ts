@@ -28,15 +28,27 @@ function isDev(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ === true;
 }
 
+/** The listed keys, and any key ending in "token" or "password" in any case (refreshToken, id_token, ...). */
 function isSecretKey(key: string): boolean {
-  return SECRET_SET.has(key.toLowerCase());
+  const lower = key.toLowerCase();
+  return SECRET_SET.has(lower) || lower.endsWith('token') || lower.endsWith('password');
 }
 
-const KEY_ALT = SECRET_KEYS.map((k) => k.replace(/_/g, '_')).join('|');
+/** A key as written in JSON, with its escapes (\u0070, \") undone. */
+function decodeKey(written: string): string {
+  return written
+    .replace(/\\{1,2}u([0-9a-fA-F]{4})/g, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+    .replace(/\\(.)/g, '$1');
+}
+
+const KEY_ALT = '[A-Za-z0-9_]*(?:token|password)|mobileCode|phoneCode';
 /** key=value in addresses and form texts. */
 const QUERY_RE = new RegExp(`([?&;\\s]|^)(${KEY_ALT})=([^&#\\s"']*)`, 'gi');
-/** "key": "value" or "key":value in JSON texts. */
-const JSON_RE = new RegExp(`("(?:${KEY_ALT})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'gi');
+/** "key": value in JSON texts; the key may carry escapes. */
+const JSON_RE = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+/** \"key\": value in JSON written inside a JSON string ({\"password\":\"x\"}). */
+const ESCAPED_JSON_RE =
+  /(\\"((?:[^"\\]|\\{1,2}u[0-9a-fA-F]{4})*)\\"\s*:\s*)(\\"(?:[^"\\]|\\\\.)*?\\"|[^,}\]\s\\]+)/g;
 /** key: value in map dumps and text forms such as {password: x}. */
 const COLON_RE = new RegExp(`(\\b(?:${KEY_ALT})\\b\\s*[:=]\\s*)([^,}\\s&"']+)`, 'gi');
 /** Authorization: scheme value, keeping the scheme word. */
@@ -44,12 +56,22 @@ const AUTH_RE = /((?:"?authorization"?)\s*[:=]\s*"?)(Basic|Bearer|token)\s+([^",
 /** Bare "Bearer x"/"Basic x" values. */
 const SCHEME_RE = /\b(Basic|Bearer)\s+([A-Za-z0-9._~+/=-]{8,})/g;
 
+function maskedJsonValue(value: string, escaped: boolean): string {
+  if (escaped) return value.startsWith('\\"') ? `\\"${MASK}\\"` : MASK;
+  return value.startsWith('"') ? `"${MASK}"` : MASK;
+}
+
 /** Masks every secret in a text. */
 export function maskText(text: string): string {
   return text
     .replace(AUTH_RE, (_m, pre: string, scheme: string) => `${pre}${scheme} ${MASK}`)
     .replace(SCHEME_RE, (_m, scheme: string) => `${scheme} ${MASK}`)
-    .replace(JSON_RE, (_m, pre: string, val: string) => `${pre}${val.startsWith('"') ? `"${MASK}"` : MASK}`)
+    .replace(ESCAPED_JSON_RE, (m, pre: string, key: string, val: string) =>
+      isSecretKey(decodeKey(key)) ? `${pre}${maskedJsonValue(val, true)}` : m,
+    )
+    .replace(JSON_RE, (m, pre: string, key: string, val: string) =>
+      isSecretKey(decodeKey(key)) ? `${pre}${maskedJsonValue(val, false)}` : m,
+    )
     .replace(QUERY_RE, (_m, lead: string, key: string) => `${lead}${key}=${MASK}`)
     .replace(COLON_RE, (_m, pre: string) => `${pre}${MASK}`);
 }

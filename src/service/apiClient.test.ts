@@ -208,6 +208,18 @@ describe('ApiClient authorization', () => {
     expect(PrefsStore.getString('access_token')).toBe('token T2');
   });
 
+  it.each([
+    ['an object', { a: 1 }],
+    ['a number', 42],
+    ['an empty text', ''],
+  ])('keeps no token from a 201 answer whose token is %s', async (_name, token) => {
+    local.server.addFault({ path: CONFIG, kind: 'status', status: 201, body: { token }, times: 1 });
+    await call();
+    await call();
+    expect(lastAuthorization()).toBe(ANDROID_BASIC);
+    expect(PrefsStore.has('access_token')).toBe(false);
+  });
+
   it('forgets the token on clearToken so the next request is Basic', async () => {
     local.signInAs('T-1');
     await call();
@@ -243,6 +255,31 @@ describe('ApiClient request', () => {
     PrefsStore.setString('proxy_port', '70000');
     expect((await call()).code).toBe(200);
     expect(local.requests()).toHaveLength(2);
+  });
+
+  it('builds no log text in a release build', async () => {
+    const lines: string[] = [];
+    Logger.setSinkForTests((l) => lines.push(l), false);
+    const dump = jest.spyOn(ApiLog, 'dumpMap');
+    const info = jest.spyOn(ApiLog, 'info');
+    const log = jest.spyOn(Logger, 'log');
+    try {
+      local.signInAs('SECRET-TOKEN-123');
+      await ApiClient.request(configUrl(), null, null, null, { password: 'Demo1234' });
+      expect(dump).not.toHaveBeenCalled();
+      expect(info).not.toHaveBeenCalled();
+      // Nothing handed to the logger was built from the request or its answer.
+      const handed = log.mock.calls.flat().join(' ');
+      expect(handed).not.toContain('Demo1234');
+      expect(handed).not.toContain('SECRET-TOKEN-123');
+      expect(handed).not.toContain(CONFIG);
+      expect(lines).toEqual([]);
+    } finally {
+      dump.mockRestore();
+      info.mockRestore();
+      log.mockRestore();
+      Logger.setSinkForTests(() => undefined, true);
+    }
   });
 
   it('logs with the fixed prefixes and masks every secret', async () => {

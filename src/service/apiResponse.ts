@@ -24,4 +24,12 @@ export class ApiResponse<M = unknown> {
     this.model = model;
     if (bodyText !== undefined) this.bodyText = bodyText;
   }
+
+  /**
+   * What a log line may show: the outcome without the answer or its raw text,
+   * which can hold tokens.
+   */
+  toJSON(): { result: boolean; code: number } {
+    return { result: this.result, code: this.code };
+  }
 }

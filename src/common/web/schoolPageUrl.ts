@@ -16,13 +16,15 @@ export function pageToken(): string {
   return ApiClient.accessTokenForPages() ?? '';
 }
 
+/** A value as it goes in, except that "&" and "#" are escaped so no value can add or cut a key. */
 function valueText(value: QueryValue): string {
   if (value === null || value === undefined) return '';
-  return typeof value === 'number' ? String(value) : value;
+  const text = typeof value === 'number' ? String(value) : value;
+  return text.replace(/&/g, '%26').replace(/#/g, '%23');
 }
 
-/** "base/page?token=T&k1=v1&k2=v2"; values are joined as they are (the web view full-encodes later). */
+/** "base/page?token=T&k1=v1&k2=v2"; values are joined as they are but for "&" and "#" (the web view full-encodes later). */
 export function schoolPageUrl(page: string, query: readonly (readonly [string, QueryValue])[] = []): string {
   const extra = query.map(([key, value]) => `&${key}=${valueText(value)}`).join('');
-  return `${ApiUrls.webAppPage(page)}?token=${pageToken()}${extra}`;
+  return `${ApiUrls.webAppPage(page)}?token=${valueText(pageToken())}${extra}`;
 }

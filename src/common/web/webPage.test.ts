@@ -36,6 +36,13 @@ describe('school web page address', () => {
     ).toBe(`${ApiUrls.webAppBase}/errorbooklist.html?token=tok-1&subjectid=3&papername=期中 卷`);
   });
 
+  it('escapes only "&" and "#" inside a value, so no value adds or cuts a key', () => {
+    PrefsStore.setString('login_json', JSON.stringify({ access_token: 'tok-1', expiration: 1 }));
+    const url = schoolPageUrl('errorbooklist.html', [['papername', '期中&token=EVIL#frag %41']]);
+    expect(url).toBe(`${ApiUrls.webAppBase}/errorbooklist.html?token=tok-1&papername=期中%26token=EVIL%23frag %41`);
+    expect(new URL(fullEncode(url)).searchParams.getAll('token')).toEqual(['tok-1']);
+  });
+
   it('never carries the client credential when nobody is signed in', () => {
     const url = schoolPageUrl('help.html');
     expect(url).toBe(`${ApiUrls.webAppBase}/help.html?token=`);
