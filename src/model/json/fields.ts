@@ -91,10 +91,17 @@ export function fail(at: ReadAt, expected: string, raw: unknown): never {
 
 const absent = (raw: unknown): raw is null | undefined => raw === null || raw === undefined;
 
-/** A JSON number as (value, was it written as an integer), or undefined for anything else. */
+/**
+ * A JSON number as (value, was it written as an integer), or undefined for
+ * anything else. An integer written beyond the safe range (2^53) would come
+ * out as a different number, so it is no number the app can hold.
+ */
 function numberOf(raw: unknown): { value: number; integer: boolean } | undefined {
   if (isLosslessNumber(raw)) {
-    return { value: Number(raw.value), integer: isIntegerText(raw.value) };
+    const value = Number(raw.value);
+    const integer = isIntegerText(raw.value);
+    if (integer && !Number.isSafeInteger(value)) return undefined;
+    return { value, integer };
   }
   if (typeof raw === 'number' && Number.isFinite(raw)) {
     return { value: raw, integer: Number.isInteger(raw) };

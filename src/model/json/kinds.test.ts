@@ -15,9 +15,10 @@ function readValue(field: FieldSpec<unknown>, json: string, guarded = false): un
 describe('field kinds', () => {
   // kind, accepted JSON, held value, rejected JSON
   const cases: [string, () => FieldSpec<unknown>, string, unknown, string[]][] = [
-    ['number', f.number, '12', 12, ['"12"', 'true', '{}', '[]']],
+    ['number', f.number, '12', 12, ['"12"', 'true', '{}', '[]', '12345678901234567891']],
     ['number (fraction)', f.number, '2.5', 2.5, ['"2.5"']],
-    ['integer', f.integer, '3', 3, ['3.0', '0.5', '1e2', '"3"']],
+    ['integer', f.integer, '3', 3, ['3.0', '0.5', '1e2', '"3"', '12345678901234567891', '-9007199254740993']],
+    ['integer (largest safe)', f.integer, '9007199254740991', 9007199254740991, ['9007199254740992']],
     ['double', f.double, '3.0', 3, ['3', '"3.0"', 'false']],
     ['text', f.text, '"12"', '12', ['12', 'true', '["a"]']],
     ['truth', f.truth, 'true', true, ['"true"', '1', '0']],
