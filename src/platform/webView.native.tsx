@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { acceptsMessageFrom, allowsNavigation } from '@/common/web/webViewRules';
+
 import {
   channelBootstrap,
   isWebAddress,
@@ -77,11 +79,11 @@ export function AppWebView(props: AppWebViewProps) {
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      originWhitelist={['http://*', 'https://*']}
+      // Every navigation reaches the handler below; a narrower list would let the view hand other
+      // schemes (tel:, intent:, other apps' links) to other apps before the app is asked.
+      originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={bootstrap}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        isWebAddress(request.url) || request.isTopFrame === false || request.url === 'about:blank'
-      }
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => allowsNavigation(request)}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
       }}
@@ -89,6 +91,7 @@ export function AppWebView(props: AppWebViewProps) {
       onLoad={(e) => onLoadFinish?.(e.nativeEvent.url)}
       onHttpError={(e) => onHttpError?.(e.nativeEvent.url, e.nativeEvent.statusCode)}
       onMessage={(e: WebViewMessageEvent) => {
+        if (!acceptsMessageFrom(e.nativeEvent.url)) return;
         const envelope = readChannelEnvelope(e.nativeEvent.data, channels);
         if (envelope) onChannelMessage?.(envelope.channel, envelope.message, e.nativeEvent.url);
       }}

@@ -8,6 +8,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { acceptsMessageFrom } from '@/common/web/webViewRules';
 import { Logger } from '@/core/logger';
 
 import { simDevice } from './sim';
@@ -138,6 +139,7 @@ export function AppWebView(props: AppWebViewProps) {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== originOf(current.current)) return;
+      if (!acceptsMessageFrom(event.origin)) return;
       const envelope = readChannelEnvelope(event.data, channels);
       if (envelope) onChannelMessage?.(envelope.channel, envelope.message, current.current);
     };
@@ -167,6 +169,7 @@ export function AppWebView(props: AppWebViewProps) {
     const names = latest.current.channels ?? [];
     if (names.length === 0) return;
     win[CHANNEL_POST] = (text: string) => {
+      if (!acceptsMessageFrom(pageUrl)) return;
       const envelope = readChannelEnvelope(text, names);
       if (envelope) latest.current.onChannelMessage?.(envelope.channel, envelope.message, pageUrl);
     };

@@ -1,0 +1,39 @@
+/**
+ * What a web view shown in the app may do: which navigations it follows and
+ * whose channel messages reach the app. Every navigation reaches these rules
+ * first, so no page can hand a link (tel:, intent:, another app's scheme) to
+ * another app, and only the school's own pages can drive the app.
+ */
+import { Logger } from '@/core/logger';
+
+import { isSchoolPage } from './schoolOrigins';
+
+export interface NavigationRequest {
+  url: string;
+  /** False for a load inside a frame of the page; absent counts as the top frame. */
+  isTopFrame?: boolean;
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s/]+/i.test(url.trim());
+}
+
+/** Contents a frame inside the page may load besides web addresses; none of them leaves the view. */
+const FRAME_CONTENT = /^(about|data|blob):/i;
+
+/**
+ * The top frame loads only http and https addresses (and the blank start
+ * page); a frame inside the page also its own inline contents. Any other
+ * scheme is refused, so it never reaches another app.
+ */
+export function allowsNavigation(request: NavigationRequest): boolean {
+  if (isWebAddress(request.url) || request.url === 'about:blank') return true;
+  return request.isTopFrame === false && FRAME_CONTENT.test(request.url.trim());
+}
+
+/** A channel message counts only when the page that posted it is one of the school's. */
+export function acceptsMessageFrom(pageUrl: string): boolean {
+  if (isSchoolPage(pageUrl)) return true;
+  Logger.log('忽略非本校网页的消息:', pageUrl);
+  return false;
+}
