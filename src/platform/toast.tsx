@@ -32,8 +32,9 @@ function emit(): void {
 export function showToast(text: string, options: { position?: ToastPosition; long?: boolean } = {}): void {
   const entry: ToastEntry = { id: nextId++, text, position: options.position ?? 'bottom' };
   toastLog.push(entry);
-  // One toast at a time, as on the devices: a new one replaces the last.
-  current = [entry];
+  // One toast at each position: a new one replaces the last one there, so a
+  // service failure at the bottom stays while a page says its own word in the centre.
+  current = [...current.filter((t) => t.position !== entry.position), entry];
   emit();
   setTimeout(
     () => {
