@@ -48,6 +48,20 @@ export interface ServerState {
 
 export const DEMO_USER = { userName: 'demo', password: 'Demo1234', realName: '演示学生', mobile: '13800000001' };
 
+/** A second pupil, new to the school: no courses, no premium-line account, no plan tab. */
+export const SECOND_PUPIL = {
+  userId: 10002,
+  userName: 'newpupil',
+  password: 'Demo5678',
+  realName: '新同学',
+  mobile: '13800000002',
+};
+
+/** Whether the pupil is the second demo pupil, who has nothing of the demo pupil's rights. */
+export function isSecondPupil(userId: number): boolean {
+  return userId === SECOND_PUPIL.userId;
+}
+
 function baseAccounts(): Account[] {
   return [
     {
@@ -68,6 +82,25 @@ function baseAccounts(): Account[] {
       stateType: 1,
       schoolType: 1,
       region: { province: '北京市', city: '北京市', regionId: '110108' },
+    },
+    {
+      userId: SECOND_PUPIL.userId,
+      userName: SECOND_PUPIL.userName,
+      password: SECOND_PUPIL.password,
+      mobile: SECOND_PUPIL.mobile,
+      realName: SECOND_PUPIL.realName,
+      gradeId: 5,
+      bindingStatus: 1,
+      autoType: 2,
+      sex: 2,
+      birthday: '2015-03-12',
+      address: '北京市朝阳区',
+      email: 'newpupil@qinglanwx.com',
+      userPhoto: '',
+      vipStatus: 0,
+      stateType: 1,
+      schoolType: 1,
+      region: { province: '北京市', city: '北京市', regionId: '110105' },
     },
   ];
 }

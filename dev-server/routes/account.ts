@@ -16,8 +16,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const PHONE_RE = /^1\d{10}$/;
 const SMS_TYPES = new Set(['101', '102', '103', '104', '106']);
 
+/** A success; a text answer is also its `msg`, as the real service says what happened ("验证码已发送"). */
 function ok(data: unknown = '成功'): ServiceAnswer {
-  return { body: { code: 1, msg: '成功', data } };
+  return { body: { code: 1, msg: typeof data === 'string' ? data : '成功', data } };
 }
 
 function refused(msg: string): ServiceAnswer {

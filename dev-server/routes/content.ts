@@ -18,6 +18,7 @@ import { livePlans, scheduleLessons } from '../data/lives';
 import { lessonResource, microLesson, resourceDetail } from '../data/media';
 import { errorBookSubjects, improvementReport, paperRecords } from '../data/practice';
 import { pupilWorld } from '../data/world';
+import { isSecondPupil } from '../state';
 import type { Route } from '../types';
 
 import {
@@ -44,6 +45,7 @@ const courseRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-study-service/api/course/v2.3/courses',
     handler: authed((_req, state, userId) => {
+      if (isSecondPupil(userId)) return ok([]);
       const account = state.accounts.find((a) => a.userId === userId);
       const data = DEMO_COURSES.map((c) => ({
         subjectId: c.subjectId,

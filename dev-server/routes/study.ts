@@ -11,6 +11,7 @@ import { activityCourses } from '../data/lives';
 import { coursewares } from '../data/media';
 import { errorQuestionPdf, errorTaskPage, pastPaperRecords, pastPapers, taskPapers } from '../data/practice';
 import { pupilWorld } from '../data/world';
+import { isSecondPupil } from '../state';
 import type { Route } from '../types';
 
 import {
@@ -51,16 +52,16 @@ export const studyRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/plans/tasks',
-    handler: authed((_req, state) => {
+    handler: authed((_req, state, userId) => {
       const world = pupilWorld(state);
-      if (world.planAuthority !== 1) return ok([]);
+      if (world.planAuthority !== 1 || isSecondPupil(userId)) return ok([]);
       return ok(world.plans);
     }),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/plans/tasks/authority',
-    handler: authed((_req, state) => ok(pupilWorld(state).planAuthority)),
+    handler: authed((_req, state, userId) => ok(isSecondPupil(userId) ? 2 : pupilWorld(state).planAuthority)),
   },
   {
     method: 'GET',
@@ -76,8 +77,8 @@ export const studyRoutes: Route[] = [
     // Positive code: the pupil has a premium-line account; 0: none.
     method: 'GET',
     pattern: 'api-qrsm-service/api/user/rs/info',
-    handler: authed((_req, state) => {
-      const premium = pupilWorld(state).premium;
+    handler: authed((_req, state, userId) => {
+      const premium = isSecondPupil(userId) ? null : pupilWorld(state).premium;
       return premium
         ? { body: { code: 1, msg: '成功', data: premium } }
         : { body: { code: 0, msg: '未开通锐思账号', data: null } };
