@@ -48,7 +48,7 @@ describe('ForgotPasswordPage', () => {
     fill('13800000001', '123456', 'new_pass1');
     fireEvent.press(screen.getByTestId('forget-submit'));
     await settle(200);
-    expect(toasts()).toEqual([['成功', 'bottom']]);
+    expect(toasts()).toEqual([['密码重置成功', 'bottom']]);
     expect(page.current()).toBe('Below');
     expect(services.server.state.accounts[0].password).toBe('new_pass1');
   });
@@ -75,7 +75,7 @@ describe('ForgotPasswordPage', () => {
     fireEvent.press(screen.getByTestId('sms-code-send'));
     await settle(200);
     expect(services.server.state.smsSent).toEqual([{ mobile: '13800000001', smsType: '104' }]);
-    expect(toasts()).toEqual([['成功', 'center']]);
+    expect(toasts()).toEqual([['验证码已发送', 'center']]);
     expect(screen.getByText('重新获取(59s)')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('sms-code'), '123456789');
     expect(screen.getByTestId('sms-code').props.value).toBe('12345678'); // a ninth digit is not taken

@@ -8,9 +8,13 @@ import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 
+import { ContentApi } from '@/service/contentApi';
+import { HAND_OFF_CHANNEL } from '@/service/session';
+
+import { revokeTokensOf } from '../../dev-server/state';
+
 import { closeAllDialogs, renderAccountPage } from './__testkit__/renderAccountPage';
 import { LoginPage } from './LoginPage';
-import { HAND_OFF_CHANNEL } from '@/service/session';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
@@ -187,6 +191,22 @@ describe('LoginPage sign-in', () => {
     await runUntil(() => !dialogOpen());
     expect(toasts()).toEqual([['设备过多', 'bottom']]);
     expect(PrefsStore.has('login_json')).toBe(false);
+  });
+
+  it('after a wrong password, a later "signed in elsewhere" still signs the device out', async () => {
+    const page = await openLogin();
+    await signIn('demo', 'wrong-password');
+    await runUntil(() => toasts().length > 0, 5000);
+    await signIn('demo', 'Demo1234');
+    await runUntil(() => page.current() === '/tab_bar_home', 8000);
+    expect(SessionFlags.instance.unauthorizedHandled).toBe(false);
+    revokeTokensOf(services.server.state, 'demo');
+    let done = false;
+    void ContentApi.fetchMyCourses().finally(() => {
+      done = true;
+    });
+    await runUntil(() => done, 5000);
+    expect(services.events).toContainEqual([-4, '您的账号已在别处登录']);
   });
 
   it('runs one sign-in at a time', async () => {

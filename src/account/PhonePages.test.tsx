@@ -2,7 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { clearLogin } from '@/common/session/clearLogin';
 import { createAppStore, SetUserInfoAction } from '@/common/store';
+import { PrefsStore } from '@/core/prefsStore';
+import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
@@ -62,6 +65,45 @@ describe('SmsLoginPage', () => {
     expect(page.current()).toBe('/tab_bar_home');
     expect(page.store.getState().userInfo.data).toMatchObject({ userId: 10001 });
     expect(simDevice.callsOf('push', 'setAlias').map((c) => c.args[0])).toEqual(['10001']);
+  });
+
+  it('after pupil A signs out, pupil B (no courses, no plan) gets none of A\'s rights or data', async () => {
+    const store = await signedInStore();
+    Object.assign(SessionFlags.instance, {
+      inSignedInHome: true,
+      hasPremiumRights: true,
+      hasPremiumAccount: true,
+      showPlanTab: true,
+      myCoursesLoadedOnce: true,
+    });
+    expect(PrefsStore.getString('user_info_json')).toContain('13800000001');
+    clearLogin(async () => undefined, store);
+    expect(store.getState().userInfo.data).toBeNull();
+    expect(PrefsStore.has('user_info_json')).toBe(false);
+    expect(PrefsStore.has('login_json')).toBe(false);
+    expect(SessionFlags.instance).toMatchObject({
+      inSignedInHome: false,
+      hasPremiumRights: false,
+      hasPremiumAccount: false,
+      showPlanTab: false,
+      myCoursesLoadedOnce: false,
+    });
+
+    const page = renderAccountPage('/login_sms', SmsLoginPage, { store });
+    await settle();
+    type('sms-login-phone', '13800000002');
+    type('sms-code', '123456');
+    fireEvent.press(screen.getByTestId('sms-login-submit'));
+    await settle(600);
+    expect(page.current()).toBe('/tab_bar_home');
+    expect(store.getState().userInfo.data).toMatchObject({ userId: 10002 });
+    expect(PrefsStore.getString('user_info_json')).not.toContain('13800000001');
+    expect(SessionFlags.instance).toMatchObject({
+      inSignedInHome: true,
+      hasPremiumRights: false,
+      hasPremiumAccount: false,
+      showPlanTab: false,
+    });
   });
 
   it('sends one login for three quick taps', async () => {
@@ -152,7 +194,7 @@ describe('BindPhonePage', () => {
     await expect(page.result).resolves.toBe(true);
     expect(store.getState().userInfo.data).toMatchObject({ mobile: NEW_PHONE, bindingStatus: 1, userId: 10001 });
     expect(before.data?.mobile).toBe('13800000001'); // the old record was not changed in place
-    expect(toasts()).toContainEqual(['成功', 'bottom']);
+    expect(toasts()).toContainEqual(['绑定成功', 'bottom']);
   });
 
   it('a refused binding closes with false and leaves the user info', async () => {

@@ -129,7 +129,7 @@ describe('RegisterPage registration', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     await settle(200);
     expect(page.stack()).toEqual(['Below', '/register', '/login']);
-    expect(toasts()).toEqual([['成功', 'bottom']]);
+    expect(toasts()).toEqual([['注册成功', 'bottom']]);
     const created = services.server.state.accounts.find((a) => a.mobile === NEW_PHONE);
     expect(created?.password).toBe('new_pupil1');
     expect(created?.region).toEqual({ province: '安徽', city: '毫州', regionId: '-1' });

@@ -174,6 +174,9 @@ function chooseAuthorization(headers: HeaderMap, useClientCredentials: boolean):
     putUnlessPresent(headers, 'Authorization', `Basic ${ApiUrls.basicCredentials}`);
     return;
   }
+  // A session's own authorization handed in by the caller (a logout after the local sign-out) stays.
+  const given = findHeader(headers, 'Authorization');
+  if (given !== undefined && !headers[given].startsWith('Basic ')) return;
   const s = clientSettings();
   const cached = s.authorizationCode;
   if (cached !== null && !cached.startsWith('Basic ')) {
@@ -336,6 +339,19 @@ export const ApiClient = {
   clearToken(): void {
     clientSettings().authorizationCode = null;
     LoginRecord.remove();
+  },
+
+  /**
+   * The Authorization value the signed-in session's requests carry (the
+   * cached one, else the stored access token), or null when nobody is signed
+   * in. Taken before a sign-out clears the login, so its logout still names
+   * the session it ends.
+   */
+  sessionAuthorization(): string | null {
+    const cached = clientSettings().authorizationCode;
+    if (cached !== null && !cached.startsWith('Basic ')) return cached;
+    const token = storedAccessToken();
+    return token === null ? null : `Bearer ${token}`;
   },
 
   /** Forgets only the cached authorization (a new login record was stored). */

@@ -48,16 +48,21 @@ export const AuthApi = {
     return keepToken(response);
   },
 
-  /** Signs out; on success the token is forgotten, so the next request is sent with the client credential. */
-  async logout(): Promise<ApiResponse> {
+  /**
+   * Signs out. Without `authorization` the request carries the present
+   * session's and, on success, the token is forgotten. With the authorization
+   * of a session the app has already cleared, it ends that session only: its
+   * answer, however late, changes nothing on the device. The token may be
+   * revoked already (signed in elsewhere): a failure here is nobody's news.
+   */
+  async logout(authorization?: string): Promise<ApiResponse> {
     const response = await ApiClient.request(
       `${ApiUrls.apiBase}authentication-center/authentication/logout`,
       null,
-      null,
-      // The token may be revoked already (signed in elsewhere): a failure here is nobody's news.
+      authorization === undefined ? null : { Authorization: authorization },
       { method: 'POST', quiet: true },
     );
-    if (response.result) ApiClient.clearToken();
+    if (response.result && authorization === undefined) ApiClient.clearToken();
     return response;
   },
 

@@ -7,6 +7,6 @@ import type { ShellServices } from './shellServices';
 
 export const shellServices: ShellServices = {
   checkAppVersion: (version) => AppConfigApi.checkAppVersion(version),
-  logout: () => AuthApi.logout(),
+  logout: (authorization) => AuthApi.logout(authorization),
   fetchUnreadMessageCount: () => ContentApi.fetchUnreadMessageCount(),
 };

@@ -13,6 +13,7 @@ export interface UnreadCountAnswer {
 
 export interface ShellServices {
   checkAppVersion(version: string): Promise<ShellAnswer<AppVersionResponse>>;
-  logout(): Promise<unknown>;
+  /** Ends the session that the authorization names. */
+  logout(authorization: string): Promise<unknown>;
   fetchUnreadMessageCount(): Promise<ShellAnswer<UnreadCountAnswer>>;
 }
