@@ -32,6 +32,11 @@ export interface RequestOptions {
    * revoked already): it posts no app event and leaves the once-only 401 flag alone.
    */
   quiet?: boolean;
+  /**
+   * The Authorization value of a session already cleared on the device (its
+   * logout): sent as it is, in place of the one the client would choose.
+   */
+  authorization?: string;
 }
 
 export interface ClientSettings {
@@ -174,9 +179,6 @@ function chooseAuthorization(headers: HeaderMap, useClientCredentials: boolean):
     putUnlessPresent(headers, 'Authorization', `Basic ${ApiUrls.basicCredentials}`);
     return;
   }
-  // A session's own authorization handed in by the caller (a logout after the local sign-out) stays.
-  const given = findHeader(headers, 'Authorization');
-  if (given !== undefined && !headers[given].startsWith('Basic ')) return;
   const s = clientSettings();
   const cached = s.authorizationCode;
   if (cached !== null && !cached.startsWith('Basic ')) {
@@ -232,9 +234,10 @@ export const ApiClient = {
 
     await PrefsStore.ensureInstance();
     const headerMap: HeaderMap = { ...(headers ?? {}) };
-    chooseAuthorization(headerMap, useClientCredentials);
+    const { quiet: _quiet, authorization, ...given } = options ?? { method: 'get' };
+    if (authorization !== undefined) putReplacing(headerMap, 'Authorization', authorization);
+    else chooseAuthorization(headerMap, useClientCredentials);
 
-    const { quiet: _quiet, ...given } = options ?? { method: 'get' };
     const requestOptions: RequestOptions = { ...given };
     requestOptions.method ??= 'get';
     requestOptions.headers = headerMap;

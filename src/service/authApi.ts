@@ -59,8 +59,8 @@ export const AuthApi = {
     const response = await ApiClient.request(
       `${ApiUrls.apiBase}authentication-center/authentication/logout`,
       null,
-      authorization === undefined ? null : { Authorization: authorization },
-      { method: 'POST', quiet: true },
+      null,
+      { method: 'POST', quiet: true, authorization },
     );
     if (response.result && authorization === undefined) ApiClient.clearToken();
     return response;
