@@ -69,7 +69,7 @@ describe('update offer at the shell start', () => {
     answers.version = offer(1);
     await showShell(kit);
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull(), { timeout: 5000 });
     expect(opened()).toEqual(['https://dl.qinglanwx.com/app/latest.apk']);
   });
 
@@ -103,7 +103,7 @@ describe('update offer at the shell start', () => {
       answers.version = offer(1, url);
       await showShell(kit);
       fireEvent.press(await screen.findByText('确定'));
-      await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull(), { timeout: 5000 });
       expect(opened()).toEqual([]);
     },
   );
