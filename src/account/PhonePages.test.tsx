@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearLogin } from '@/common/session/clearLogin';
 import { createAppStore, SetUserInfoAction } from '@/common/store';
@@ -61,8 +61,7 @@ describe('SmsLoginPage', () => {
     expect(services.server.state.smsSent).toEqual([{ mobile: '13800000001', smsType: '101' }]);
     type('sms-code', '123456');
     fireEvent.press(screen.getByTestId('sms-login-submit'));
-    await settle(300);
-    expect(page.current()).toBe('/tab_bar_home');
+    await waitFor(() => expect(page.current()).toBe('/tab_bar_home'), { timeout: 8000 });
     expect(page.store.getState().userInfo.data).toMatchObject({ userId: 10001 });
     expect(simDevice.callsOf('push', 'setAlias').map((c) => c.args[0])).toEqual(['10001']);
   });
@@ -94,8 +93,7 @@ describe('SmsLoginPage', () => {
     type('sms-login-phone', '13800000002');
     type('sms-code', '123456');
     fireEvent.press(screen.getByTestId('sms-login-submit'));
-    await settle(600);
-    expect(page.current()).toBe('/tab_bar_home');
+    await waitFor(() => expect(page.current()).toBe('/tab_bar_home'), { timeout: 8000 });
     expect(store.getState().userInfo.data).toMatchObject({ userId: 10002 });
     expect(PrefsStore.getString('user_info_json')).not.toContain('13800000001');
     expect(SessionFlags.instance).toMatchObject({
@@ -107,13 +105,13 @@ describe('SmsLoginPage', () => {
   });
 
   it('sends one login for three quick taps', async () => {
-    renderAccountPage('/login_sms', SmsLoginPage);
+    const page = renderAccountPage('/login_sms', SmsLoginPage);
     await settle();
     type('sms-login-phone', '13800000001');
     type('sms-code', '123456');
     const before = services.requests().length;
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('sms-login-submit'));
-    await settle(300);
+    await waitFor(() => expect(page.current()).toBe('/tab_bar_home'), { timeout: 8000 });
     const logins = services.requests().slice(before).filter((r) => r.path.includes('authentication/'));
     expect(logins).toHaveLength(1);
   });
