@@ -1,6 +1,13 @@
 /** Jest runs the app's unit and integration tests on the react-native preset. */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions(require('path').resolve('.'));
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: [require.resolve('./test/dynamicImport.js')] }],
+  },
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/'],

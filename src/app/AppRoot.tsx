@@ -8,9 +8,8 @@ import { AppShell } from './AppShell';
 import { ErrorDetails, reportErrorToAnalytics } from './errorReporting';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
-import { appRoutes, AppStack, folderPages, pushedPages } from './routes';
-
-const screens = { ...appRoutes, ...pushedPages };
+import { AppStack } from './AppStack';
+import { allPages } from './routes';
 
 function report(error: unknown): void {
   reportErrorToAnalytics(new ErrorDetails(error));
@@ -35,10 +34,9 @@ export function AppRoot() {
 
   return (
     <AppShell store={store}>
-      <AppStack initialRouteName="AdSplash" screens={screens} pages={folderPages} />
+      <AppStack initialRouteName="AdSplash" pages={allPages} />
     </AppShell>
   );
 }
 
 AppRoot.setUpPush = setUpPush;
-AppRoot.routes = appRoutes;

@@ -3,14 +3,10 @@ import { useEffect, useState } from 'react';
 import { createAppStore, type AppStore } from '@/common/store/createAppStore';
 import { setCurrentStore } from '@/common/store/hooks';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
-import { H5Page } from '@/common/web/H5Page';
 
 import { AppShell } from './AppShell';
-import { PrivacyConsentPage } from './pages/PrivacyConsentPage';
-import { AppStack } from './routes';
-
-/** No named routes: the consent page and the web page host its agreement links open. */
-const screens = { PrivacyConsent: PrivacyConsentPage, H5Page };
+import { AppStack } from './AppStack';
+import { consentPages } from './routes';
 
 /** The app of a first start: its own store and the privacy consent page only. */
 export function ConsentApp() {
@@ -18,7 +14,7 @@ export function ConsentApp() {
   useEffect(() => setCurrentStore(store), [store]);
   return (
     <AppShell store={store}>
-      <AppStack initialRouteName="PrivacyConsent" screens={screens} />
+      <AppStack initialRouteName="PrivacyConsent" pages={consentPages} />
     </AppShell>
   );
 }

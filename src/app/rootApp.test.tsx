@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import './stubbedPages';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -17,7 +16,7 @@ import { runGuarded } from './guardedZone';
 import { showHttpErrorToast, subscribeHttpErrorToasts } from './httpErrorToast';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
-import { AppStack } from './routes';
+import { AppStack } from './AppStack';
 import { resetStartUpForTests } from './testReset';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -124,7 +123,7 @@ describe('failure page', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <AppShell store={createAppStore()}>
-        <AppStack initialRouteName="/login" screens={{ '/login': Broken }} />
+        <AppStack initialRouteName="/login" pages={{ '/login': { title: '登录', load: () => Broken } }} />
       </AppShell>,
     );
     await screen.findByText('该页面似乎被外星人抢走了');

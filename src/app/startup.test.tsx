@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import './stubbedPages';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,10 +9,14 @@ import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { simDevice } from '@/platform/sim';
 
+import { stubPages } from '../../test/stubPages';
+
 import { AppSwitch } from './AppSwitch';
 import { rootView } from './rootView';
 import { completeStartUpSteps, startUp } from './startup';
 import { resetStartUpForTests } from './testReset';
+
+stubPages();
 
 async function agreed(): Promise<void> {
   await PrefsStore.ensureInstance();

@@ -2,4 +2,10 @@
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import type { PageTable } from '@/common/navigation/pageTable';
 
-export const planPages: PageTable<PlanParamList> = {};
+export const planPages: PageTable<PlanParamList> = {
+  ResourcePackPage: { title: '资料包' },
+  KnowledgeGuidePage: { title: '知识导学' },
+  PdfPage: { title: '文档' },
+  StudyGuidePage: { title: '学案' },
+  MyDownloadsPage: { title: '我的下载' },
+};

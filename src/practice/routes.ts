@@ -2,4 +2,15 @@
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import type { PageTable } from '@/common/navigation/pageTable';
 
-export const practicePages: PageTable<PracticeParamList> = {};
+export const practicePages: PageTable<PracticeParamList> = {
+  PracticeReportPage: { title: '练习报告' },
+  TimedWebPracticePage: { title: '限时练习' },
+  PracticeModePage: { title: '练习模式' },
+  ResourcePracticeRecordPage: { title: '练习记录' },
+  PracticeHubPage: { title: '智能练习' },
+  TextbookVersionPage: { title: '选择教材版本' },
+  ChapterPracticePage: { title: '章节练习' },
+  AiTestPage: { title: 'AI测试' },
+  PastPaperPage: { title: '历年真题' },
+  PracticeRecordPage: { title: '练习记录' },
+};

@@ -2,4 +2,14 @@
 import type { VideoParamList } from '@/common/navigation/params/video';
 import type { PageTable } from '@/common/navigation/pageTable';
 
-export const videoPages: PageTable<VideoParamList> = {};
+export const videoPages: PageTable<VideoParamList> = {
+  TopicLectureVideoPage: { title: '专题讲解' },
+  HdLessonVideoPage: { title: '高清课' },
+  MicroLessonPage: { title: '微课' },
+  SimpleVideoPage: { title: '视频播放' },
+  ScheduleCalendarPage: { title: '课程表' },
+  ActivityHomePage: { title: '活动课' },
+  ActivityGradePage: { title: '选择年级' },
+  ActivityCourseListPage: { title: '活动课' },
+  ActivityCourseDetailPage: { title: '活动课详情' },
+};

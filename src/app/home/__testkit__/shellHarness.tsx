@@ -30,7 +30,8 @@ import type { DevServer } from '../../../../dev-server/server';
 import type { Route } from '../../../../dev-server/types';
 import { AppShell } from '../../AppShell';
 import { HomeTabsPage } from '../../pages/HomeTabsPage';
-import { AppStack, type ScreenTable } from '../../routes';
+import { AppStack } from '../../AppStack';
+import type { PageEntries } from '../../routes';
 
 export const TOKEN = 'shell-test-token';
 
@@ -61,11 +62,11 @@ function PushedStub() {
   return <Text testID="page-pushed">别的页面</Text>;
 }
 
-const SCREENS: ScreenTable = {
-  '/tab_bar_home': HomeTabsPage,
-  '/login': LoginStub,
-  MessageDetail: MessageDetailPage,
-  ChangePassword: PushedStub,
+const PAGES: PageEntries = {
+  '/tab_bar_home': { title: '首页', load: () => HomeTabsPage },
+  '/login': { title: '登录', load: () => LoginStub },
+  MessageDetail: { title: '消息详情', load: () => MessageDetailPage },
+  ChangePassword: { title: '修改密码', load: () => PushedStub },
 };
 
 /** The shell reaches only the main and the app-common services. */
@@ -128,7 +129,7 @@ export async function showShell(kit: ShellServicesKit, options: ShellOptions = {
   setCurrentStore(store);
   render(
     <AppShell store={store}>
-      <AppStack initialRouteName="/tab_bar_home" screens={SCREENS} />
+      <AppStack initialRouteName="/tab_bar_home" pages={PAGES} />
     </AppShell>,
   );
   await screen.findByTestId('page-home-tabs');

@@ -1,3 +1,23 @@
 /** Route names and params of the pages in src/errorbook/. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type ErrorBookParamList = {};
+
+export type ErrorBookParamList = {
+  /** 错题本: `isSchoolUser` shows the campus kind. */
+  ErrorBookHomePage: { isSchoolUser: boolean };
+  /** The subjects of one error kind; all three flags off is the system kind. */
+  ErrorBookSubjectListPage: {
+    isUploadedKind: boolean;
+    isCampusKind: boolean;
+    isQualityCheckKind: boolean;
+    title: string;
+  };
+  /** The photographed errors of one subject. */
+  ErrorPhotoListPage: { subjectId: number };
+  /** Files a cropped picture (its file address). */
+  ErrorPhotoUploadPage: { picture: string };
+  /** One photographed error. */
+  ErrorPhotoDetailPage: { wrongPhotoId: number };
+  /** 质检消错 */
+  ErrorTaskListPage: undefined;
+  /** The error-elimination papers of one subject. */
+  ErrorTaskPaperPage: { subjectId: number; subjectName: string };
+};

@@ -1,0 +1,16 @@
+/** The stand-in of a page still to be built: a bar with the way back and its title. */
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { PageBar } from '@/account/entry/PageBar';
+import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+
+export function RoutePlaceholder({ route, title }: { route: string; title: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={{ flex: 1 }}>
+      <PageBar title={title} onBack={() => navigation.canGoBack() && navigation.goBack()} />
+      <PlaceholderPage title={title} testID={`page-placeholder-${route}`} />
+    </View>
+  );
+}
