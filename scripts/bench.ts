@@ -1,8 +1,10 @@
 /**
  * Size and start-up benchmark (not a test): exports the app and a one-screen
  * blank entry with the same toolchain and prints, for each, the web bundle size
- * (raw and gzip), the android Hermes bytecode size and the preview's time to
- * first content in Chromium (median of several runs), with their ratio.
+ * (raw and gzip), the web chunk the page loads before first content (the
+ * scripts of its index.html, gzip), the android Hermes bytecode size and the
+ * preview's time to first content in Chromium (median of several runs), with
+ * their ratio.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -44,6 +46,13 @@ function webSize(dist: string): { raw: number; gzip: number } {
     gzip += gzipSync(buf, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts index.html loads before the app draws (the later page chunks are left out). */
+function firstChunkGzip(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return scripts.reduce((n, src) => n + gzipSync(readFileSync(join(dist, src)), { level: 9 }).length, 0);
 }
 
 function hbcSize(dist: string): number {
@@ -132,6 +141,8 @@ async function main(): Promise<void> {
 
   const appWeb = webSize(join(out, 'app-web'));
   const blankWeb = webSize(join(out, 'blank-web'));
+  const appFirst = firstChunkGzip(join(out, 'app-web'));
+  const blankFirst = firstChunkGzip(join(out, 'blank-web'));
   const appHbc = hbcSize(join(out, 'app-android'));
   const blankHbc = hbcSize(join(out, 'blank-android'));
   console.log(`measuring time to first content (median of ${RUNS}) ...`);
@@ -141,6 +152,7 @@ async function main(): Promise<void> {
   const rows: [string, string, string, string][] = [
     ['web bundle (raw)', kb(appWeb.raw), kb(blankWeb.raw), (appWeb.raw / blankWeb.raw).toFixed(2)],
     ['web bundle (gzip)', kb(appWeb.gzip), kb(blankWeb.gzip), (appWeb.gzip / blankWeb.gzip).toFixed(2)],
+    ['first web chunk (gzip)', kb(appFirst), kb(blankFirst), (appFirst / blankFirst).toFixed(2)],
     ['android Hermes bytecode', kb(appHbc), kb(blankHbc), (appHbc / blankHbc).toFixed(2)],
     ['preview first content', `${appFcp.toFixed(0)} ms`, `${blankFcp.toFixed(0)} ms`, (appFcp / blankFcp).toFixed(2)],
   ];
