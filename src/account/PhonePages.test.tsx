@@ -14,9 +14,9 @@ import { UserInfoApi } from '@/service/userInfoApi';
 import { UserInfo } from '@/model';
 
 import { closeAllDialogs, renderAccountPage, settle } from './__testkit__/renderAccountPage';
-import { BindPhonePage } from './BindPhonePage';
-import { ChangePhonePage } from './ChangePhonePage';
-import { SmsLoginPage } from './SmsLoginPage';
+import { BindPhonePage } from './bindPhone/BindPhonePage';
+import { ChangePhonePage } from './changePhone/ChangePhonePage';
+import { SmsLoginPage } from './smsLogin/SmsLoginPage';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);

@@ -9,7 +9,8 @@ import { ErrorDetails, reportErrorToAnalytics } from './errorReporting';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
-import { allPages } from './routes';
+import { installPageOpener } from './pageOpener/pageOpener';
+import { appPages } from './routes';
 
 function report(error: unknown): void {
   reportErrorToAnalytics(new ErrorDetails(error));
@@ -32,9 +33,11 @@ export function AppRoot() {
     };
   }, [store]);
 
+  useEffect(() => installPageOpener(appPages), []);
+
   return (
     <AppShell store={store}>
-      <AppStack initialRouteName="AdSplash" pages={allPages} />
+      <AppStack initialRouteName="AdSplash" pages={appPages} />
     </AppShell>
   );
 }

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { PageBar } from '@/account/entry/PageBar';
+import { PageBar } from '@/common/views/PageBar';
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
 
 export function RoutePlaceholder({ route, title }: { route: string; title: string }) {

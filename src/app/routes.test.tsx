@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pushPage } from '@/common/navigation/helpers';
+import type { PageEntry } from '@/common/navigation/pageTable';
 import type { RouteName } from '@/common/navigation/routes';
 import { createAppStore } from '@/common/store/createAppStore';
 
 import { AppShell } from './AppShell';
 import { AppStack } from './AppStack';
-import { allPages, pageFolders, type PageEntries } from './routes';
+import { allPages, pageFolders, previewPages, type PageEntries } from './routes';
 
 /** The pages the start road shows first: they come with the first chunk. */
 const START_ROAD: RouteName[] = ['AdSplash', '/launch', 'PrivacyConsent', '/login', '/tab_bar_home'];
@@ -22,7 +23,7 @@ describe('route tables', () => {
   });
 
   it('loads every page when first opened, in a chunk of its own, but the start road', () => {
-    const atOnce = (Object.entries(allPages) as [RouteName, (typeof allPages)[RouteName]][])
+    const atOnce = (Object.entries({ ...allPages, ...previewPages }) as [RouteName, PageEntry][])
       .filter(([, entry]) => entry.load && !(entry.load() instanceof Promise))
       .map(([name]) => name);
     // A page that is not on the start road is written `load: () => import('./x/XPage').then((m) => m.XPage)`.

@@ -5,9 +5,11 @@
  * is loaded when first opened.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a start-road page is required on first show, from the first chunk */
+import { Platform } from 'react-native';
+
 import { accountPages } from '@/account/routes';
 import type { PageEntry, PageTable } from '@/common/navigation/pageTable';
-import type { StartParamList } from '@/common/navigation/params/start';
+import type { PreviewParamList, StartParamList } from '@/common/navigation/params/start';
 import type { RouteName } from '@/common/navigation/routes';
 import { coursePages } from '@/course/routes';
 import { errorbookPages } from '@/errorbook/routes';
@@ -17,11 +19,16 @@ import { practicePages } from '@/practice/routes';
 import { videoPages } from '@/video/routes';
 
 export const startPages: PageTable<StartParamList> = {
-  AdSplash: { title: '北京青岚网校', load: () => require('./pages/AdSplashPage').AdSplashPage },
-  '/launch': { title: '北京青岚网校', load: () => require('./pages/LaunchPage').LaunchPage },
-  PrivacyConsent: { title: '隐私政策', load: () => require('./pages/PrivacyConsentPage').PrivacyConsentPage },
-  '/tab_bar_home': { title: '首页', load: () => require('./pages/HomeTabsPage').HomeTabsPage },
+  AdSplash: { title: '北京青岚网校', load: () => require('./adSplash/AdSplashPage').AdSplashPage },
+  '/launch': { title: '北京青岚网校', load: () => require('./launch/LaunchPage').LaunchPage },
+  PrivacyConsent: { title: '隐私政策', load: () => require('./consent/PrivacyConsentPage').PrivacyConsentPage },
+  '/tab_bar_home': { title: '首页', load: () => require('./home/HomeTabsPage').HomeTabsPage },
   H5Page: { title: '网页', load: () => import('@/common/web/H5Page').then((m) => m.H5Page) },
+};
+
+/** Preview builds only: the list of every page, with sample params. */
+export const previewPages: PageTable<PreviewParamList> = {
+  '/__pages': { title: '页面列表', load: () => import('./pageOpener/PageOpenerPage').then((m) => m.PageOpenerPage) },
 };
 
 export type PageEntries = Partial<Record<RouteName, PageEntry>>;
@@ -40,8 +47,8 @@ export const pageFolders = {
 
 export type PageFolder = keyof typeof pageFolders;
 
-/** The app's one table of routes. */
-export const allPages: Record<RouteName, PageEntry> = {
+/** The app's one table of routes (the preview's page list aside). */
+export const allPages: Record<Exclude<RouteName, keyof PreviewParamList>, PageEntry> = {
   ...startPages,
   ...accountPages,
   ...coursePages,
@@ -51,6 +58,9 @@ export const allPages: Record<RouteName, PageEntry> = {
   ...planPages,
   ...minePages,
 };
+
+/** The routes of the running app: the browser preview adds its page list. */
+export const appPages: PageEntries = Platform.OS === 'web' ? { ...allPages, ...previewPages } : allPages;
 
 /** The pages of the consent app: the consent page and the web page host its agreement links open. */
 export const consentPages: PageEntries = {

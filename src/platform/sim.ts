@@ -110,6 +110,15 @@ class SimDevice {
     this.pushHandlers.onReceiveMessage?.(message);
   }
 
+  /** Preview builds: the app's page opener (src/app/pageOpener). */
+  pageOpener: ((route: string, params?: object) => Promise<void>) | null = null;
+
+  /** Browser tests: pushes a registered page over the app, with sample params when none are given. */
+  openPage(route: string, params?: object): Promise<void> {
+    if (!this.pageOpener) return Promise.reject(new Error('这个版本不能直接打开页面'));
+    return this.pageOpener(route, params);
+  }
+
   /** Tests: a fresh device. */
   reset(device: PreviewDevice = BuildSettings.previewDevice): void {
     this.calls = [];

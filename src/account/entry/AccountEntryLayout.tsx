@@ -9,7 +9,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type Te
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { accountImage } from './accountImages';
-import { BackArrowGlyph } from './glyphs';
+import { BackArrowGlyph } from '@/common/views/glyphs';
 
 export interface AccountEntryLayoutProps {
   children: ReactNode;

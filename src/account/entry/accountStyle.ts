@@ -1,5 +1,4 @@
-/** Colours, gradient and shadow shared by the account pages. */
-import type { GradientFill } from '@/common/views/ActionButton';
+/** The accent colour and the field shadow shared by the account pages. */
 import type { BoxShadowSpec } from '@/common/views/boxShadow';
 
 export const ACCOUNT_ACCENT = '#6B8DFF';
@@ -10,18 +9,4 @@ export const FIELD_SHADOW: BoxShadowSpec = {
   offsetY: 4,
   blurRadius: 10,
   spreadRadius: 2,
-};
-
-export const BUTTON_SHADOW: BoxShadowSpec = { color: 'rgba(178,193,217,0.4)', offsetX: 3, offsetY: 4, blurRadius: 10 };
-
-export const BLUE_GRADIENT: GradientFill = {
-  colors: ['#6B86FF', '#4D67D4'],
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 0 },
-};
-
-export const ORANGE_GRADIENT: GradientFill = {
-  colors: ['#FB9716', '#F97A2E'],
-  start: { x: 0, y: 0 },
-  end: { x: 1, y: 0 },
 };

@@ -10,7 +10,7 @@ import { showDialog, type DialogHandle } from '@/common/dialogs/showDialog';
 import { BuildSettings } from '@/core/settings';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 
-import { ClearGlyph } from '../entry/glyphs';
+import { ClearGlyph } from '@/common/views/glyphs';
 
 function ProxyInput(props: {
   label: string;

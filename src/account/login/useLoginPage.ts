@@ -15,7 +15,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { channels } from '@/platform/channels';
 import { HAND_OFF_CHANNEL, parseHandOff } from '@/service/session';
 
-import { usePageAlive } from '../entry/usePageClose';
+import { usePageAlive } from '@/common/page/usePageClose';
 
 import { passwordSignIn } from './passwordSignIn';
 import { isProxyAccessCode, showProxyDialog } from './ProxyDialog';

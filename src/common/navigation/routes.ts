@@ -4,7 +4,7 @@ import type { ErrorBookParamList } from './params/errorbook';
 import type { MineParamList } from './params/mine';
 import type { PlanParamList } from './params/plan';
 import type { PracticeParamList } from './params/practice';
-import type { StartParamList } from './params/start';
+import type { PreviewParamList, StartParamList } from './params/start';
 import type { VideoParamList } from './params/video';
 
 /**
@@ -19,7 +19,8 @@ export type RootStackParamList = StartParamList &
   PracticeParamList &
   ErrorBookParamList &
   PlanParamList &
-  MineParamList;
+  MineParamList &
+  PreviewParamList;
 
 export type RouteName = keyof RootStackParamList;
 

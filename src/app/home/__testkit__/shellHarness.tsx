@@ -29,7 +29,7 @@ import { allRoutes } from '../../../../dev-server/routes';
 import type { DevServer } from '../../../../dev-server/server';
 import type { Route } from '../../../../dev-server/types';
 import { AppShell } from '../../AppShell';
-import { HomeTabsPage } from '../../pages/HomeTabsPage';
+import { HomeTabsPage } from '../HomeTabsPage';
 import { AppStack } from '../../AppStack';
 import type { PageEntries } from '../../routes';
 

@@ -8,3 +8,8 @@ export type StartParamList = {
   PrivacyConsent: undefined;
   H5Page: H5PageParams;
 };
+
+/** Preview builds only: the list of every page (its address path is "/__pages"). */
+export type PreviewParamList = {
+  '/__pages': undefined;
+};

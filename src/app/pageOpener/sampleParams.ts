@@ -1,0 +1,88 @@
+/**
+ * Preview builds: the params the page opener hands to each page that needs
+ * some, picked from the local services' demo data (the demo pupil's subjects
+ * 1, 2 and 3 in grade 7, messages from 3001, error photos from 6001).
+ */
+import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
+import { CourseGrade, DefaultTextbook, KnowledgeNode, KnowledgeNodeResource, MicroLessonResource } from '@/model';
+
+/** The routes whose params cannot be left out. */
+type NeedsParams = { [R in RouteName]: undefined extends RootStackParamList[R] ? never : R }[RouteName];
+
+export type SampleParams = { [R in NeedsParams]: RootStackParamList[R] } & {
+  [R in RouteName]?: RootStackParamList[R];
+};
+
+const SUBJECT = { subjectId: 1, gradeId: 7, courseId: 5002 };
+const TEXTBOOK: DefaultTextbook = {
+  ...DefaultTextbook.empty(),
+  defVersionId: 1,
+  defVersionName: '人教版',
+  defMaterialId: 1071,
+  defMaterialName: '语文 七年级上册',
+  gradeId: SUBJECT.gradeId,
+  subjectId: SUBJECT.subjectId,
+};
+const SCHOOL_PAGE = '/vqz-app/';
+
+export const sampleParams: SampleParams = {
+  H5Page: { url: SCHOOL_PAGE, title: '网页' },
+  MessageDetail: { msgId: 3001, unread: true },
+  FeedbackPage: { courseId: -1 },
+  SubjectHomePage: {
+    gradeIds: [7, 6],
+    subjectId: SUBJECT.subjectId,
+    premiumSubject: false,
+    grades: [{ ...CourseGrade.empty(), gradeId: 7 }],
+  },
+  SmartLearningPage: { ...SUBJECT, currentPage: '1' },
+  KnowledgeNodeResourcePage: {
+    node: { ...KnowledgeNode.empty(), nodeId: 1071001 },
+    isLastPoint: false,
+    currentIndex: 0,
+    currentOffset: 0,
+    textbook: TEXTBOOK,
+    courseId: SUBJECT.courseId,
+  },
+  TopicLectureTabsPage: SUBJECT,
+  TopicLectureVideoPage: { address: '/static/demo/video.mp4', resourceId: 1, courseId: SUBJECT.courseId, title: '专题讲解' },
+  HdLessonVideoPage: {
+    address: '/static/demo/video.mp4',
+    subtitle: null,
+    cover: '',
+    title: '高清课',
+    args: {
+      videoUrl: '/static/demo/video.mp4',
+      downloadVideoUrl: null,
+      imageUrl: '',
+      resourceName: '高清课',
+      resourceId: '1',
+      courseId: String(SUBJECT.courseId),
+    },
+  },
+  MicroLessonPage: { resource: MicroLessonResource.empty(), courseId: SUBJECT.courseId, title: '微课' },
+  SimpleVideoPage: { address: '/static/demo/video.mp4', title: '视频播放' },
+  ScheduleCalendarPage: { courseRef: SUBJECT.courseId },
+  ActivityCourseListPage: { tagId: 1 },
+  ActivityCourseDetailPage: { lessons: [], introduction: null, cover: null, index: 0, courseId: '1' },
+  PracticeReportPage: { pageUrl: SCHOOL_PAGE, sourceId: 1, pageTitle: '练习报告' },
+  TimedWebPracticePage: { pageUrl: SCHOOL_PAGE, currentDirId: '1', subjectId: '1', versionId: '1', showCountdown: true },
+  PracticeModePage: { resource: KnowledgeNodeResource.empty(), courseId: SUBJECT.courseId },
+  ResourcePracticeRecordPage: { sourceId: 1, recordKind: 1 },
+  PracticeHubPage: SUBJECT,
+  TextbookVersionPage: { listType: 2, subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId, currentTextbook: TEXTBOOK },
+  ChapterPracticePage: { ...SUBJECT, restoreLastPosition: false },
+  AiTestPage: { ...SUBJECT, isTrial: false },
+  PastPaperPage: SUBJECT,
+  PracticeRecordPage: { subjectId: SUBJECT.subjectId, paperName: '历年真题', realPaperId: 1 },
+  ErrorBookHomePage: { isSchoolUser: false },
+  ErrorBookSubjectListPage: { isUploadedKind: true, isCampusKind: false, isQualityCheckKind: false, title: '上传错题' },
+  ErrorPhotoListPage: { subjectId: 2 },
+  ErrorPhotoUploadPage: { picture: '/static/demo/error-photo.png' },
+  ErrorPhotoDetailPage: { wrongPhotoId: 6001 },
+  ErrorTaskPaperPage: { subjectId: SUBJECT.subjectId, subjectName: '语文' },
+  ResourcePackPage: { courseIds: String(SUBJECT.courseId), isSenior: false, courseIdList: [SUBJECT.courseId] },
+  KnowledgeGuidePage: { subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId },
+  PdfPage: { documentUrl: '/static/demo/document.pdf', title: '文档', reportViewTime: false },
+  StudyGuidePage: { url: SCHOOL_PAGE },
+};
