@@ -13,3 +13,6 @@ require('@/core/logger').Logger.setSinkForTests(() => undefined, true);
 const axiosLib = require('axios').default as { defaults: { adapter: unknown } };
 axiosLib.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
+
+// The gesture handler's native side, stood in once for every test.
+require('react-native-gesture-handler/jestSetup');

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearLogin } from '@/common/session/clearLogin';

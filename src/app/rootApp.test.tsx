@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/common/store/createAppStore';

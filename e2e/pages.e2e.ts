@@ -1,0 +1,64 @@
+/**
+ * Pages loaded when first opened: the start road to the home shell fetches
+ * no page chunk; a page opened later brings its own chunk; and the preview's
+ * page list at "/__pages" opens any registered page over the signed-in app.
+ */
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { appTest, shutdown, type AppSession } from './harness';
+import { agreeToConsent, DEMO, firstStartToHome, signIn, sim, text, waitForText } from './startRoadSteps';
+
+/** The scripts of index.html: the only ones the start road may fetch. */
+const FIRST_CHUNK = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+
+function watchScripts(app: AppSession): string[] {
+  const seen: string[] = [];
+  app.page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/_expo/static/js/') && url.endsWith('.js')) seen.push(url);
+  });
+  return seen;
+}
+
+describe('pages loaded when first opened', () => {
+  after(shutdown);
+
+  appTest('the start road fetches no page chunk; a page opened later fetches its own', {}, async (app) => {
+    await app.control('reset', { scenario: 'default' });
+    const scripts = watchScripts(app);
+    await app.page.reload();
+    await firstStartToHome(app);
+    const early = scripts.filter((url) => !FIRST_CHUNK.test(url));
+    assert.deepEqual(early, [], `page chunks fetched before the home shell: ${early.join(', ')}`);
+    assert.ok(scripts.some((url) => /\/index-[0-9a-f]+\.js$/.test(url)));
+
+    await sim(app, "window.__sim.openPage('ChangePassword')");
+    await waitForText(app, '修改密码');
+    assert.ok(
+      scripts.some((url) => /\/ChangePasswordPage-[0-9a-f]+\.js$/.test(url)),
+      `no chunk of the page: ${scripts.join(', ')}`,
+    );
+    await app.snap('pages-change-password');
+  });
+
+  for (const viewport of ['phone', 'pad'] as const) {
+    appTest(`the page list at /__pages opens a page with sample params (${viewport})`, { viewport, path: '/__pages' }, async (app) => {
+      await app.control('reset', { scenario: 'default' });
+      // The list goes over the home shell as soon as it shows.
+      await agreeToConsent(app);
+      await signIn(app, DEMO.userName, DEMO.password);
+      await app.page.getByTestId('page-opener').waitFor({ state: 'visible', timeout: 20000 });
+      await app.snap(`pages-list-${viewport}`);
+      await app.page.getByTestId('open-SettingsPage').click();
+      await app.page.getByTestId('page-placeholder-SettingsPage').waitFor({ state: 'visible' });
+      await app.snap(`pages-placeholder-${viewport}`);
+      await app.page.getByTestId('page-bar-back').last().click();
+      await app.page.getByTestId('open-MessageDetail').click();
+      await waitForText(app, '消息 3001（未读）');
+      await app.snap(`pages-message-detail-${viewport}`);
+      await assert.rejects(app.page.evaluate("window.__sim.openPage('NoSuchPage')"), /没有这个页面/);
+      assert.ok(await text(app, '页面列表').count());
+    });
+  }
+});
