@@ -2,13 +2,18 @@
  * Tests of the root views: every page of the app's table replaced by a
  * stand-in that shows the app's name and the page's title, with the test id
  * "page-" and the route name in dashes ("/login_sms" -> "page-login-sms",
- * "PrivacyConsent" -> "page-privacy-consent").
+ * "PrivacyConsent" -> "page-privacy-consent"; the home shell is "page-home-tabs", the web
+ * page host "page-h5").
  */
 import { Text, View } from 'react-native';
 
 import { overridePagesForTests } from '@/app/AppStack';
 
+/** Routes whose stand-in takes the test id of the page itself. */
+const PAGE_TEST_IDS: Record<string, string> = { '/tab_bar_home': 'page-home-tabs', H5Page: 'page-h5' };
+
 export function stubTestId(route: string): string {
+  if (PAGE_TEST_IDS[route]) return PAGE_TEST_IDS[route];
   const words = route
     .replace(/^\//, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')

@@ -11,7 +11,7 @@ import { AuthApi } from '@/service/authApi';
 import { UserInfoApi } from '@/service/userInfoApi';
 import { UserInfo } from '@/model';
 
-import { closeAllDialogs, renderAccountPage, settle } from './__testkit__/renderAccountPage';
+import { closeAllDialogs, renderPage, settle } from '../../test/renderPage';
 import { BindPhonePage } from './bindPhone/BindPhonePage';
 import { ChangePhonePage } from './changePhone/ChangePhonePage';
 import { SmsLoginPage } from './smsLogin/SmsLoginPage';
@@ -34,7 +34,7 @@ async function signedInStore() {
 
 describe('SmsLoginPage', () => {
   it('checks in order; the button needs only the phone', async () => {
-    renderAccountPage('/login_sms', SmsLoginPage);
+    renderPage('/login_sms', SmsLoginPage);
     await settle();
     fireEvent.press(screen.getByTestId('sms-login-submit'));
     expect(toasts()).toEqual([]);
@@ -51,7 +51,7 @@ describe('SmsLoginPage', () => {
   });
 
   it('signs in with the code, sets the alias and opens the home tab shell', async () => {
-    const page = renderAccountPage('/login_sms', SmsLoginPage);
+    const page = renderPage('/login_sms', SmsLoginPage);
     await settle();
     type('sms-login-phone', '13800000001');
     fireEvent.press(screen.getByTestId('sms-code-send'));
@@ -86,7 +86,7 @@ describe('SmsLoginPage', () => {
       myCoursesLoadedOnce: false,
     });
 
-    const page = renderAccountPage('/login_sms', SmsLoginPage, { store });
+    const page = renderPage('/login_sms', SmsLoginPage, { store });
     await settle();
     type('sms-login-phone', '13800000002');
     type('sms-code', '123456');
@@ -103,7 +103,7 @@ describe('SmsLoginPage', () => {
   });
 
   it('sends one login for three quick taps', async () => {
-    const page = renderAccountPage('/login_sms', SmsLoginPage);
+    const page = renderPage('/login_sms', SmsLoginPage);
     await settle();
     type('sms-login-phone', '13800000001');
     type('sms-code', '123456');
@@ -115,7 +115,7 @@ describe('SmsLoginPage', () => {
   });
 
   it("a wrong code shows the service's message at the bottom and stays", async () => {
-    const page = renderAccountPage('/login_sms', SmsLoginPage);
+    const page = renderPage('/login_sms', SmsLoginPage);
     await settle();
     type('sms-login-phone', '13800000001');
     type('sms-code', '000000');
@@ -132,7 +132,7 @@ describe('SmsLoginPage', () => {
       status: 200,
       body: { code: 0, msg: '失败', data: null },
     });
-    const page = renderAccountPage('/login_sms', SmsLoginPage);
+    const page = renderPage('/login_sms', SmsLoginPage);
     await settle();
     type('sms-login-phone', '13800000001');
     type('sms-code', '123456');
@@ -145,7 +145,7 @@ describe('SmsLoginPage', () => {
 
 describe('BindPhonePage', () => {
   it('does nothing without a phone; a bad phone gets a centre toast', async () => {
-    renderAccountPage('/bind_phone', BindPhonePage, { store: await signedInStore(), withResult: true });
+    renderPage('/bind_phone', BindPhonePage, { store: await signedInStore(), withResult: true });
     await settle();
     fireEvent.press(screen.getByTestId('bind-submit'));
     expect(toasts()).toEqual([]);
@@ -167,7 +167,7 @@ describe('BindPhonePage', () => {
         status: 200,
         body: { code: 0, msg: '手机号格式不正确', data: null },
       });
-    renderAccountPage('/bind_phone', BindPhonePage, { store: await signedInStore(), withResult: true });
+    renderPage('/bind_phone', BindPhonePage, { store: await signedInStore(), withResult: true });
     await settle();
     type('bind-phone', NEW_PHONE);
     fireEvent.press(screen.getByTestId('sms-code-send'));
@@ -179,7 +179,7 @@ describe('BindPhonePage', () => {
   it('binds: the store gets a new record with the number, the opener gets true', async () => {
     const store = await signedInStore();
     const before = store.getState().userInfo;
-    const page = renderAccountPage('/bind_phone', BindPhonePage, { store, withResult: true });
+    const page = renderPage('/bind_phone', BindPhonePage, { store, withResult: true });
     await settle();
     type('bind-phone', NEW_PHONE);
     fireEvent.press(screen.getByTestId('sms-code-send'));
@@ -195,7 +195,7 @@ describe('BindPhonePage', () => {
 
   it('a refused binding closes with false and leaves the user info', async () => {
     const store = await signedInStore();
-    const page = renderAccountPage('/bind_phone', BindPhonePage, { store, withResult: true });
+    const page = renderPage('/bind_phone', BindPhonePage, { store, withResult: true });
     await settle();
     type('bind-phone', NEW_PHONE);
     type('sms-code', '000000');
@@ -206,7 +206,7 @@ describe('BindPhonePage', () => {
   });
 
   it('the back arrow gives nothing back', async () => {
-    const page = renderAccountPage('/bind_phone', BindPhonePage, { store: await signedInStore(), withResult: true });
+    const page = renderPage('/bind_phone', BindPhonePage, { store: await signedInStore(), withResult: true });
     await settle();
     fireEvent.press(screen.getByTestId('account-back'));
     await expect(page.result).resolves.toBeUndefined();
@@ -221,14 +221,14 @@ describe('ChangePhonePage', () => {
   ])('shows %s as %s', async (mobile, masked) => {
     const store = createAppStore();
     if (mobile) store.dispatch(SetUserInfoAction({ code: 1, msg: '', data: { ...UserInfo.empty(), mobile } }));
-    renderAccountPage('ChangePhone', ChangePhonePage, { store });
+    renderPage('ChangePhone', ChangePhonePage, { store });
     await settle();
     expect(screen.getByText(masked)).toBeTruthy();
   });
 
   it('changes the number: new record dispatched, page closed; opened again it shows the new number', async () => {
     const store = await signedInStore();
-    const page = renderAccountPage('ChangePhone', ChangePhonePage, { store });
+    const page = renderPage('ChangePhone', ChangePhonePage, { store });
     await settle();
     fireEvent.press(screen.getByTestId('change-phone-submit'));
     expect(toasts()).toEqual([]);
@@ -244,13 +244,13 @@ describe('ChangePhonePage', () => {
     expect(page.current()).toBe('Below');
     expect(store.getState().userInfo.data?.mobile).toBe(NEW_PHONE);
     expect(services.server.state.accounts[0].mobile).toBe(NEW_PHONE);
-    renderAccountPage('ChangePhone', ChangePhonePage, { store });
+    renderPage('ChangePhone', ChangePhonePage, { store });
     await settle();
     expect(screen.getByText('139****5678')).toBeTruthy();
   });
 
   it('a refusal keeps the page and the inputs with a bottom toast', async () => {
-    const page = renderAccountPage('ChangePhone', ChangePhonePage, { store: await signedInStore() });
+    const page = renderPage('ChangePhone', ChangePhonePage, { store: await signedInStore() });
     await settle();
     type('change-phone-new', NEW_PHONE);
     type('sms-code', '000000');

@@ -15,12 +15,12 @@ import { showHttpErrorToast, subscribeHttpErrorToasts } from './httpErrorToast';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
-import { resetStartUpForTests } from './testReset';
+import { resetApp } from '../../test/resetApp';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const reports = () => simDevice.callsOf('analytics', 'reportError').map((c) => String(c.args[0]));
 
-beforeEach(() => resetStartUpForTests());
+beforeEach(() => resetApp());
 
 describe('HTTP-error toasts', () => {
   it.each([

@@ -12,7 +12,7 @@ import { stubPages } from '../../test/stubPages';
 import { AppSwitch } from './AppSwitch';
 import { rootView } from './rootView';
 import { completeStartUpSteps, startUp } from './startup';
-import { resetStartUpForTests } from './testReset';
+import { resetApp } from '../../test/resetApp';
 
 stubPages();
 
@@ -28,7 +28,7 @@ function trace(): string[] {
 }
 
 describe('start-up', () => {
-  beforeEach(() => resetStartUpForTests());
+  beforeEach(() => resetApp());
 
   it('runs the consent app on a first start, with no analytics, device call or push', async () => {
     render(<AppSwitch />);
@@ -95,7 +95,7 @@ describe('start-up', () => {
   });
 
   it('shows nothing on a platform other than Android and iOS', async () => {
-    await resetStartUpForTests('other');
+    await resetApp('other');
     await agreed();
     render(<AppSwitch />);
     await act(() => startUp());
@@ -106,7 +106,7 @@ describe('start-up', () => {
   });
 
   it('initialises analytics on iOS with the iOS key and no channel', async () => {
-    await resetStartUpForTests('ios');
+    await resetApp('ios');
     await agreed();
     await completeStartUpSteps();
     expect(simDevice.callsOf('analytics', 'init')[0].args[0]).toEqual({
@@ -132,7 +132,7 @@ describe('device table', () => {
     ['android, answer without keys', 'android', {}, false, false],
     ['android, answer not a map', 'android', 'yes', false, false],
   ])('%s', async (name, device, answer, isPad, managed) => {
-    await resetStartUpForTests(device);
+    await resetApp(device);
     const ios = name.startsWith('i');
     if (ios) jest.spyOn(identity, 'os').mockReturnValue('ios');
     else simDevice.channelAnswers['com.lumatree/device_type'] = { deviceType: answer };

@@ -5,7 +5,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 import { AuthApi } from '@/service/authApi';
 
-import { renderAccountPage, settle } from '../__testkit__/renderAccountPage';
+import { renderPage, settle } from '../../../test/renderPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const services = startLocalServices();
@@ -26,7 +26,7 @@ async function submit(oldPw: string, newPw: string, confirm: string) {
 
 describe('ChangePasswordPage', () => {
   it('checks in order before any request', async () => {
-    renderAccountPage('ChangePassword', ChangePasswordPage);
+    renderPage('ChangePassword', ChangePasswordPage);
     await settle();
     for (const [o, n, c, message] of [
       ['', '', '', '请输入密码'],
@@ -46,7 +46,7 @@ describe('ChangePasswordPage', () => {
 
   it('changes the password and closes; the remembered password stays', async () => {
     PrefsStore.setString('password', 'Demo1234');
-    const page = renderAccountPage('ChangePassword', ChangePasswordPage);
+    const page = renderPage('ChangePassword', ChangePasswordPage);
     await settle();
     await submit('Demo1234', 'new_pass1', 'new_pass1');
     expect(toasts()).toEqual([['密码修改成功', 'center']]);
@@ -64,7 +64,7 @@ describe('ChangePasswordPage', () => {
     ],
   ])("%s: the service's message in the centre, page and inputs kept", async (_name, fault, message) => {
     if (fault) services.server.addFault({ path: 'api-cloudaccount-service/api/user/info/password', ...fault });
-    const page = renderAccountPage('ChangePassword', ChangePasswordPage);
+    const page = renderPage('ChangePassword', ChangePasswordPage);
     await settle();
     await submit(fault ? 'Demo1234' : 'wrong_1', 'new_pass1', 'new_pass1');
     expect(toasts()).toEqual([[message, 'center']]);

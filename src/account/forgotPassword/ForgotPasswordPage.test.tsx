@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderAccountPage, settle } from '../__testkit__/renderAccountPage';
+import { renderPage, settle } from '../../../test/renderPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 const services = startLocalServices();
@@ -19,7 +19,7 @@ function fill(phone: string, code: string, password: string) {
 
 describe('ForgotPasswordPage', () => {
   it('takes no tap without a phone, then checks in order before any request', async () => {
-    renderAccountPage('/forget_password', ForgotPasswordPage);
+    renderPage('/forget_password', ForgotPasswordPage);
     await settle();
     fill('', '123456', 'abc_123');
     fireEvent.press(screen.getByTestId('forget-submit'));
@@ -41,7 +41,7 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('resets the password and closes with the service message', async () => {
-    const page = renderAccountPage('/forget_password', ForgotPasswordPage);
+    const page = renderPage('/forget_password', ForgotPasswordPage);
     await settle();
     fill('13800000001', '123456', 'new_pass1');
     fireEvent.press(screen.getByTestId('forget-submit'));
@@ -56,7 +56,7 @@ describe('ForgotPasswordPage', () => {
     ['no answer body: 找回密码失败', { kind: 'drop' as const }, '找回密码失败'],
   ])('%s', async (_name, fault, message) => {
     if (fault) services.server.addFault({ path: 'api-cloudaccount-service/api/user/password', ...fault });
-    const page = renderAccountPage('/forget_password', ForgotPasswordPage);
+    const page = renderPage('/forget_password', ForgotPasswordPage);
     await settle();
     fill('13800000001', fault ? '123456' : '654321', 'new_pass1');
     fireEvent.press(screen.getByTestId('forget-submit'));
@@ -67,7 +67,7 @@ describe('ForgotPasswordPage', () => {
   });
 
   it('asks for a code with the purpose forget (104)', async () => {
-    renderAccountPage('/forget_password', ForgotPasswordPage);
+    renderPage('/forget_password', ForgotPasswordPage);
     await settle();
     fill('13800000001', '', '');
     fireEvent.press(screen.getByTestId('sms-code-send'));

@@ -11,7 +11,7 @@ import { HAND_OFF_CHANNEL } from '@/service/session';
 
 import { revokeTokensOf } from '../../../dev-server/state';
 
-import { closeAllDialogs, renderAccountPage } from '../__testkit__/renderAccountPage';
+import { closeAllDialogs, renderPage } from '../../../test/renderPage';
 import { LoginPage } from './LoginPage';
 
 const services = startLocalServices();
@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 async function openLogin() {
-  const page = renderAccountPage('/login', LoginPage, { onTop: false });
+  const page = renderPage('/login', LoginPage, { onTop: false });
   await act(async () => undefined);
   return page;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderAccountPage, settle } from '../__testkit__/renderAccountPage';
+import { renderPage, settle } from '../../../test/renderPage';
 import { RegisterPage } from './RegisterPage';
 
 const services = startLocalServices();
@@ -13,7 +13,7 @@ const NEW_PHONE = '13912345678';
 beforeEach(clearToastsForTests);
 
 async function openPage() {
-  const page = renderAccountPage('/register', RegisterPage);
+  const page = renderPage('/register', RegisterPage);
   await settle();
   return page;
 }

@@ -5,7 +5,7 @@ import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 
-import { renderStartPage, shownRoute } from '../launch/__testkit__/startPages';
+import { renderPage, shownRoute } from '../../../test/renderPage';
 import { AdSplashPage } from './AdSplashPage';
 
 async function advance(ms: number): Promise<void> {
@@ -25,7 +25,7 @@ describe('ad splash page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the logo for 3 s without "/ad.png", then the launch page', async () => {
-    renderStartPage('AdSplash', { AdSplash: AdSplashPage });
+    renderPage('AdSplash', AdSplashPage, { onTop: false });
     await screen.findByTestId('ad-logo');
     expect(screen.queryByTestId('ad-skip')).toBeNull();
     await advance(2900);
@@ -37,7 +37,7 @@ describe('ad splash page', () => {
 
   it('shows "/ad.png" with a counting skip box, then the launch page after 3 s', async () => {
     simDevice.documentFiles.add('/sim/documents/ad.png');
-    renderStartPage('AdSplash', { AdSplash: AdSplashPage });
+    renderPage('AdSplash', AdSplashPage, { onTop: false });
     await screen.findByTestId('ad-image');
     expect(screen.getByText('3 跳过')).toBeTruthy();
     await advance(1000);
@@ -50,7 +50,7 @@ describe('ad splash page', () => {
 
   it('leaves once on a skip at 2: later countdown reports do nothing', async () => {
     simDevice.documentFiles.add('/sim/documents/ad.png');
-    renderStartPage('AdSplash', { AdSplash: AdSplashPage });
+    renderPage('AdSplash', AdSplashPage, { onTop: false });
     await screen.findByTestId('ad-image');
     await advance(1000);
     fireEvent.press(screen.getByText('2 跳过'));
@@ -65,7 +65,7 @@ describe('ad splash page', () => {
 
   it('dispatches the stored theme and locale and writes the locale back', async () => {
     PrefsStore.setValue('theme', 3);
-    const { store } = renderStartPage('AdSplash', { AdSplash: AdSplashPage });
+    const { store } = renderPage('AdSplash', AdSplashPage, { onTop: false });
     await screen.findByTestId('ad-logo');
     expect(PrefsStore.getValue('int', 'locale', null)).toBe(0);
     expect(store.getState().locale).toEqual({ languageCode: 'zh', countryCode: 'CH' });

@@ -7,14 +7,14 @@ import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { renderStartPage, shownRoute } from '../launch/__testkit__/startPages';
+import { renderPage, shownRoute } from '../../../test/renderPage';
 import { consentLinks } from '../launch/consentLinks';
 import { rootView } from '../rootView';
-import { resetStartUpForTests } from '../testReset';
+import { resetApp } from '../../../test/resetApp';
 import { PrivacyConsentPage } from './PrivacyConsentPage';
 
 async function showPage(h5Page?: ComponentType): Promise<void> {
-  renderStartPage('PrivacyConsent', { PrivacyConsent: PrivacyConsentPage, ...(h5Page ? { H5Page: h5Page } : {}) });
+  renderPage('PrivacyConsent', PrivacyConsentPage, { onTop: false, pages: h5Page ? { H5Page: h5Page } : {} });
   await screen.findByTestId('launch-view');
   expect(screen.queryByTestId('consent-dialog')).toBeNull();
   await act(async () => {
@@ -26,7 +26,7 @@ async function showPage(h5Page?: ComponentType): Promise<void> {
 describe('privacy consent page', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await resetStartUpForTests('android');
+    await resetApp('android');
     await PrefsStore.ensureInstance();
   });
   afterEach(() => jest.useRealTimers());
@@ -57,7 +57,7 @@ describe('privacy consent page', () => {
     ['android', true],
     ['ios', false],
   ] as const)('"退出" on %s stores nothing (ended: %s)', async (device, ended) => {
-    await resetStartUpForTests(device);
+    await resetApp(device);
     await PrefsStore.ensureInstance();
     await showPage();
     fireEvent.press(screen.getByTestId('consent-exit'));

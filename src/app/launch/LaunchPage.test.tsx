@@ -5,7 +5,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderStartPage, shownRoute } from './__testkit__/startPages';
+import { renderPage, shownRoute } from '../../../test/renderPage';
 import { LaunchPage } from './LaunchPage';
 
 const services = setUpLocalServices();
@@ -20,7 +20,7 @@ describe('launch page', () => {
   it('opens the home tab shell 3 s after the user info of a valid, bound login', async () => {
     PrefsStore.setValue('userPrivacy', true);
     storeValidLogin();
-    const { store } = renderStartPage('/launch', { '/launch': LaunchPage });
+    const { store } = renderPage('/launch', LaunchPage, { onTop: false });
     await waitFor(() => expect(store.getState().userInfo?.data?.userName).toBe('demo'));
     expect(shownRoute()?.name).toBe('/launch');
     await waitFor(() => expect(shownRoute()?.name).toBe('/tab_bar_home'), { timeout: 5000 });
@@ -32,7 +32,7 @@ describe('launch page', () => {
     PrefsStore.setValue('userPrivacy', false);
     SessionFlags.instance.isPad = true;
     storeValidLogin();
-    renderStartPage('/launch', { '/launch': LaunchPage });
+    renderPage('/launch', LaunchPage, { onTop: false });
     await screen.findByTestId('consent-box-pad');
     fireEvent.press(screen.getByTestId('consent-agree'));
     expect(PrefsStore.getValue('bool', 'userPrivacy', null)).toBe(true);
@@ -45,7 +45,7 @@ describe('launch page', () => {
     storeValidLogin();
     services.server.addFault({ path: 'api-cloudaccount-service/api/user/info', kind: 'delay', delayMs: 1500 });
     const started = Date.now();
-    renderStartPage('/launch', { '/launch': LaunchPage });
+    renderPage('/launch', LaunchPage, { onTop: false });
     await waitFor(() => expect(shownRoute()?.name).toBe('/tab_bar_home'), { timeout: 8000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(1500 + 3000 - 50);
   }, 10000);
@@ -59,7 +59,7 @@ describe('launch page', () => {
       status: 200,
       body: { code: 1, msg: '成功', data: { userId: '一万' } },
     });
-    renderStartPage('/launch', { '/launch': LaunchPage });
+    renderPage('/launch', LaunchPage, { onTop: false });
     await waitFor(() => expect(shownRoute()?.name).toBe('/login'), { timeout: 5000 });
   });
 });
