@@ -37,6 +37,8 @@ async function showOpener() {
   await screen.findByText('首页');
   act(() => pushPage(null, '/__pages'));
   await screen.findByTestId('page-opener');
+  // The push's transition ends.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
 describe('page opener', () => {
