@@ -3,7 +3,7 @@ import type { MineParamList } from '@/common/navigation/params/mine';
 import type { PageTable } from '@/common/navigation/pageTable';
 
 export const minePages: PageTable<MineParamList> = {
-  MessageDetail: { title: '消息详情', load: () => import('./MessageDetailPage').then((m) => m.MessageDetailPage) },
+  MessageDetail: { title: '消息详情', load: () => import('./messageDetail/MessageDetailPage').then((m) => m.MessageDetailPage) },
   SettingsPage: { title: '设置' },
   EyeCarePage: { title: '护眼提醒' },
   AboutPage: { title: '关于' },

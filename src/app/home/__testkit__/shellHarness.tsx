@@ -17,7 +17,7 @@ import { ViewTimeReporter } from '@/common/timers/ViewTimeReporter';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { PreviewDevice } from '@/core/settings';
-import { MessageDetailPage } from '@/mine/MessageDetailPage';
+import { MessageDetailPage } from '@/mine/messageDetail/MessageDetailPage';
 import { clearSecureStoreForTests } from '@/platform/secureStore.web';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests } from '@/platform/toast';
