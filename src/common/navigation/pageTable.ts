@@ -4,9 +4,11 @@
  * placeholder with its title.
  *
  * A loader is `() => import('./x/XPage').then((m) => m.XPage)`: the page is
- * required when it is first opened, and the web build puts it in a chunk of
- * its own. Only the pages the start road shows first hand back the component
- * itself (`() => XPage`, from a static import), so they draw without a wait.
+ * loaded when it is first opened. The web build puts it in a chunk of its
+ * own; device builds turn it into a plain `require` (babel/
+ * requirePagesOnDevices.js), so there the page draws at once. The pages the
+ * start road shows first are required directly
+ * (`() => require('./x/XPage').XPage`) and come with the first chunk.
  */
 import type { ComponentType } from 'react';
 
