@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/common/store/createAppStore';
 import { setCurrentStore } from '@/common/store/hooks';
@@ -10,7 +11,10 @@ import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
 import { installPageOpener } from './pageOpener/pageOpener';
-import { appPages } from './routes';
+import { allPages, previewPages, type PageEntries } from './routes';
+
+/** The routes of the running app: the browser preview adds its page list. */
+const appPages: PageEntries = Platform.OS === 'web' ? { ...allPages, ...previewPages } : allPages;
 
 function report(error: unknown): void {
   reportErrorToAnalytics(new ErrorDetails(error));

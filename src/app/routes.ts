@@ -5,8 +5,6 @@
  * is loaded when first opened.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a start-road page is required on first show, from the first chunk */
-import { Platform } from 'react-native';
-
 import { accountPages } from '@/account/routes';
 import type { PageEntry, PageTable } from '@/common/navigation/pageTable';
 import type { PreviewParamList, StartParamList } from '@/common/navigation/params/start';
@@ -58,9 +56,6 @@ export const allPages: Record<Exclude<RouteName, keyof PreviewParamList>, PageEn
   ...planPages,
   ...minePages,
 };
-
-/** The routes of the running app: the browser preview adds its page list. */
-export const appPages: PageEntries = Platform.OS === 'web' ? { ...allPages, ...previewPages } : allPages;
 
 /** The pages of the consent app: the consent page and the web page host its agreement links open. */
 export const consentPages: PageEntries = {
