@@ -83,6 +83,6 @@ export const sampleParams: SampleParams = {
   ErrorTaskPaperPage: { subjectId: SUBJECT.subjectId, subjectName: '语文' },
   ResourcePackPage: { courseIds: String(SUBJECT.courseId), isSenior: false, courseIdList: [SUBJECT.courseId] },
   KnowledgeGuidePage: { subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId },
-  PdfPage: { documentUrl: '/static/demo/document.pdf', title: '文档', reportViewTime: false },
+  PdfPage: { documentUrl: '/media/pdf/topic-courseware.pdf', title: '文档', reportViewTime: false },
   StudyGuidePage: { url: SCHOOL_PAGE },
 };
