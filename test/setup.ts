@@ -16,12 +16,3 @@ axiosLib.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('htt
 
 // The gesture handler's native side, stood in once for every test.
 require('react-native-gesture-handler/jestSetup');
-
-// Animation frames (the test runtime runs them on timers) run inside act, so what a stack
-// transition or an animation changes is drawn at once and React has nothing to warn about.
-// While the testing library waits (waitFor, findBy...) it turns act's checks off itself.
-const { act } = require('react') as { act: (callback: () => void) => void };
-const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  nextFrame((time) => (scope.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
