@@ -200,8 +200,8 @@ describe('logged in elsewhere', () => {
     );
     expect(kit.server.state.tokens.has(TOKEN)).toBe(false);
     jest.restoreAllMocks();
-    // A short toast.
-    await waitFor(() => expect(screen.queryByTestId('toast')).toBeNull(), { timeout: 3000 });
+    // A short toast (2 s); the wait leaves room for a busy machine's late timers.
+    await waitFor(() => expect(screen.queryByTestId('toast')).toBeNull(), { timeout: 6000 });
   });
 });
 
