@@ -5,4 +5,4 @@ export type { FieldKindName, FieldSpec, NestedCodec, ReadAt, RecordCodec, WriteA
 export { defineRecord, defineRecordAs } from './record';
 export type { FieldMap, RecordOf, RecordOptions, RecordType } from './record';
 export { codeEnvelope, dataFirstEnvelope, pageRecord, resultEnvelope } from './shapes';
-export type { CodeEnvelope } from './shapes';
+export type { CodeEnvelope, PageRecord } from './shapes';

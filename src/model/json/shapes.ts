@@ -31,8 +31,19 @@ export function resultEnvelope<D>(name: string, data: FieldSpec<D>) {
   return defineRecord(name, { result: f.number(), msg: f.text(), data });
 }
 
+/** A page of the shared page layout, as its reader gives it. */
+export interface PageRecord<T> {
+  currentPage: number | null;
+  pageSize: number | null;
+  totalCount: number | null;
+  totalPage: number | null;
+  list: (T | null)[] | null;
+  firstPage: boolean | null;
+  lastPage: boolean | null;
+}
+
 /** The shared page layout of the paged lists; only the item record differs. */
-export function pageRecord<T>(name: string, item: () => NestedCodec<T>) {
+export function pageRecord<T>(name: string, item: () => NestedCodec<T>): NestedCodec<PageRecord<T>> {
   return defineRecord(name, {
     currentPage: f.number(),
     pageSize: f.number(),

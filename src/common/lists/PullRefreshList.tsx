@@ -1,0 +1,175 @@
+/**
+ * The shared pull-to-refresh list: pulled down at its top it shows the
+ * refresh header ("下拉刷新", "松手刷新", "正在刷新...", "刷新完成" /
+ * "刷新失败", "没有更多") with the load-time line; with `onLoadMore` it
+ * loads more when pulled up at its end (or, when asked, scrolled there), behind the footer
+ * ("上拉加载更多", "上拉加载", "正在加载...", "加载完成", "加载失败" (tap to
+ * retry), "没有更多数据"). Rows are drawn by FlashList; a finger drags it on
+ * devices, a pressed pointer in the browser preview.
+ */
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PullGestureArea, PullScrollView } from '@/platform/pullGesture';
+
+import { PullIndicator, type BandPhase } from './PullIndicator';
+import type { FooterPhase, HeaderPhase } from './pullTracker';
+import { LOAD_MORE_TEXTS, loadTimeLine, REFRESH_TEXTS, type PullTexts } from './pullTexts';
+import { usePullRefresh, type MoreOutcome, type RefreshOutcome } from './usePullRefresh';
+
+export const DEFAULT_PULL_COLOR = '#999999';
+export const HEADER_HEIGHT = 60;
+export const FOOTER_HEIGHT = 55;
+const HOLD_MS = 600;
+
+type ListPart = ComponentType | ReactElement | null;
+
+export interface PullRefreshListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Runs on a pull down; true when it succeeded ('end': succeeded, nothing more to load). None: no pulling down. */
+  onRefresh?: () => Promise<RefreshOutcome>;
+  /** Loads the next rows; none: no footer. */
+  onLoadMore?: () => Promise<MoreOutcome>;
+  /** The footer state of a paged list (`usePagedList`'s `footer`). */
+  footer?: 'idle' | 'loading' | 'failed' | 'end';
+  /** The colour of the texts and signs (each page gives its own). */
+  color?: string;
+  /** Texts of the header or footer that differ from the shared ones. */
+  headerTexts?: Partial<PullTexts>;
+  footerTexts?: Partial<PullTexts>;
+  /** Also loads more when the list is scrolled to its end, without a pull (default: only a pull up loads). */
+  loadOnEndReached?: boolean;
+  /** Runs one refresh by itself when the list is first shown, as if pulled. */
+  refreshOnMount?: boolean;
+  ListHeaderComponent?: ListPart;
+  ListEmptyComponent?: ListPart;
+  ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
+  contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  extraData?: unknown;
+  onScroll?: FlashListProps<T>['onScroll'];
+  /** The list's controller (scrolling to an offset or a row). */
+  controller?: Ref<FlashListRef<T>>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function headerBand(phase: HeaderPhase): BandPhase {
+  return phase === 'refreshing' ? 'working' : phase;
+}
+
+function footerBand(phase: FooterPhase): BandPhase {
+  if (phase === 'loading') return 'working';
+  if (phase === 'end') return 'noMore';
+  return phase;
+}
+
+export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
+  const {
+    data,
+    color = DEFAULT_PULL_COLOR,
+    testID = 'pull-refresh-list',
+    controller,
+    renderItem,
+    keyExtractor,
+    extraData,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ItemSeparatorComponent,
+    contentContainerStyle,
+    onScroll,
+    loadOnEndReached = false,
+  } = props;
+  // The load-time line tells when the list was first drawn.
+  const [infoLine] = useState(() => loadTimeLine(new Date()));
+  const pull = usePullRefresh({
+    onRefresh: props.onRefresh,
+    onLoadMore: props.onLoadMore,
+    footer: props.footer,
+    hasRows: data.length > 0,
+    headerHeight: HEADER_HEIGHT,
+    footerReach: FOOTER_HEIGHT,
+    holdMs: HOLD_MS,
+  });
+  const refreshOnMount = useRef(props.refreshOnMount === true);
+  const { refresh } = pull;
+  useEffect(() => {
+    if (!refreshOnMount.current) return;
+    refreshOnMount.current = false;
+    void refresh();
+  }, [refresh]);
+  const headerTexts = { ...REFRESH_TEXTS, ...props.headerTexts };
+  const footerTexts = { ...LOAD_MORE_TEXTS, ...props.footerTexts };
+
+  const footer =
+    props.onLoadMore && data.length > 0 ? (
+      <PullIndicator
+        phase={footerBand(pull.footer)}
+        texts={footerTexts}
+        infoLine={infoLine}
+        color={color}
+        height={FOOTER_HEIGHT}
+        direction="up"
+        onRetry={() => void pull.loadMore()}
+        testID={`${testID}-footer`}
+      />
+    ) : null;
+
+  return (
+    <PullGestureArea handlers={pull.handlers} style={[styles.root, props.style]} testID={testID}>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.header, { height: HEADER_HEIGHT, transform: [{ translateY: Animated.subtract(pull.offset, HEADER_HEIGHT) }] }]}
+      >
+        <PullIndicator
+          phase={headerBand(pull.header)}
+          texts={headerTexts}
+          infoLine={infoLine}
+          color={color}
+          height={HEADER_HEIGHT}
+          direction="down"
+          testID={`${testID}-header`}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.body, { transform: [{ translateY: pull.offset }] }]} onLayout={pull.onLayout}>
+        <FlashList
+          ref={controller}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          extraData={extraData}
+          ListHeaderComponent={ListHeaderComponent}
+          ListEmptyComponent={ListEmptyComponent}
+          ListFooterComponent={footer}
+          ItemSeparatorComponent={ItemSeparatorComponent}
+          contentContainerStyle={contentContainerStyle}
+          renderScrollComponent={PullScrollView}
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            pull.onScroll(event);
+            onScroll?.(event);
+          }}
+          onContentSizeChange={pull.onContentSizeChange}
+          onEndReachedThreshold={0.2}
+          onEndReached={
+            loadOnEndReached
+              ? () => {
+                  if (pull.footer === 'idle') void pull.loadMore();
+                }
+              : undefined
+          }
+        />
+      </Animated.View>
+    </PullGestureArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { flex: 1 },
+});
