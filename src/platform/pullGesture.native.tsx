@@ -26,7 +26,10 @@ export function PullGestureArea({ handlers, children, style, testID }: PullGestu
     .failOffsetX([-24, 24])
     .simultaneousWithExternalGesture(scroll)
     .withTestId(PULL_GESTURE_TEST_ID)
-    .onStart(() => handlers.onStart())
+    .onStart((event) => {
+      handlers.onStart();
+      handlers.onMove(event.translationY);
+    })
     .onUpdate((event) => handlers.onMove(event.translationY))
     .onFinalize(() => handlers.onEnd());
   return (

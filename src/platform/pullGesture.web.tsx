@@ -3,8 +3,8 @@
  * mouse (or pen) pressed and dragged pulls the list, as a finger does on a
  * device. A click that ends a drag is swallowed, so a pull never taps a row.
  */
-import { useEffect, useRef } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useRef } from 'react';
+import { ScrollView, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import type { PullGestureAreaProps } from './pullGesture.types';
 
@@ -97,5 +97,7 @@ export function PullGestureArea({ handlers, children, style, testID }: PullGestu
   );
 }
 
-/** The browser's scroll view needs no joining. */
-export const PullScrollView = ScrollView;
+/** The browser's scroll view needs no joining to the drag. */
+export const PullScrollView = forwardRef<ScrollView, ScrollViewProps>(function PullScrollView(props, ref) {
+  return <ScrollView ref={ref} {...props} />;
+});
