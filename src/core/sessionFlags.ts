@@ -5,6 +5,7 @@
  * reload. Never stored.
  */
 import type { UserInfoData } from './sessionFlags.types';
+import { isWithin, TermContent } from './content';
 import { Logger } from './logger';
 
 export class SessionFlagsData {
@@ -80,7 +81,7 @@ export function clearPupilFlags(): void {
   flags.chapterScrollOffset = fresh.chapterScrollOffset;
 }
 
-/** The summer window: 2021-07-15 05:00 to 2021-08-15 23:59:59.999 at UTC+8. */
+/** Whether the summer programme runs at `nowMs` (its dates are term content). */
 export function isInSummerWindow(nowMs: number): boolean {
-  return nowMs >= 1626296400000 && nowMs <= 1629043199999;
+  return isWithin(TermContent.summerWindow, nowMs);
 }

@@ -1,0 +1,33 @@
+/**
+ * Fixed content that the school changes from term to term: dates, banner
+ * pages, fixed course ids, hotlines. Each value is the app's default; a new
+ * term changes it here and nowhere else. Pages read it through `TermContent`.
+ */
+
+/** A span of time, both ends included, in milliseconds since the epoch. */
+export interface TimeWindow {
+  readonly fromMs: number;
+  readonly toMs: number;
+}
+
+export interface TermContentTable {
+  /** The summer programme: 2021-07-15 05:00 to 2021-08-15 23:59:59.999 at UTC+8. */
+  readonly summerWindow: TimeWindow;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+export const TermContent: TermContentTable = deepFreeze({
+  summerWindow: { fromMs: 1626296400000, toMs: 1629043199999 },
+});
+
+/** Whether `nowMs` lies in the window, both ends included. */
+export function isWithin(window: TimeWindow, nowMs: number): boolean {
+  return nowMs >= window.fromMs && nowMs <= window.toMs;
+}
