@@ -1,4 +1,4 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppLocale, ThemeData, ThemeState } from '@/common/theme/ThemeData';
 
@@ -31,7 +31,7 @@ export const userInfoReducer = createReducer<UserInfoResponse>(initial.userInfo,
 /** No action changes the theme data. */
 export const themeDataReducer = createReducer<ThemeData>(initial.themeData, () => undefined);
 
-/** Pure: the push badge follows the count through the store's listener (see createAppStore). */
+/** Pure: the push badge follows the count through the store's badge listener (see createAppStore). */
 export const unreadCountReducer = createReducer<number>(initial.unreadCount, (b) =>
   b.addCase(SetUnreadCountAction, (_s, a) => a.payload),
 );
@@ -44,18 +44,17 @@ export const playbackPrefsReducer = createReducer<VideoPlaybackPrefs>(initial.pl
   b.addCase(SetPlaybackPrefsAction, (s, a) => s.copyWith(a.payload)),
 );
 
-/** The next state, slot by slot; a state whose slots are all unchanged is returned as it was. */
-export function appReducer(state: AppState | undefined, action: UnknownAction): AppState {
-  const old = state ?? initial;
-  const next: AppState = {
-    theme: themeReducer(old.theme, action),
-    locale: localeReducer(old.locale, action),
-    userInfo: userInfoReducer(old.userInfo, action),
-    themeData: themeDataReducer(old.themeData, action),
-    unreadCount: unreadCountReducer(old.unreadCount, action),
-    config: configReducer(old.config, action),
-    playbackPrefs: playbackPrefsReducer(old.playbackPrefs, action),
-  };
-  const same = (Object.keys(next) as (keyof AppState)[]).every((k) => next[k] === old[k]);
-  return same ? old : next;
-}
+/**
+ * The next state, slot by slot in this order: theme, locale, user info, theme
+ * data, unread count, config, playback prefs. A state whose slots are all
+ * unchanged is returned as it was.
+ */
+export const appReducer: Reducer<AppState, UnknownAction, AppState> = combineReducers({
+  theme: themeReducer,
+  locale: localeReducer,
+  userInfo: userInfoReducer,
+  themeData: themeDataReducer,
+  unreadCount: unreadCountReducer,
+  config: configReducer,
+  playbackPrefs: playbackPrefsReducer,
+});

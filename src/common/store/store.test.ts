@@ -104,4 +104,43 @@ describe('createAppStore', () => {
     expect(store.getState().locale).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(createAppStore().getState().playbackPrefs).toEqual(VideoPlaybackPrefs.empty());
   });
+
+  describe('development checks', () => {
+    it.each<[string, (state: AppState) => void]>([
+      ['the start user info', (state) => ((state.userInfo as { code: number | null }).code = 1)],
+      ['the line in the playback prefs', (state) => ((state.playbackPrefs.videoLine as VideoLine).lineName = '线路三')],
+    ])('%s changed in place fails the next dispatch', (_name, change) => {
+      const store = createAppStore(new VideoPlaybackPrefs(false, { ...line }));
+      change(store.getState());
+      expect(() => store.dispatch(SetUnreadCountAction(1))).toThrow(/mutation was detected/);
+    });
+
+    it('a dispatched record is frozen, so changing it in place cannot reach the state', () => {
+      const store = createAppStore();
+      const record: UserInfoResponse = { ...user, data: { ...UserInfo.empty(), userName: '小明' } };
+      store.dispatch(SetUserInfoAction(record));
+      expect(Object.isFrozen(store.getState().userInfo.data)).toBe(true);
+      expect(store.getState().userInfo.data?.userName).toBe('小明');
+    });
+
+    it.each<[string, () => Parameters<ReturnType<typeof createAppStore>['dispatch']>[0]]>([
+      ['a date in a record', () => SetConfigAction({ ...config, data: { ia: new Date() as unknown as number } })],
+      ['a function in a record', () => SetUserInfoAction({ ...user, msg: (() => '') as unknown as string })],
+      ['a map as a record', () => SetConfigAction(new Map() as unknown as AppConfigResponse)],
+    ])('%s fails the dispatch and leaves the state', (_name, action) => {
+      const store = createAppStore();
+      const before = store.getState();
+      expect(() => store.dispatch(action())).toThrow(/not a plain record/);
+      expect(store.getState()).toBe(before);
+    });
+
+    it('takes the playback preferences, plain records and null', () => {
+      const store = createAppStore();
+      expect(() => {
+        store.dispatch(SetPlaybackPrefsAction(new VideoPlaybackPrefs(true, line)));
+        store.dispatch(SetUserInfoAction(null));
+        store.dispatch(SetConfigAction(config));
+      }).not.toThrow();
+    });
+  });
 });
