@@ -18,6 +18,7 @@ import { ActionButton } from './ActionButton';
 import { AppIconGlyph } from './AppIcon';
 import { CheckLabel } from './CheckLabel';
 import { EmptyState } from './EmptyState';
+import { PullListSample } from './gallery/PullListSample';
 import { showImageViewer } from './ImageViewerDialog';
 import { ListRow } from './ListRow';
 import { SkeletonList } from './SkeletonList';
@@ -129,6 +130,9 @@ export function ViewGallery() {
         </Section>
         <Section title="SkeletonList">
           <SkeletonList />
+        </Section>
+        <Section title="PullRefreshList">
+          <PullListSample />
         </Section>
       </ScrollView>
       <DialogHost />
