@@ -1,15 +1,16 @@
 import type { Subscription } from 'rxjs';
 
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
+import { ResponseCode } from '@/core/responseCodes';
 import { showToast } from '@/platform/toast';
 
 const TOASTS: Readonly<Record<number, string>> = {
-  401: '账号在别处登录或者登录已过期,请重新登录(401)',
-  403: '禁止访问',
-  404: '网络错误404',
-  413: '上传文件太大',
-  [-2]: '网络超时',
-  [-1]: '网络错误',
+  [ResponseCode.unauthorized]: '账号在别处登录或者登录已过期,请重新登录(401)',
+  [ResponseCode.forbidden]: '禁止访问',
+  [ResponseCode.notFound]: '网络错误404',
+  [ResponseCode.payloadTooLarge]: '上传文件太大',
+  [ResponseCode.timedOut]: '网络超时',
+  [ResponseCode.noNetwork]: '网络错误',
 };
 
 /** The bottom toast of an app-event code; any other code shows nothing. */

@@ -3,6 +3,7 @@
  * pages, fixed course ids, hotlines. Each value is the app's default; a new
  * term changes it here and nowhere else. Pages read it through `TermContent`.
  */
+import { deepFreeze } from './deepFreeze';
 
 /** A span of time, both ends included, in milliseconds since the epoch. */
 export interface TimeWindow {
@@ -13,14 +14,6 @@ export interface TimeWindow {
 export interface TermContentTable {
   /** The summer programme: 2021-07-15 05:00 to 2021-08-15 23:59:59.999 at UTC+8. */
   readonly summerWindow: TimeWindow;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object') {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
 }
 
 export const TermContent: TermContentTable = deepFreeze({

@@ -10,6 +10,7 @@ import { type AxiosProxyConfig, type AxiosResponse, create as createHttpClient, 
 import { EventBus } from '@/core/eventBus';
 import { formatForLog, Logger } from '@/core/logger';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
+import { ResponseCode } from '@/core/responseCodes';
 import { SessionFlags } from '@/core/sessionFlags';
 import { BuildSettings } from '@/core/settings';
 import { parseAnswerText, toPlainJson } from '@/model/json';
@@ -48,10 +49,6 @@ export interface ClientSettings {
 
 /** The text the service answers with when the token was signed in elsewhere. */
 export const LOGGED_IN_ELSEWHERE = 'Unauthorized:The user has already logged in';
-
-const NO_ANSWER = 666;
-const TIMED_OUT = -2;
-const NO_NETWORK = -1;
 
 let settings: ClientSettings | null = null;
 
@@ -121,19 +118,30 @@ function contentTypeOf(response: AxiosResponse): string {
   return typeof value === 'string' ? value.toLowerCase() : '';
 }
 
+interface DecodedAnswer {
+  /** What `ApiResponse.data` holds: plain values, or the text itself. */
+  data: unknown;
+  /** The tree the text was decoded into, numbers as written; none for a text that is no JSON. */
+  tree?: unknown;
+}
+
 /**
- * The answer's text decoded: JSON as plain values, anything else as the text
- * itself. An empty answer is the empty text, whatever its content type says
- * (services answer "no record" so, often labelled JSON).
+ * The answer's text decoded, once: JSON into its lossless tree (the records
+ * read it) and the same tree with plain numbers (the data); anything else is
+ * the text itself. An empty answer is the empty text, whatever its content
+ * type says (services answer "no record" so, often labelled JSON). Raises
+ * for an answer labelled JSON that is none.
  */
-function decodeAnswer(text: string, contentType: string): unknown {
-  if (text === '') return '';
-  if (contentType.includes('json')) return toPlainJson(parseAnswerText(text));
+function decodeAnswer(text: string, contentType: string): DecodedAnswer {
+  if (text === '') return { data: '' };
+  let tree: unknown;
   try {
-    return toPlainJson(parseAnswerText(text));
-  } catch {
-    return text;
+    tree = parseAnswerText(text);
+  } catch (error) {
+    if (contentType.includes('json')) throw error;
+    return { data: text };
   }
+  return { data: toPlainJson(tree), tree };
 }
 
 function isTimeout(error: unknown): boolean {
@@ -156,19 +164,20 @@ function jsonText(value: unknown): string {
 /** An answer outside 200-299: the 401 rules, then an event with the error's message. */
 function failedStatus(
   status: number,
-  data: unknown,
+  answer: DecodedAnswer,
   message: string,
   bodyText: string | undefined,
   quiet: boolean,
 ): ApiResponse {
   if (quiet) return new ApiResponse(message, false, status, null, bodyText);
   const flags = SessionFlags.instance;
-  if (status === 401 && !flags.unauthorizedHandled) {
+  const { unauthorized } = ResponseCode;
+  if (status === unauthorized && !flags.unauthorizedHandled) {
     flags.unauthorizedHandled = true;
-    if (isMap(data)) return new ApiResponse(data, true, 401, null, bodyText);
-    const text = data === LOGGED_IN_ELSEWHERE ? '您的账号已在别处登录' : '未授权';
-    EventBus.post(-4, text);
-    return new ApiResponse(text, false, 401, null, bodyText);
+    if (isMap(answer.data)) return new ApiResponse(answer.data, true, unauthorized, null, bodyText, answer.tree);
+    const text = answer.data === LOGGED_IN_ELSEWHERE ? '您的账号已在别处登录' : '未授权';
+    EventBus.post(ResponseCode.loggedInElsewhere, text);
+    return new ApiResponse(text, false, unauthorized, null, bodyText);
   }
   EventBus.post(status, message);
   return new ApiResponse(message, false, status, null, bodyText);
@@ -228,8 +237,8 @@ export const ApiClient = {
 
     const state = await connectivity.current();
     if (state === 'none') {
-      if (!quiet) EventBus.post(NO_NETWORK, '');
-      return new ApiResponse('', false, NO_NETWORK);
+      if (!quiet) EventBus.post(ResponseCode.noNetwork, '');
+      return new ApiResponse('', false, ResponseCode.noNetwork);
     }
 
     await PrefsStore.ensureInstance();
@@ -275,24 +284,25 @@ export const ApiClient = {
       });
     } catch (error) {
       if (!isAxiosError(error)) throw error;
-      const status = isTimeout(error) ? TIMED_OUT : NO_ANSWER;
+      const status = isTimeout(error) ? ResponseCode.timedOut : ResponseCode.noAnswer;
       Logger.log('最终响应的数据:', 'null');
       Logger.log(`请求失败: ${errorMessage(error)}`);
       // Pages may show this text, so it is in the app's language.
-      const message = status === TIMED_OUT ? '网络超时' : '网络连接失败';
+      const message = status === ResponseCode.timedOut ? '网络超时' : '网络连接失败';
       if (!quiet) EventBus.post(status, message);
       return new ApiResponse(message, false, status);
     }
 
     const status = response.status;
     const bodyText = typeof response.data === 'string' ? response.data : String(response.data ?? '');
-    let data: unknown = bodyText;
+    let answer: DecodedAnswer = { data: bodyText };
     let readable = true;
     try {
-      data = decodeAnswer(bodyText, contentTypeOf(response));
+      answer = decodeAnswer(bodyText, contentTypeOf(response));
     } catch {
       readable = false;
     }
+    const { data, tree } = answer;
     if (logging) {
       // Masked copies of a large answer cost time: they are built only when they will be printed.
       ApiLog.dumpMap({ method, url, body, header: headerMap });
@@ -302,7 +312,7 @@ export const ApiClient = {
 
     if (status < 200 || status > 299) {
       Logger.log('最终响应的数据:', 'null');
-      return failedStatus(status, data, statusMessage(status), bodyText, quiet);
+      return failedStatus(status, answer, statusMessage(status), bodyText, quiet);
     }
     if (!readable) {
       Logger.log(`应答无法解析 ${url}`);
@@ -310,16 +320,18 @@ export const ApiClient = {
     }
     try {
       // Only a non-empty text is a token; anything else would be cached as "token [object Object]".
-      if (status === 201 && isMap(data) && typeof data.token === 'string' && data.token !== '') {
+      if (status === ResponseCode.created && isMap(data) && typeof data.token === 'string' && data.token !== '') {
         const code = `token ${data.token}`;
         clientSettings().authorizationCode = code;
         PrefsStore.setString(PrefKeys.accessToken, code);
       }
     } catch (error) {
       Logger.log(`${errorMessage(error)} ${url}`);
-      return new ApiResponse(data, false, status, null, bodyText);
+      return new ApiResponse(data, false, status, null, bodyText, tree);
     }
-    if (status === 200 || status === 201) return new ApiResponse(data, true, 200, null, bodyText);
+    if (status === ResponseCode.ok || status === ResponseCode.created) {
+      return new ApiResponse(data, true, ResponseCode.ok, null, bodyText, tree);
+    }
     if (!quiet) EventBus.post(status, '');
     return new ApiResponse('', false, status);
   },

@@ -1,28 +1,55 @@
 /**
  * The outcome of one service request: the decoded answer, the success flag,
  * the code (200 for every success) and the record an endpoint wrapper read
- * from it.
+ * from it. Built once (by the client, then by the endpoint wrapper that reads
+ * the record into a new one) and never changed: the record and its answer
+ * are frozen.
  */
+import { deepFreeze } from '@/core/deepFreeze';
+
 export class ApiResponse<M = unknown> {
   /** The decoded answer body, a message text or "" on failure, or the map of a first 401. */
-  data: unknown;
-  result: boolean;
-  /** 200 on success; otherwise the HTTP status, -1 (no network), -2 (time-out), 666 (no answer). */
-  code: number;
+  readonly data: unknown;
+  readonly result: boolean;
+  /** `ResponseCode.ok` (200) on success; otherwise the HTTP status, or `noNetwork`, `timedOut`, `noAnswer`, `notOk`. */
+  readonly code: number;
   /** The record an endpoint wrapper read from the answer. */
-  model: M | null;
+  readonly model: M | null;
+  /** The answer's text as received (stored unchanged by the sign-in). Internal to the service layer. */
+  readonly bodyText?: string;
   /**
-   * The answer's raw text as received, kept so records can be read losslessly
-   * (integer and fractional numbers kept apart). Internal to the service layer.
+   * The answer's text decoded once, numbers kept as written (integer and
+   * fraction apart): what the record readers read. `data` is the same tree
+   * with plain numbers. Absent when the answer was no JSON. Internal to the service layer.
    */
-  bodyText?: string;
+  readonly answerTree?: unknown;
 
-  constructor(data: unknown, result: boolean, code: number, model: M | null = null, bodyText?: string) {
-    this.data = data;
+  constructor(
+    data: unknown,
+    result: boolean,
+    code: number,
+    model: M | null = null,
+    bodyText?: string,
+    answerTree?: unknown,
+  ) {
+    this.data = deepFreeze(data);
     this.result = result;
     this.code = code;
-    this.model = model;
+    this.model = deepFreeze(model);
     if (bodyText !== undefined) this.bodyText = bodyText;
+    if (answerTree !== undefined) this.answerTree = deepFreeze(answerTree);
+    Object.freeze(this);
+  }
+
+  /** The same answer with the record read from it and, when given, its own result flag. */
+  withModel<T>(model: T | null, result: boolean = this.result): ApiResponse<T> {
+    return new ApiResponse<T>(this.data, result, this.code, model, this.bodyText, this.answerTree);
+  }
+
+  /** The same answer with other data or another result flag (no record). */
+  withOutcome(changes: { data?: unknown; result?: boolean }): ApiResponse<M> {
+    const data = 'data' in changes ? changes.data : this.data;
+    return new ApiResponse<M>(data, changes.result ?? this.result, this.code, this.model, this.bodyText, this.answerTree);
   }
 
   /**

@@ -1,4 +1,5 @@
 /** The authentication centre (sign-in, sign-out) and the password calls of the account service. */
+import { ResponseCode } from '@/core/responseCodes';
 import { AuthToken, GenericTextResponse } from '@/model';
 
 import { ApiClient } from './apiClient';
@@ -16,10 +17,9 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 /** Reads the token object and stores the answer as received. */
 function keepToken(response: ApiResponse<unknown>): ApiResponse<AuthToken> {
-  const typed = response as ApiResponse<AuthToken>;
-  typed.model = AuthToken.read(answerJson(response));
+  const read = response.withModel(AuthToken.read(answerJson(response)));
   AuthApi.saveLoginJson(answerText(response));
-  return typed;
+  return read;
 }
 
 export const AuthApi = {
@@ -32,10 +32,9 @@ export const AuthApi = {
     const url = `${ApiUrls.apiBase}authentication-center/authentication/login?${FormEncoder.encode({ username, password })}`;
     const response = await ApiClient.request(url, null, null, { method: 'POST' });
     if (!response.result) return response as ApiResponse<AuthToken>;
-    if (response.code === 401) {
-      response.data = isMap(response.data) ? (response.data.msg ?? null) : null;
-      response.result = false;
-      return response as ApiResponse<AuthToken>;
+    if (response.code === ResponseCode.unauthorized) {
+      const message = isMap(response.data) ? (response.data.msg ?? null) : null;
+      return response.withOutcome({ data: message, result: false }) as ApiResponse<AuthToken>;
     }
     return keepToken(response);
   },
@@ -44,7 +43,7 @@ export const AuthApi = {
   async loginWithSmsCode(mobile: string, mobileCode: string): Promise<ApiResponse<AuthToken>> {
     const url = `${ApiUrls.apiBase}authentication-center/authentication/mobileCode?${FormEncoder.encode({ mobile, mobileCode })}`;
     const response = await ApiClient.request(url, null, null, { method: 'POST' }, null, true);
-    if (!response.result || response.code === 401) return response as ApiResponse<AuthToken>;
+    if (!response.result || response.code === ResponseCode.unauthorized) return response as ApiResponse<AuthToken>;
     return keepToken(response);
   },
 

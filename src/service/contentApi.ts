@@ -123,11 +123,8 @@ export const ContentApi = {
       null,
       null,
     );
-    const typed = response as ApiResponse<KnowledgeNodeListResponse>;
-    if (response.result) {
-      typed.model = chapterTreeAsKnowledgeNodes(ResourceTreeResponse.read(answerJson(response)), type);
-    }
-    return typed;
+    if (!response.result) return response as ApiResponse<KnowledgeNodeListResponse>;
+    return response.withModel(chapterTreeAsKnowledgeNodes(ResourceTreeResponse.read(answerJson(response)), type));
   },
 
   fetchClassChapters(materialId: Id): Promise<ApiResponse<ChapterListResponse>> {

@@ -29,18 +29,16 @@ export function queryValue(value: unknown): string {
 }
 
 /**
- * Reads an envelope whose code 1 means success: the model is set, and any
- * other code turns the result flag off.
+ * Reads an envelope whose code 1 means success: a response with the record,
+ * whose result flag is off for any other code.
  */
 export function readCodeOneEnvelope<T extends { code: number | null }>(
   response: ApiResponse<unknown>,
   codec: AnswerReader<T>,
 ): ApiResponse<T> {
-  const typed = response as ApiResponse<T>;
-  if (!response.result) return typed;
-  typed.model = codec.read(answerJson(response));
-  if (typed.model.code !== 1) typed.result = false;
-  return typed;
+  if (!response.result) return response as ApiResponse<T>;
+  const model = codec.read(answerJson(response));
+  return response.withModel(model, model.code === 1);
 }
 
 /**
@@ -49,18 +47,13 @@ export function readCodeOneEnvelope<T extends { code: number | null }>(
  * failure with no model; JSON of the wrong shape still raises from the reader.
  */
 export function readLegacyAnswer<T>(response: ApiResponse<unknown>, codec: AnswerReader<T>): ApiResponse<T> {
-  const typed = response as ApiResponse<T>;
-  if (!response.result) return typed;
+  if (!response.result) return response as ApiResponse<T>;
   let tree: unknown;
   try {
     tree = answerJson(response);
   } catch {
     tree = null;
   }
-  if (!isJsonObject(tree)) {
-    typed.result = false;
-    return typed;
-  }
-  typed.model = codec.read(tree);
-  return typed;
+  if (!isJsonObject(tree)) return response.withModel<T>(null, false);
+  return response.withModel(codec.read(tree));
 }

@@ -1,14 +1,15 @@
 import { AppConfigResponse, GenericTextResponse } from '@/model';
-import { AnswerParseError, RecordReadError } from '@/model/json';
+import { AnswerParseError, parseAnswerText, RecordReadError } from '@/model/json';
 
 import { ApiResponse } from './apiResponse';
 import { answerJson, applyCodeRule, applyResultRule } from './rules';
 
-const ok = (data: unknown, bodyText?: string) => new ApiResponse(data, true, 200, null, bodyText);
+const ok = (data: unknown, bodyText?: string) =>
+  new ApiResponse(data, true, 200, null, bodyText, bodyText === undefined ? undefined : parseAnswerText(bodyText));
 
 describe('answerJson', () => {
-  it('reads the raw text losslessly, decodes a text answer and refuses anything but an object', () => {
-    // The plain value cannot tell 2.0 from 2; the raw text can.
+  it('reads the tree the answer was decoded into, decodes a text answer and refuses anything but an object', () => {
+    // The plain value cannot tell 2.0 from 2; the decoded tree can.
     const fromRaw = answerJson(ok({ code: 1, data: { ia: 2 } }, '{"code":1,"data":{"ia":2.0}}')) as {
       data: { ia: { value: string } };
     };
@@ -21,10 +22,12 @@ describe('answerJson', () => {
 });
 
 describe('applyResultRule', () => {
-  it('reads the record only when the result flag is set and returns the same response', () => {
+  it('reads the record only when the result flag is set, into a new response, leaving the given one as it was', () => {
     const good = ok({ code: 1, data: 'x', msg: '成功' });
-    expect(applyResultRule(good, GenericTextResponse)).toBe(good);
-    expect(good.model).toEqual({ code: 1, data: 'x', msg: '成功' });
+    const read = applyResultRule(good, GenericTextResponse);
+    expect(read.model).toEqual({ code: 1, data: 'x', msg: '成功' });
+    expect([read.data, read.result, read.code]).toEqual([good.data, true, 200]);
+    expect(good.model).toBeNull();
     const failed = new ApiResponse('请求失败(状态码 500)', false, 500);
     expect(applyResultRule(failed, GenericTextResponse)).toBe(failed);
     expect(failed.model).toBeNull();

@@ -3,6 +3,7 @@
  * the result rule (the response's result flag) and the code rule (code 200).
  */
 import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
 import { encodeJson, parseAnswerText, RecordReadError } from '@/model/json';
 
 import { ApiResponse } from './apiResponse';
@@ -17,24 +18,21 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The answer as a lossless JSON tree. A text answer is decoded; a decoded
- * answer is read again from its raw text so integers and fractions stay apart.
- * Raises when the answer is not a JSON object.
+ * The answer as the lossless JSON tree the client decoded it into. A text
+ * (an answer that was no JSON to the client, or a JSON text inside a JSON
+ * string) is decoded here. Raises when the answer is not a JSON object.
  */
 export function answerJson(response: ApiResponse<unknown>): unknown {
-  let tree: unknown;
-  if (typeof response.data === 'string') tree = parseAnswerText(response.data);
-  else if (response.bodyText !== undefined && response.bodyText !== '') tree = parseAnswerText(response.bodyText);
-  else tree = response.data;
+  let tree = response.answerTree !== undefined ? response.answerTree : response.data;
+  if (typeof tree === 'string') tree = parseAnswerText(tree);
   if (!isJsonObject(tree)) throw new RecordReadError('answer', '$', '服务应答不是 JSON 对象');
   return tree;
 }
 
-/** Result flag set: the record is read into the model. The same response is returned in every case. */
+/** Result flag set: a response with the record read from the answer; otherwise the response as it came (no record). */
 export function applyResultRule<T>(response: ApiResponse<unknown>, codec: AnswerReader<T>): ApiResponse<T> {
-  const typed = response as ApiResponse<T>;
-  if (response.result) typed.model = codec.read(answerJson(response));
-  return typed;
+  if (!response.result) return response as ApiResponse<T>;
+  return response.withModel(codec.read(answerJson(response)));
 }
 
 export interface CodeRuleOptions {
@@ -45,21 +43,19 @@ export interface CodeRuleOptions {
 }
 
 /**
- * Code 200: the record is read into the model and the response returned.
- * Any other code: a new failed response with code -200 and no model.
+ * Code 200: a response with the record read from the answer.
+ * Any other code: a failed response with code -200 (`ResponseCode.notOk`) and no model.
  */
 export function applyCodeRule<T>(
   response: ApiResponse<unknown>,
   codec: AnswerReader<T>,
   options: CodeRuleOptions,
 ): ApiResponse<T> {
-  if (response.code !== 200) {
-    return new ApiResponse<T>(options.failedData?.() ?? null, false, -200, null);
+  if (response.code !== ResponseCode.ok) {
+    return new ApiResponse<T>(options.failedData?.() ?? null, false, ResponseCode.notOk, null);
   }
   Logger.log('response.data: ', response.data);
   const tree = answerJson(response);
   if (options.logLines === 'both') Logger.log('编码后:', encodeJson(tree));
-  const typed = response as ApiResponse<T>;
-  typed.model = codec.read(tree);
-  return typed;
+  return response.withModel(codec.read(tree));
 }

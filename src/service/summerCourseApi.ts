@@ -20,9 +20,8 @@ export const SummerCourseApi = {
       { method: 'post' },
     );
     if (!response.result) throw new Error(SUMMER_COURSES_FAILED);
-    const typed = response as ApiResponse<SummerCourseListResponse>;
-    typed.model = SummerCourseListResponse.read(answerJson(response));
+    const read = response.withModel(SummerCourseListResponse.read(answerJson(response)));
     Logger.log('活动课返回数据:', response.data);
-    return typed;
+    return read;
   },
 };

@@ -21,10 +21,7 @@ export const UserInfoApi = {
     });
     const read = applyResultRule(response, UserInfoResponse);
     if (!read.result || !read.model) return read;
-    if (read.model.data === null) {
-      read.result = false;
-      return read;
-    }
+    if (read.model.data === null) return read.withModel(read.model, false);
     UserInfoApi.saveUserInfoJson(answerText(response));
     return read;
   },

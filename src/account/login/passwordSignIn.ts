@@ -8,6 +8,7 @@
 import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
 import { SetUserInfoAction, type AppDispatchTarget } from '@/common/store';
 import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { push } from '@/platform/push';
@@ -68,7 +69,7 @@ async function signIn(userName: string, password: string, host: SignInHost): Pro
 
     const login = await guarded('登录', () => AuthApi.loginWithPassword(userName, password), null);
     if (!login || !login.result) {
-      if (login?.code === 401) {
+      if (login?.code === ResponseCode.unauthorized) {
         const text = typeof login.data === 'string' && login.data !== '' ? login.data : SignInMessages.failed;
         return refuse(() => showBottomToast(text));
       }

@@ -1,6 +1,7 @@
 /** Tells the app when the network goes: one event for each change to no connection. */
 import { EventBus } from '@/core/eventBus';
 import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
 import type { ConnectivityState } from '@/platform/connectivity.types';
 
 export function makeConnectivityWatcher(): (state: ConnectivityState) => void {
@@ -8,7 +9,7 @@ export function makeConnectivityWatcher(): (state: ConnectivityState) => void {
   return (state) => {
     Logger.log('result:', state);
     // The same state reported twice is no change.
-    if (state === 'none' && last !== 'none') EventBus.post(-1, '网络已断开');
+    if (state === 'none' && last !== 'none') EventBus.post(ResponseCode.noNetwork, '网络已断开');
     last = state;
   };
 }

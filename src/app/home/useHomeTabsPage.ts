@@ -12,6 +12,7 @@ import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { ViewTimeReporter } from '@/common/timers/ViewTimeReporter';
 import { AppMessageEvent, CourseRefreshEvent, EventBus, type AppEvent } from '@/core/eventBus';
 import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
 import { channels } from '@/platform/channels';
 import { connectivity } from '@/platform/connectivity';
 import { identity } from '@/platform/identity';
@@ -33,8 +34,6 @@ import { showUpdateOffer } from './UpdateOfferDialog';
 
 /** The unread count is asked for this long after a notification arrives. */
 export const UNREAD_DELAY_MS = 3000;
-/** Code of the logged-in-elsewhere event. */
-const LOGGED_IN_ELSEWHERE = -4;
 
 export interface HomeShellCallbacks {
   navigation: AppNavigation;
@@ -61,7 +60,7 @@ export function useHomeTabsPage(callbacks: HomeShellCallbacks): void {
 
     const onAppEvent = (event: AppEvent) => {
       if (!alive) return;
-      if (event instanceof AppMessageEvent && event.code === LOGGED_IN_ELSEWHERE) {
+      if (event instanceof AppMessageEvent && event.code === ResponseCode.loggedInElsewhere) {
         // The first one signs out; any later one finds the pupil already gone.
         if (signedOut) return;
         signedOut = true;

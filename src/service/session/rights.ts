@@ -4,6 +4,7 @@
  * request, or an answer that cannot be read, leaves the flag off.
  */
 import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { ContentApi } from '../contentApi';
@@ -17,7 +18,7 @@ export async function loadPremiumAccount(): Promise<void> {
     const response = await StudyApi.fetchPremiumLineInfo({});
     const model = response.model;
     flags.hasPremiumAccount =
-      response.code === 200 &&
+      response.code === ResponseCode.ok &&
       model !== null &&
       (model.code ?? 0) > 0 &&
       model.data !== null &&
@@ -54,7 +55,7 @@ export async function loadPlanTabFlag(): Promise<unknown> {
   try {
     const response = await StudyApi.fetchPlanTaskAuthority({});
     const model = response.model;
-    flags.showPlanTab = response.code === 200 && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
+    flags.showPlanTab = response.code === ResponseCode.ok && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
     Logger.log('response:', response.data);
     return response;
   } catch (error) {
