@@ -37,7 +37,9 @@ describe('an answer read into its record', () => {
     expect(answerParses()).toHaveLength(1);
     expect(response.data).toEqual({ code: 1, msg: 'ok', data: { ia: 1 } });
     expect(response.model?.data?.ia).toBe(1);
-    expect(AppConfigResponse.writeText(response.model as AppConfigResponse)).toBe('{"code":1,"msg":"ok","data":{"ia":1.0}}');
+    expect(AppConfigResponse.writeText(response.model as AppConfigResponse)).toBe(
+      '{"code":1,"msg":"ok","data":{"ia":1.0}}',
+    );
   });
 
   it('is decoded once under the code rule as well', async () => {

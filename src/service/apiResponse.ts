@@ -49,7 +49,14 @@ export class ApiResponse<M = unknown> {
   /** The same answer with other data or another result flag (no record). */
   withOutcome(changes: { data?: unknown; result?: boolean }): ApiResponse<M> {
     const data = 'data' in changes ? changes.data : this.data;
-    return new ApiResponse<M>(data, changes.result ?? this.result, this.code, this.model, this.bodyText, this.answerTree);
+    return new ApiResponse<M>(
+      data,
+      changes.result ?? this.result,
+      this.code,
+      this.model,
+      this.bodyText,
+      this.answerTree,
+    );
   }
 
   /**

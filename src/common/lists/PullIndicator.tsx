@@ -59,7 +59,16 @@ function Sign({ phase, color, direction }: { phase: BandPhase; color: string; di
   );
 }
 
-export function PullIndicator({ phase, texts, infoLine, color, height, direction, onRetry, testID }: PullIndicatorProps) {
+export function PullIndicator({
+  phase,
+  texts,
+  infoLine,
+  color,
+  height,
+  direction,
+  onRetry,
+  testID,
+}: PullIndicatorProps) {
   const text = textOf(phase, texts);
   const body = (
     <View style={[styles.band, { height }]} testID={testID}>

@@ -121,7 +121,10 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     <PullGestureArea handlers={pull.handlers} style={[styles.root, props.style]} testID={testID}>
       <Animated.View
         pointerEvents="none"
-        style={[styles.header, { height: HEADER_HEIGHT, transform: [{ translateY: Animated.subtract(pull.offset, HEADER_HEIGHT) }] }]}
+        style={[
+          styles.header,
+          { height: HEADER_HEIGHT, transform: [{ translateY: Animated.subtract(pull.offset, HEADER_HEIGHT) }] },
+        ]}
       >
         <PullIndicator
           phase={headerBand(pull.header)}

@@ -149,7 +149,9 @@ describe('usePagedList edges', () => {
     await waitFor(() => expect(empty.result.current.state).toBe('empty'));
     expect(empty.result.current.footer).toBe('end');
 
-    const holes = renderHook(() => usePagedList(() => Promise.resolve(loadedData(page([1, null, 3], { totalPage: 1 })))));
+    const holes = renderHook(() =>
+      usePagedList(() => Promise.resolve(loadedData(page([1, null, 3], { totalPage: 1 })))),
+    );
     await waitFor(() => expect(holes.result.current.state).toBe('data'));
     expect(holes.result.current.items).toEqual([1, 3]);
     expect(holes.result.current.footer).toBe('end');

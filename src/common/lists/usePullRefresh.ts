@@ -5,7 +5,13 @@
  * dropped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PullGestureHandlers } from '@/platform/pullGesture';
 

@@ -29,10 +29,13 @@ export const serialisableCheck: Middleware = (api) => (next) => (action) => {
   const inAction = findNonSerializableValue(action, '', isStoreValue);
   if (inAction) {
     const type = (action as { type?: unknown }).type;
-    throw new StoreCheckError(`${String(type)}: ${describe(inAction.value)} at "${inAction.keyPath}" is not a plain record`);
+    throw new StoreCheckError(
+      `${String(type)}: ${describe(inAction.value)} at "${inAction.keyPath}" is not a plain record`,
+    );
   }
   const result = next(action);
   const inState = findNonSerializableValue(api.getState(), '', isStoreValue);
-  if (inState) throw new StoreCheckError(`state: ${describe(inState.value)} at "${inState.keyPath}" is not a plain record`);
+  if (inState)
+    throw new StoreCheckError(`state: ${describe(inState.value)} at "${inState.keyPath}" is not a plain record`);
   return result;
 };

@@ -55,7 +55,8 @@ export async function loadPlanTabFlag(): Promise<unknown> {
   try {
     const response = await StudyApi.fetchPlanTaskAuthority({});
     const model = response.model;
-    flags.showPlanTab = response.code === ResponseCode.ok && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
+    flags.showPlanTab =
+      response.code === ResponseCode.ok && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
     Logger.log('response:', response.data);
     return response;
   } catch (error) {

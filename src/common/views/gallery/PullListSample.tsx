@@ -67,5 +67,11 @@ export function PullListSample() {
 const styles = StyleSheet.create({
   note: { paddingHorizontal: 14, paddingBottom: 6 },
   box: { height: 280, marginHorizontal: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
-  row: { height: 44, justifyContent: 'center', paddingHorizontal: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  row: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
 });
