@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
