@@ -40,4 +40,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours come by name from the palette module (src/common/theme/colors.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/common/theme/colors.ts',
+      'src/common/theme/palettes.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: 'Use a named colour from src/common/theme/colors.ts.',
+        },
+        { selector: 'Literal[value=/rgba?\\(/]', message: 'Use a named colour from src/common/theme/colors.ts.' },
+        {
+          selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}\\b/]',
+          message: 'Use a named colour from src/common/theme/colors.ts.',
+        },
+      ],
+    },
+  },
 ]);

@@ -10,6 +10,7 @@ import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { accountImage } from './accountImages';
 import { BackArrowGlyph } from '@/common/views/glyphs';
+import { Colors } from '@/common/theme/colors';
 
 export interface AccountEntryLayoutProps {
   children: ReactNode;
@@ -73,7 +74,7 @@ export function Gap({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   top: { position: 'absolute', top: 0, right: 0, width: '100%', height: 200 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
   content: { flexGrow: 1 },

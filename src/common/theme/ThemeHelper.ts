@@ -7,6 +7,7 @@ import type { AppDispatchTarget } from '@/common/store/dispatchTarget';
 
 import { appSwatch, brown, cyan, green, lightGreenAccent, orange, purple } from './palettes';
 import type { ColorSwatch, ThemeData, ThemeState } from './ThemeData';
+import { Colors } from '@/common/theme/colors';
 
 interface ThemeRow {
   swatch: ColorSwatch;
@@ -31,13 +32,13 @@ export function rowIndex(index: number, size: number): number {
 export const APP_THEME_DATA: ThemeData = {
   brightness: 'light',
   primarySwatch: appSwatch,
-  primaryColor: '#FF9918',
+  primaryColor: Colors.accent,
 };
 
 export const ThemeHelper = {
   /** The initial theme slot: main colour white. */
   defaultTheme: {
-    themeData: { brightness: 'light', primarySwatch: { 500: '#FFFFFF' }, primaryColor: '#FFFFFF' },
+    themeData: { brightness: 'light', primarySwatch: { 500: Colors.white }, primaryColor: Colors.white },
   } as ThemeState,
 
   /** The theme state of a table index (a new one per call). */
