@@ -9,7 +9,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { acceptsMessageFrom } from '@/common/web/webViewRules';
-import { Logger } from '@/core/logger';
+import { Logger } from './logger';
 
 import { simDevice } from './sim';
 import {

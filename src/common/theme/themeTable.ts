@@ -1,13 +1,10 @@
 /**
- * Turns the stored `theme` index into the store's theme slot and dispatches
- * it. An index outside the table falls back to index 0.
+ * The theme table behind the stored `theme` index, the store's initial theme and the theme the app view is
+ * built with. An index outside the table falls back to index 0.
  */
-import { SetThemeAction } from '@/common/store/actions';
-import type { AppDispatchTarget } from '@/common/store/dispatchTarget';
-
+import { Colors } from './colors';
 import { appSwatch, brown, cyan, green, lightGreenAccent, orange, purple } from './palettes';
 import type { ColorSwatch, ThemeData, ThemeState } from './ThemeData';
-import { Colors } from '@/common/theme/colors';
 
 interface ThemeRow {
   swatch: ColorSwatch;
@@ -35,19 +32,13 @@ export const APP_THEME_DATA: ThemeData = {
   primaryColor: Colors.accent,
 };
 
-export const ThemeHelper = {
-  /** The initial theme slot: main colour white. */
-  defaultTheme: {
-    themeData: { brightness: 'light', primarySwatch: { 500: Colors.white }, primaryColor: Colors.white },
-  } as ThemeState,
-
-  /** The theme state of a table index (a new one per call). */
-  themeOf(index: number): ThemeState {
-    const row = THEME_TABLE[rowIndex(index, THEME_TABLE.length)];
-    return { themeData: { brightness: 'light', primarySwatch: row.swatch, primaryColor: row.primary } };
-  },
-
-  setTheme(store: AppDispatchTarget, index: number): void {
-    store.dispatch(SetThemeAction(ThemeHelper.themeOf(index)));
-  },
+/** The initial theme slot: main colour white. */
+export const DEFAULT_THEME: ThemeState = {
+  themeData: { brightness: 'light', primarySwatch: { 500: Colors.white }, primaryColor: Colors.white },
 };
+
+/** The theme state of a table index (a new one per call). */
+export function themeOf(index: number): ThemeState {
+  const row = THEME_TABLE[rowIndex(index, THEME_TABLE.length)];
+  return { themeData: { brightness: 'light', primarySwatch: row.swatch, primaryColor: row.primary } };
+}
