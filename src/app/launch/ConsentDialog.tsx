@@ -17,6 +17,11 @@ export const CONSENT_BARRIER = Colors.black60;
 const SLIDE_MS = 200;
 const LINK_COLOUR = Colors.consentLink;
 
+/** The height of the most whole text lines that fit in `room`, so no line is cut at the text's lower edge. */
+export function wholeLines(room: number, lineHeight: number): number {
+  return Math.max(lineHeight, Math.floor(room / lineHeight) * lineHeight);
+}
+
 export interface ConsentDialogProps {
   size: ConsentSize;
   onAgree(): void;
@@ -34,6 +39,8 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
   }, [slide]);
 
   const boxWidth = Math.max(0, width - m.boxInset);
+  const lineHeight = m.textFont * 1.5;
+  const [textRoom, setTextRoom] = useState<number | null>(null);
   return (
     <View style={styles.layer} testID="consent-dialog" accessibilityViewIsModal>
       <Pressable
@@ -47,11 +54,14 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
           用户协议和隐私政策
         </Text>
         <View style={{ width: boxWidth, height: m.boxHeight }} testID={`consent-box-${size}`}>
-          <ScrollView style={styles.text} testID="consent-text">
-            <Text style={{ fontSize: m.textFont, lineHeight: m.textFont * 1.5, color: Colors.textDark }}>
-              {AGREEMENT_TEXT}
-            </Text>
-          </ScrollView>
+          <View style={styles.text} onLayout={(e) => setTextRoom(e.nativeEvent.layout.height)}>
+            <ScrollView
+              style={textRoom === null ? styles.text : { height: wholeLines(textRoom, lineHeight), flexGrow: 0 }}
+              testID="consent-text"
+            >
+              <Text style={{ fontSize: m.textFont, lineHeight, color: Colors.textDark }}>{AGREEMENT_TEXT}</Text>
+            </ScrollView>
+          </View>
           <View style={styles.gap} />
           <Text style={{ fontSize: m.hintFont, color: Colors.textDark }}>详细请点击查看:</Text>
           <View style={[styles.linkRow, styles.gapTop]}>
