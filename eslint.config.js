@@ -101,6 +101,11 @@ module.exports = defineConfig([
         },
         { selector: 'Literal[value=/rgba?\\(/]', message: 'Use a named colour from src/common/theme/colors.ts.' },
         {
+          // Colour words too ("white", "transparent"), where a style property takes a colour.
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+          message: 'Use a named colour from src/common/theme/colors.ts.',
+        },
+        {
           selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}\\b/]',
           message: 'Use a named colour from src/common/theme/colors.ts.',
         },

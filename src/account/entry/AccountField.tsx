@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   focused: { borderColor: ACCOUNT_ACCENT },
-  unfocused: { borderColor: 'transparent' },
+  unfocused: { borderColor: Colors.transparent },
   input: {
     flex: 1,
     minWidth: 0,

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: 200,
     padding: 4,
     borderRadius: 4,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },
