@@ -5,7 +5,9 @@ PORT ?= 8790
 
 start:
 	@scripts/ensure-deps.sh
+	@echo "make start: exporting the browser preview into dist-web (expo export -p web; about 20 s)..."
 	@scripts/build-preview.sh
+	@echo "make start: starting the local school services on port $(PORT) (PORT=... to change it; Ctrl-C stops them)"
 	@npx tsx dev-server/main.ts --port $(PORT) --static dist-web
 
 test:

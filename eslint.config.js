@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const NATIVE_LIBS = [
   'expo-*',
@@ -9,6 +10,33 @@ const NATIVE_LIBS = [
   'react-native-webview',
   'lottie-react-native',
 ];
+
+const RESOLVE_EXTENSIONS = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'];
+
+/** The layers of src/, lowest first: each may import only those before it. */
+const LAYERS = ['platform', 'core', 'model', 'service', 'common', 'pages', 'app'];
+/** The page folders: one layer, but none imports another's files (they open each other by route name). */
+const PAGE_FOLDERS = ['account', 'course', 'video', 'practice', 'errorbook', 'plan', 'mine'];
+
+const folders = (layer) => (layer === 'pages' ? PAGE_FOLDERS : [layer]).map((name) => `./src/${name}`);
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  folders(layer).map((target) => ({
+    target,
+    from: [
+      ...LAYERS.slice(index + 1).flatMap(folders),
+      ...(layer === 'pages' ? PAGE_FOLDERS.map((name) => `./src/${name}`).filter((from) => from !== target) : []),
+    ],
+    message: `Layers: ${LAYERS.join(' < ')}; a layer imports only those before it, a page folder no other page folder.`,
+  })),
+);
+
+const outsideZones = ['./dev-server', './e2e'].map((target) => ({
+  target,
+  from: './src',
+  except: ['./model', './core/settings.ts'],
+  message: 'The local services and the browser tests take only the records and the build settings from src/.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +53,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers (see DESIGN.md), checked on resolved files, so "@/" and relative imports count alike.
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        // The device variant first, as the type-checker's moduleSuffixes do; the web variants are the same folder.
+        typescript: { project: './tsconfig.json', extensions: RESOLVE_EXTENSIONS },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideZones] }],
+    },
+  },
+  {
     // Command-line scripts and browser tests print to the terminal.
     files: ['scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
@@ -37,6 +79,36 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: NATIVE_LIBS, message: 'Use the platform layer in src/platform/.' }] },
+      ],
+    },
+  },
+  {
+    // Colours come by name from the palette module (src/common/theme/colors.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/common/theme/colors.ts',
+      'src/common/theme/palettes.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: 'Use a named colour from src/common/theme/colors.ts.',
+        },
+        { selector: 'Literal[value=/rgba?\\(/]', message: 'Use a named colour from src/common/theme/colors.ts.' },
+        {
+          // Colour words too ("white", "transparent"), where a style property takes a colour.
+          selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+          message: 'Use a named colour from src/common/theme/colors.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}\\b/]',
+          message: 'Use a named colour from src/common/theme/colors.ts.',
+        },
       ],
     },
   },

@@ -9,6 +9,7 @@ import type { AppStore } from '@/common/store/createAppStore';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalisationProvider } from '@/common/strings/useAppStrings';
 import { ToastHost } from '@/platform/toast';
+import { Colors } from '@/common/theme/colors';
 
 export const APP_TITLE = '北京青岚网校';
 
@@ -17,7 +18,7 @@ function ThemedNavigation({ children }: { children: ReactNode }) {
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, primary: themeData.primaryColor, background: '#FFFFFF', card: '#FFFFFF' },
+      colors: { ...DefaultTheme.colors, primary: themeData.primaryColor, background: Colors.white, card: Colors.white },
     }),
     [themeData],
   );

@@ -9,6 +9,7 @@ import { transitionOptionsFor } from '@/common/navigation/transitions';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { PageEntries } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { Colors } from '@/common/theme/colors';
 
 /** Tests put stand-ins in place of the pages (see test/stubPages). */
 type PageOverride = (route: RouteName, entry: PageEntry) => PageComponent;
@@ -26,7 +27,7 @@ function isPromise(value: unknown): value is Promise<PageComponent> {
 }
 
 function PageWait() {
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="page-loading" />;
+  return <View style={{ flex: 1, backgroundColor: Colors.white }} testID="page-loading" />;
 }
 
 /**

@@ -6,6 +6,7 @@ import { AppRoot } from './AppRoot';
 import { ConsentApp } from './ConsentApp';
 import { rootView } from './rootView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { Colors } from '@/common/theme/colors';
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -20,7 +21,7 @@ export function AppSwitch() {
   else if (view === 'app') body = <AppRoot />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="app-switch">
+      <View style={{ flex: 1, backgroundColor: Colors.white }} testID="app-switch">
         <ScreenErrorBoundary>{body}</ScreenErrorBoundary>
       </View>
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from '@/common/theme/colors';
 
 const EMPTY_IMAGE = require('../../static/images/empty.png');
 
@@ -20,10 +21,10 @@ export function UnknownRoutePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: 'rgba(0,0,0,0.87)', fontSize: 20 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: { backgroundColor: Colors.white, height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { color: Colors.black87, fontSize: 20 },
   titleCentred: { textAlign: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { color: '#9E9E9E', fontSize: 14, marginTop: 8 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  text: { color: Colors.grey500, fontSize: 14, marginTop: 8 },
 });

@@ -7,6 +7,7 @@
  * In the browser preview an address may start with "@origin", which stands for
  * the address the preview itself was served from (the local school services).
  */
+import type { PreviewDevice } from '@/platform/sim';
 
 /** Reads one setting; Metro inlines each `process.env.EXPO_PUBLIC_*` at build time. */
 function pick(value: string | undefined, fallback: string): string {
@@ -23,7 +24,7 @@ export function resolveAddress(value: string): string {
   return value.startsWith('@origin') ? originOf() + value.slice('@origin'.length) : value;
 }
 
-export type PreviewDevice = 'android' | 'ios' | 'pad' | 'managed' | 'other';
+export type { PreviewDevice } from '@/platform/sim';
 
 export const BuildSettings = {
   /** Main service host; every service path follows it directly. */

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { PlaceholderPage } from '@/common/views/PlaceholderPage';
+import { Colors } from '@/common/theme/colors';
 
 let builds = 0;
 
@@ -22,5 +23,5 @@ export function MyCoursesTab() {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 8, fontSize: 12, color: '#B0BACB' },
+  note: { marginTop: 8, fontSize: 12, color: Colors.slate },
 });

@@ -3,8 +3,6 @@
  * platform module makes on it is recorded, and tests (or the browser tests,
  * through `window.__sim`) drive its answers and events.
  */
-import { BuildSettings, type PreviewDevice } from '@/core/settings';
-
 import type { ChannelHandler } from './channels.types';
 import type { PushHandlers, PushMessage } from './push.types';
 
@@ -15,6 +13,15 @@ export interface SimCall {
 }
 
 type Listener<T> = (value: T) => void;
+
+/** Which device the browser preview simulates. */
+export type PreviewDevice = 'android' | 'ios' | 'pad' | 'managed' | 'other';
+
+/** What a build says about the simulated device: its kind and the distribution channel it answers ("" = none). */
+export interface PreviewSettings {
+  device: PreviewDevice;
+  channel: string;
+}
 
 export type ConnectivityState = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
 export type LifecycleState = 'paused' | 'resumed';
@@ -27,7 +34,8 @@ function previewDeviceFromQuery(): PreviewDevice | null {
 
 class SimDevice {
   calls: SimCall[] = [];
-  device: PreviewDevice = previewDeviceFromQuery() ?? BuildSettings.previewDevice;
+  private preview: PreviewSettings = { device: 'android', channel: '' };
+  device: PreviewDevice = previewDeviceFromQuery() ?? this.preview.device;
   /** Answers of the native named channels: channel -> method -> answer (or a thrower). */
   channelAnswers: Record<string, Record<string, unknown>> = {};
   /** Handlers the app installed on named channels (native code calls them). */
@@ -50,8 +58,15 @@ class SimDevice {
     const managed = this.device === 'managed';
     this.channelAnswers = {
       'com.lumatree/device_type': { deviceType: { isTab: pad, isGuanKong: managed } },
-      package_channels: { getChannel: BuildSettings.previewChannel || null },
+      package_channels: { getChannel: this.preview.channel || null },
     };
+  }
+
+  /** Takes the build's preview settings; a device named in the page's address (?device=pad) still wins. */
+  configure(preview: PreviewSettings): void {
+    this.preview = { ...preview };
+    this.device = previewDeviceFromQuery() ?? preview.device;
+    this.resetAnswers();
   }
 
   get os(): 'android' | 'ios' | 'other' {
@@ -120,7 +135,7 @@ class SimDevice {
   }
 
   /** Tests: a fresh device. */
-  reset(device: PreviewDevice = BuildSettings.previewDevice): void {
+  reset(device: PreviewDevice = this.preview.device): void {
     this.calls = [];
     this.device = device;
     this.resetAnswers();

@@ -3,8 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { acceptsMessageFrom, allowsNavigation } from '@/common/web/webViewRules';
-
 import {
   channelBootstrap,
   isWebAddress,
@@ -13,12 +11,13 @@ import {
   type WebViewHandle,
 } from './webView.types';
 
-export type { AppWebViewProps, WebViewHandle } from './webView.types';
+export type { AppWebViewProps, NavigationRequest, WebViewHandle, WebViewRules } from './webView.types';
 export { isWebAddress } from './webView.types';
 
 export function AppWebView(props: AppWebViewProps) {
   const {
     url,
+    rules,
     userAgent,
     mediaRequiresUserGesture = true,
     clearCache = false,
@@ -83,7 +82,7 @@ export function AppWebView(props: AppWebViewProps) {
       // schemes (tel:, intent:, other apps' links) to other apps before the app is asked.
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={bootstrap}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => allowsNavigation(request)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => rules.allowsNavigation(request)}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
       }}
@@ -91,7 +90,7 @@ export function AppWebView(props: AppWebViewProps) {
       onLoad={(e) => onLoadFinish?.(e.nativeEvent.url)}
       onHttpError={(e) => onHttpError?.(e.nativeEvent.url, e.nativeEvent.statusCode)}
       onMessage={(e: WebViewMessageEvent) => {
-        if (!acceptsMessageFrom(e.nativeEvent.url)) return;
+        if (!rules.acceptsMessageFrom(e.nativeEvent.url)) return;
         const envelope = readChannelEnvelope(e.nativeEvent.data, channels);
         if (envelope) onChannelMessage?.(envelope.channel, envelope.message, e.nativeEvent.url);
       }}

@@ -13,9 +13,26 @@ export interface WebViewHandle {
   evaluateJavascript(script: string): Promise<void>;
 }
 
+export interface NavigationRequest {
+  url: string;
+  /** False for a load inside a frame of the page; absent counts as the top frame. */
+  isTopFrame?: boolean;
+}
+
+/**
+ * What a web view lets through: every navigation and every channel message passes these first. The layer that
+ * knows the school's pages gives them (src/common/web/webViewRules.ts), so the view has no lenient default.
+ */
+export interface WebViewRules {
+  allowsNavigation(request: NavigationRequest): boolean;
+  acceptsMessageFrom(pageUrl: string): boolean;
+}
+
 export interface AppWebViewProps {
   /** The first address; later addresses go through the handle. */
   url: string;
+  /** Which navigations the view follows and whose channel messages reach the app. */
+  rules: WebViewRules;
   /** Replaces the view's own user agent when given (devices only). */
   userAgent?: string;
   /** Audio and video wait for a tap in the page (default true). */

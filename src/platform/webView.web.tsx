@@ -8,8 +8,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsMessageFrom } from '@/common/web/webViewRules';
-import { Logger } from '@/core/logger';
+import { Logger } from './logger';
 
 import { simDevice } from './sim';
 import {
@@ -20,7 +19,7 @@ import {
   type WebViewHandle,
 } from './webView.types';
 
-export type { AppWebViewProps, WebViewHandle } from './webView.types';
+export type { AppWebViewProps, NavigationRequest, WebViewHandle, WebViewRules } from './webView.types';
 export { isWebAddress } from './webView.types';
 
 const CHANNEL_POST = '__appChannelPost';
@@ -139,7 +138,7 @@ export function AppWebView(props: AppWebViewProps) {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== originOf(current.current)) return;
-      if (!acceptsMessageFrom(event.origin)) return;
+      if (!latest.current.rules.acceptsMessageFrom(event.origin)) return;
       const envelope = readChannelEnvelope(event.data, channels);
       if (envelope) onChannelMessage?.(envelope.channel, envelope.message, current.current);
     };
@@ -169,7 +168,7 @@ export function AppWebView(props: AppWebViewProps) {
     const names = latest.current.channels ?? [];
     if (names.length === 0) return;
     win[CHANNEL_POST] = (text: string) => {
-      if (!acceptsMessageFrom(pageUrl)) return;
+      if (!latest.current.rules.acceptsMessageFrom(pageUrl)) return;
       const envelope = readChannelEnvelope(text, names);
       if (envelope) latest.current.onChannelMessage?.(envelope.channel, envelope.message, pageUrl);
     };

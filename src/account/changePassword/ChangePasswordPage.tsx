@@ -7,8 +7,9 @@ import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { PageBar } from '@/common/views/PageBar';
 import { useChangePasswordPage } from './useChangePasswordPage';
+import { Colors } from '@/common/theme/colors';
 
-const PRESSED_COLOUR = '#FF9918';
+const PRESSED_COLOUR = Colors.accent;
 
 export function ChangePasswordPage() {
   const oldRef = useRef<TextInput>(null);
@@ -77,16 +78,16 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, paddingHorizontal: 32, paddingTop: 16, alignItems: 'center' },
   gap: { marginTop: 10 },
   input: {
     width: 296,
     height: 44,
     fontSize: 15,
-    color: '#333333',
+    color: Colors.textDark,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Colors.divider,
     paddingVertical: 0,
   },
   button: { width: 296, marginTop: 39, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },

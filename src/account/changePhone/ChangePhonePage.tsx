@@ -10,6 +10,7 @@ import { PageBar } from '@/common/views/PageBar';
 import { designHeight, designWidth } from '@/common/layout/designSize';
 import { useChangePhonePage } from './useChangePhonePage';
 import { PhoneCodeFields } from '../smsCode/PhoneCodeFields';
+import { Colors } from '@/common/theme/colors';
 
 export function ChangePhonePage() {
   const form = useChangePhonePage();
@@ -54,9 +55,9 @@ export function ChangePhonePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { alignItems: 'center', flexGrow: 1 },
   intro: { marginHorizontal: 16, marginVertical: 20, alignSelf: 'stretch' },
-  masked: { color: '#FF9918' },
+  masked: { color: Colors.accent },
   codeInsets: { paddingLeft: 5, paddingRight: 16 },
 });

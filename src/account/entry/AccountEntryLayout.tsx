@@ -10,6 +10,10 @@ import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { accountImage } from './accountImages';
 import { BackArrowGlyph } from '@/common/views/glyphs';
+import { Colors } from '@/common/theme/colors';
+
+/** The design width of login_background_top.png at its drawn height of 200. */
+const TOP_PICTURE_WIDTH = 1440;
 
 export interface AccountEntryLayoutProps {
   children: ReactNode;
@@ -23,11 +27,14 @@ export interface AccountEntryLayoutProps {
 export function AccountEntryLayout({ children, onBack, overlay, testID }: AccountEntryLayoutProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={accountImage('static/images/login_background_top.png')} style={styles.top} resizeMode="contain" />
+      <View style={styles.topBand} pointerEvents="none" testID="account-background-top">
+        <Image source={accountImage('static/images/login_background_top.png')} style={styles.top} />
+      </View>
       <Image
         source={accountImage('static/images/login_background_down.png')}
         style={styles.bottom}
         resizeMode="stretch"
+        testID="account-background-down"
       />
       <ScrollView
         style={StyleSheet.absoluteFill}
@@ -73,8 +80,11 @@ export function Gap({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { position: 'absolute', top: 0, right: 0, width: '100%', height: 200 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  // The top picture is drawn 200 high from the top right corner; it is wide enough to span a pad's width and
+  // fades out to the left, so a phone shows its right end.
+  topBand: { position: 'absolute', top: 0, left: 0, right: 0, height: 200, overflow: 'hidden' },
+  top: { position: 'absolute', top: 0, right: 0, width: TOP_PICTURE_WIDTH, height: 200 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
   content: { flexGrow: 1 },
   form: { flexGrow: 1, alignItems: 'center' },

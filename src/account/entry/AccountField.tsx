@@ -21,6 +21,7 @@ import { boxShadowText } from '@/common/views/boxShadow';
 
 import { accountImage } from './accountImages';
 import { ACCOUNT_ACCENT, FIELD_SHADOW } from './accountStyle';
+import { Colors } from '@/common/theme/colors';
 
 export interface AccountFieldProps {
   value: string;
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 22,
     paddingHorizontal: 16,
     borderWidth: 1,
   },
   focused: { borderColor: ACCOUNT_ACCENT },
-  unfocused: { borderColor: 'transparent' },
+  unfocused: { borderColor: Colors.transparent },
   input: {
     flex: 1,
     minWidth: 0,

@@ -15,6 +15,7 @@ import { PasswordField } from '../entry/PasswordField';
 import { ClearGlyph } from '@/common/views/glyphs';
 import { designHeight, designWidth } from '@/common/layout/designSize';
 import { useLoginPage } from './useLoginPage';
+import { Colors } from '@/common/theme/colors';
 
 export function LoginPage() {
   const userRef = useRef<TextInput>(null);
@@ -45,7 +46,7 @@ export function LoginPage() {
         trailing={
           page.showClear ? (
             <Pressable onPress={page.clearUserName} testID="login-username-clear" accessibilityLabel="清除">
-              <ClearGlyph size={20} color="#7494EC" />
+              <ClearGlyph size={20} color={Colors.schoolBlueSoft} />
             </Pressable>
           ) : null
         }

@@ -11,6 +11,7 @@ import { BuildSettings } from '@/core/settings';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 
 import { ClearGlyph } from '@/common/views/glyphs';
+import { Colors } from '@/common/theme/colors';
 
 function ProxyInput(props: {
   label: string;
@@ -33,7 +34,7 @@ function ProxyInput(props: {
         autoCorrect={false}
       />
       <Pressable onPress={() => props.onChange('')} accessibilityLabel="清除" testID={`${props.testID}-clear`}>
-        <ClearGlyph size={18} color="#BBBBBB" />
+        <ClearGlyph size={18} color={Colors.clearGrey} />
       </Pressable>
     </View>
   );
@@ -80,19 +81,19 @@ export function showProxyDialog(): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
-  title: { fontSize: 17, fontWeight: '700', color: '#333333', marginBottom: 12, textAlign: 'center' },
+  box: { width: 280, backgroundColor: Colors.white, borderRadius: 8, padding: 16 },
+  title: { fontSize: 17, fontWeight: '700', color: Colors.textDark, marginBottom: 12, textAlign: 'center' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Colors.divider,
     height: 40,
   },
-  inputIcon: { fontSize: 16, color: '#6B8DFF', marginRight: 6 },
-  input: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0 },
+  inputIcon: { fontSize: 16, color: Colors.schoolBlue, marginRight: 6 },
+  input: { flex: 1, fontSize: 15, color: Colors.textDark, paddingVertical: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 6 },
-  cancel: { fontSize: 15, color: '#999999' },
-  confirm: { fontSize: 15, color: '#6B8DFF' },
+  cancel: { fontSize: 15, color: Colors.textGrey },
+  confirm: { fontSize: 15, color: Colors.schoolBlue },
 });

@@ -15,10 +15,11 @@ import {
   type RegionSelection,
 } from './regionChoice';
 import type { RegionTable } from './regionTable';
+import { Colors } from '@/common/theme/colors';
 
 const SHEET_HEIGHT = 400;
 const ROW_HEIGHT = 44;
-const ACCENT = '#6B8DFF';
+const ACCENT = Colors.schoolBlue;
 
 export interface RegionPickerProps {
   table: RegionTable;
@@ -96,23 +97,23 @@ export function RegionPicker({ table, initial, onCancel, onConfirm }: RegionPick
 }
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 10 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black40, zIndex: 10 },
   flex: { flex: 1 },
-  sheet: { height: SHEET_HEIGHT, backgroundColor: '#FFFFFF' },
+  sheet: { height: SHEET_HEIGHT, backgroundColor: Colors.white },
   bar: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Colors.divider,
   },
   barButton: { paddingHorizontal: 16, height: ROW_HEIGHT, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: '#999999' },
+  cancel: { fontSize: 15, color: Colors.textGrey },
   confirm: { fontSize: 15, color: ACCENT },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 4 },
-  rowText: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  rowText: { fontSize: 15, color: Colors.textDark, textAlign: 'center' },
   rowTextSelected: { color: ACCENT, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { RegionPicker } from '../region/RegionPicker';
 import { REGION_TABLE } from '../region/regionTable';
 import { useRegisterPage } from './useRegisterPage';
 import { SmsCodeField } from '../smsCode/SmsCodeField';
+import { Colors } from '@/common/theme/colors';
 
 export function RegisterPage() {
   const phoneRef = useRef<TextInput>(null);
@@ -111,6 +112,6 @@ export function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 11, color: '#999999' },
+  note: { fontSize: 11, color: Colors.textGrey },
   agreementRow: { width: 176, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

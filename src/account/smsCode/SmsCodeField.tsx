@@ -23,6 +23,7 @@ import { AccountField } from '../entry/AccountField';
 import { ACCOUNT_ACCENT } from '../entry/accountStyle';
 
 import { SmsCountdown, type SendCodeHandler, type SmsCountdownView } from './smsCountdown';
+import { Colors } from '@/common/theme/colors';
 
 export interface SmsCodeFieldProps {
   value: string;
@@ -74,7 +75,7 @@ export const SmsCodeField = forwardRef<TextInput, SmsCodeFieldProps>(function Sm
   const labelStyle = view.counting ? countdownLabelStyle : readyLabelStyle;
   const trailing = (
     <View style={styles.trailing}>
-      <View style={[styles.line, { backgroundColor: focused ? ACCOUNT_ACCENT : '#333333' }]} />
+      <View style={[styles.line, { backgroundColor: focused ? ACCOUNT_ACCENT : Colors.textDark }]} />
       <Pressable
         testID={`${testID}-send`}
         accessibilityRole="button"

@@ -12,6 +12,7 @@ import { files } from '@/platform/files';
 
 import { useAdSplashPage } from './useAdSplashPage';
 import { useThemeAndLocale } from '../launch/useThemeAndLocale';
+import { Colors } from '@/common/theme/colors';
 
 const AD_LOGO = require('../../../static/images/ad_logo.png') as number;
 const LOGO = require('../../../static/images/logo.png') as number;
@@ -47,7 +48,7 @@ export function AdSplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   adLogo: { width: 200, height: 50 },
   adImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   skip: {
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 30,
     borderRadius: 5,
-    backgroundColor: 'rgba(128,128,128,0.8)',
+    backgroundColor: Colors.grey80,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  skipText: { fontSize: 16, color: Colors.white, textAlign: 'center' },
 });

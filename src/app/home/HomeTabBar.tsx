@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_ICONS, TAB_SELECTED_COLOR, TAB_UNSELECTED_COLOR, tabBarMetrics, type HomeTab } from './tabTable';
+import { Colors } from '@/common/theme/colors';
 
 export interface HomeTabBarProps {
   tabs: readonly HomeTab[];
@@ -46,9 +47,9 @@ export function HomeTabBar({ tabs, currentIndex, isPad, onSelect }: HomeTabBarPr
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E8EE',
+    borderTopColor: Colors.tabBarBorder,
     paddingTop: 4,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

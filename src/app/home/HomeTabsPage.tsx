@@ -21,6 +21,7 @@ import { noteLastUser } from './lastUser';
 import { shellServices } from './shellServiceCalls';
 import { homeTabs, type HomeTab } from './tabTable';
 import { useHomeTabsPage } from './useHomeTabsPage';
+import { Colors } from '@/common/theme/colors';
 
 let keySerial = 0;
 function newMyCoursesKey(): string {
@@ -117,7 +118,7 @@ export function HomeTabsPage() {
 HomeTabsPage.storeOf = (_context?: unknown): AppStore => storeOf();
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   pages: { flex: 1 },
   tabPage: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

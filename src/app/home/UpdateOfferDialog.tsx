@@ -12,6 +12,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { ApiUrls } from '@/service/apiUrls';
 
 import { isWebAddress, updateTargetOf, type UpdateOffer } from './updateOffer';
+import { Colors } from '@/common/theme/colors';
 
 export interface UpdateOfferDialogProps {
   offer: UpdateOffer;
@@ -75,12 +76,12 @@ export function showUpdateOffer(offer: UpdateOffer): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, maxHeight: 420, borderRadius: 4, backgroundColor: '#FFFFFF', paddingTop: 20 },
-  title: { fontSize: 18, fontWeight: '500', color: 'rgba(0,0,0,0.87)', paddingHorizontal: 24 },
+  box: { width: 280, maxHeight: 420, borderRadius: 4, backgroundColor: Colors.white, paddingTop: 20 },
+  title: { fontSize: 18, fontWeight: '500', color: Colors.black87, paddingHorizontal: 24 },
   body: { marginTop: 12, paddingHorizontal: 24 },
-  message: { fontSize: 15, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
+  message: { fontSize: 15, lineHeight: 22, color: Colors.black60 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { fontSize: 15, color: 'rgba(0,0,0,0.54)' },
-  confirm: { fontSize: 15, color: '#2E96FF' },
+  cancel: { fontSize: 15, color: Colors.black54 },
+  confirm: { fontSize: 15, color: Colors.link },
 });

@@ -3,6 +3,7 @@
  * plan right, and "个人中心", with the bar's sizes and colours.
  */
 import type { ImageSourcePropType } from 'react-native';
+import { Colors } from '@/common/theme/colors';
 
 export type HomeTabKind = 'myCourses' | 'studyPlan' | 'personalCentre';
 
@@ -40,8 +41,8 @@ export function homeTabs(showPlanTab: boolean): readonly HomeTab[] {
   return showPlanTab ? [MY_COURSES, STUDY_PLAN, PERSONAL_CENTRE] : [MY_COURSES, PERSONAL_CENTRE];
 }
 
-export const TAB_SELECTED_COLOR = '#2E96FF';
-export const TAB_UNSELECTED_COLOR = '#B0BACB';
+export const TAB_SELECTED_COLOR = Colors.link;
+export const TAB_UNSELECTED_COLOR = Colors.slate;
 
 export interface TabBarMetrics {
   fontSize: number;

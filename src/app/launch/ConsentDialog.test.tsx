@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AGREEMENT_TEXT } from './agreementText';
-import { ConsentDialog } from './ConsentDialog';
+import { ConsentDialog, wholeLines } from './ConsentDialog';
 import type { ConsentSize } from './consentLinks';
 
 function fontOf(text: string): number | undefined {
@@ -38,5 +38,18 @@ describe('consent dialog sizes', () => {
     for (const label of ['退出', '同意']) {
       expect((StyleSheet.flatten(screen.getByText(label).props.style) as { color: string }).color).toBe('#FFFFFF');
     }
+  });
+});
+
+describe('consent text height', () => {
+  it.each([
+    // room, line height, height of whole lines
+    [185, 27, 162],
+    [189, 27, 189],
+    [171, 18, 162],
+    [10, 18, 18],
+    [0, 27, 27],
+  ])('%d of room with lines of %d shows %d', (room, line, shown) => {
+    expect(wholeLines(room, line)).toBe(shown);
   });
 });

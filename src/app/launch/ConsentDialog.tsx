@@ -11,10 +11,16 @@ import { LinearGradient } from '@/platform/linearGradient';
 
 import { AGREEMENT_TEXT } from './agreementText';
 import { CONSENT_METRICS, consentLinks, type ConsentLink, type ConsentSize } from './consentLinks';
+import { Colors } from '@/common/theme/colors';
 
-export const CONSENT_BARRIER = 'rgba(0,0,0,0.6)';
+export const CONSENT_BARRIER = Colors.black60;
 const SLIDE_MS = 200;
-const LINK_COLOUR = '#3B7CFF';
+const LINK_COLOUR = Colors.consentLink;
+
+/** The height of the most whole text lines that fit in `room`, so no line is cut at the text's lower edge. */
+export function wholeLines(room: number, lineHeight: number): number {
+  return Math.max(lineHeight, Math.floor(room / lineHeight) * lineHeight);
+}
 
 export interface ConsentDialogProps {
   size: ConsentSize;
@@ -33,6 +39,8 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
   }, [slide]);
 
   const boxWidth = Math.max(0, width - m.boxInset);
+  const lineHeight = m.textFont * 1.5;
+  const [textRoom, setTextRoom] = useState<number | null>(null);
   return (
     <View style={styles.layer} testID="consent-dialog" accessibilityViewIsModal>
       <Pressable
@@ -46,16 +54,19 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
           用户协议和隐私政策
         </Text>
         <View style={{ width: boxWidth, height: m.boxHeight }} testID={`consent-box-${size}`}>
-          <ScrollView style={styles.text} testID="consent-text">
-            <Text style={{ fontSize: m.textFont, lineHeight: m.textFont * 1.5, color: '#333333' }}>
-              {AGREEMENT_TEXT}
-            </Text>
-          </ScrollView>
+          <View style={styles.text} onLayout={(e) => setTextRoom(e.nativeEvent.layout.height)}>
+            <ScrollView
+              style={textRoom === null ? styles.text : { height: wholeLines(textRoom, lineHeight), flexGrow: 0 }}
+              testID="consent-text"
+            >
+              <Text style={{ fontSize: m.textFont, lineHeight, color: Colors.textDark }}>{AGREEMENT_TEXT}</Text>
+            </ScrollView>
+          </View>
           <View style={styles.gap} />
-          <Text style={{ fontSize: m.hintFont, color: '#333333' }}>详细请点击查看:</Text>
+          <Text style={{ fontSize: m.hintFont, color: Colors.textDark }}>详细请点击查看:</Text>
           <View style={[styles.linkRow, styles.gapTop]}>
             <LinkText link={agreement} fontSize={m.linkFont} onPress={onOpenLink} />
-            <Text style={{ fontSize: m.ampersandFont, color: '#333333' }}>&</Text>
+            <Text style={{ fontSize: m.ampersandFont, color: Colors.textDark }}>&</Text>
             <LinkText link={privacy} fontSize={m.linkFont} onPress={onOpenLink} />
           </View>
         </View>
@@ -69,7 +80,7 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
           </Pressable>
           <Pressable style={[styles.button, { height: m.buttonHeight }]} onPress={onAgree} testID="consent-agree">
             <LinearGradient
-              colors={['#8A4DFF', '#3B7CFF']}
+              colors={[Colors.consentViolet, Colors.consentLink]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}
@@ -111,14 +122,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingTop: 16,
     paddingHorizontal: 16,
     paddingBottom: 16,
     alignItems: 'center',
   },
-  title: { textAlign: 'center', color: '#222222', fontWeight: 'bold', marginBottom: 12 },
+  title: { textAlign: 'center', color: Colors.textInk, fontWeight: 'bold', marginBottom: 12 },
   text: { flex: 1 },
   gap: { height: 5 },
   gapTop: { marginTop: 5 },
@@ -132,6 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exit: { backgroundColor: '#2DB55D' },
-  buttonText: { color: '#FFFFFF' },
+  exit: { backgroundColor: Colors.consentExit },
+  buttonText: { color: Colors.white },
 });

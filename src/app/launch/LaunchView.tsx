@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
 
 import type { LaunchAnimationState } from './useLaunchAnimation';
+import { Colors } from '@/common/theme/colors';
 
 const LOGO = require('../../../static/images/img_launch_logo.png') as number;
 
@@ -32,7 +33,7 @@ export function LaunchView({ animation }: { animation: LaunchAnimationState }) {
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  stack: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   logoRow: { position: 'absolute', left: 0, right: 0, bottom: 58, alignItems: 'center' },
   logo: { width: 183, height: 43 },
 });

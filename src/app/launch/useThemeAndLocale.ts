@@ -5,8 +5,8 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/common/store/hooks';
-import { LocaleHelper } from '@/common/theme/LocaleHelper';
-import { ThemeHelper } from '@/common/theme/ThemeHelper';
+import { LocaleHelper } from '@/common/store/LocaleHelper';
+import { ThemeHelper } from '@/common/store/ThemeHelper';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 
 import { storedIndex } from './storedIndexes';

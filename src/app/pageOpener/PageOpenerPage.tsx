@@ -11,6 +11,7 @@ import { PageBar } from '@/common/views/PageBar';
 import { allPages, pageFolders } from '../routes';
 
 import { openPage } from './pageOpener';
+import { Colors } from '@/common/theme/colors';
 
 function open(route: string): void {
   openPage(allPages, route).catch((error: unknown) => showToast(`打不开 ${route}: ${String(error)}`));
@@ -41,16 +42,22 @@ export function PageOpenerPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  folder: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 13, color: '#666666', backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  folder: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: 13,
+    color: Colors.textMid,
+    backgroundColor: Colors.skeletonHighlight,
+  },
   row: {
     minHeight: 50,
     paddingHorizontal: 16,
     paddingVertical: 6,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Colors.dividerLight,
   },
-  title: { fontSize: 15, color: '#333333' },
-  route: { fontSize: 12, color: '#999999', marginTop: 2 },
+  title: { fontSize: 15, color: Colors.textDark },
+  route: { fontSize: 12, color: Colors.textGrey, marginTop: 2 },
 });

@@ -3,8 +3,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { barrierTapped, openDialogs, subscribeDialogs, type DialogEntry } from './dialogStack';
+import { Colors } from '@/common/theme/colors';
 
-const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+const DEFAULT_BARRIER = Colors.black54;
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   return (

@@ -10,6 +10,7 @@ import { PlaceholderImages } from '@/common/views/images';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { LinearGradient } from '@/platform/linearGradient';
+import { Colors } from '@/common/theme/colors';
 
 export const EYE_CARE_TEXT = '看看窗外休息一下吧!';
 export const EYE_CARE_BUTTON = '好的,我知道了';
@@ -28,9 +29,9 @@ const SIZES = {
   pad: { cardHeight: 392, cardInset: 256, textSize: 18, buttonGap: 47, buttonHeight: 54, buttonInset: 298 },
 };
 
-const GREY = '#666666';
+const GREY = Colors.textMid;
 const PICTURE_INSET = 34;
-const WHITE = '#FFFFFF';
+const WHITE = Colors.white;
 
 export function EyeCareDialog({ onConfirm }: EyeCareDialogProps) {
   const [isDaytime] = useState(() => {
@@ -72,7 +73,7 @@ export function EyeCareDialog({ onConfirm }: EyeCareDialogProps) {
       >
         {isDaytime && (
           <LinearGradient
-            colors={['#6A99FF', '#6B85FF']}
+            colors={[Colors.schoolBlueLight, Colors.schoolBlueGradientEnd]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[StyleSheet.absoluteFill, styles.gradient]}
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     paddingTop: 39,
-    boxShadow: '0px 4px 16px 0px rgba(0,0,0,0.15)',
+    boxShadow: `0px 4px 16px 0px ${Colors.black15}`,
   },
   picture: { flex: 1 },
   text: { marginTop: 25 },
   button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
-  dayButton: { boxShadow: '0px 4px 10px 0px rgba(107,141,255,0.35)' },
+  dayButton: { boxShadow: `0px 4px 10px 0px ${Colors.blueShadow35}` },
   nightButton: { backgroundColor: WHITE },
   gradient: { borderRadius: 5 },
   buttonText: {},

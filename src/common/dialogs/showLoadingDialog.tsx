@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { showDialog, type DialogHandle } from './dialogStack';
+import { Colors } from '@/common/theme/colors';
 
 const TURN_MS = 2000;
 const SPINNER = 50;
@@ -24,12 +25,12 @@ function Spinner() {
   return (
     <Animated.View style={{ width: SPINNER, height: SPINNER, transform: [{ rotate }] }} testID="loading-spinner">
       <Svg width={SPINNER} height={SPINNER} viewBox="0 0 50 50">
-        <Circle cx={25} cy={25} r={21} stroke="rgba(255,255,255,0.3)" strokeWidth={4} fill="none" />
+        <Circle cx={25} cy={25} r={21} stroke={Colors.white30} strokeWidth={4} fill="none" />
         <Circle
           cx={25}
           cy={25}
           r={21}
-          stroke="#FFFFFF"
+          stroke={Colors.white}
           strokeWidth={4}
           fill="none"
           strokeLinecap="round"
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     height: 200,
     padding: 4,
     borderRadius: 4,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { marginTop: 40, color: '#FFFFFF', fontSize: 14 },
+  message: { marginTop: 40, color: Colors.white, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import type { AppLocale, ThemeData, ThemeState } from '@/common/theme/ThemeData';
-import { APP_THEME_DATA, ThemeHelper } from '@/common/theme/ThemeHelper';
+import { APP_THEME_DATA, DEFAULT_THEME } from '@/common/theme/themeTable';
 
 import { emptyUserInfo, type AppConfigResponse, type UserInfoResponse } from './records';
 import { VideoPlaybackPrefs } from './VideoPlaybackPrefs';
@@ -18,7 +18,7 @@ export interface AppState {
 
 export function initialAppState(playbackPrefs: VideoPlaybackPrefs = VideoPlaybackPrefs.empty()): AppState {
   return {
-    theme: ThemeHelper.defaultTheme,
+    theme: DEFAULT_THEME,
     locale: { languageCode: 'zh', countryCode: 'CH' },
     userInfo: emptyUserInfo(),
     playbackPrefs,

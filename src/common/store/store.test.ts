@@ -1,7 +1,7 @@
 import { AppConfigResponse, UserInfo, UserInfoResponse, VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
-import { LocaleHelper } from '@/common/theme/LocaleHelper';
-import { ThemeHelper } from '@/common/theme/ThemeHelper';
+import { LocaleHelper } from './LocaleHelper';
+import { ThemeHelper } from './ThemeHelper';
 
 import {
   SetConfigAction,

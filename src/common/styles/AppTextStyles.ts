@@ -6,19 +6,20 @@
 import type { TextStyle } from 'react-native';
 
 import { SessionFlags } from '@/core/sessionFlags';
+import { Colors } from '@/common/theme/colors';
 
-const DARK = '#333333';
-const INK = '#222222';
-const TITLE = '#262525';
-const MID = '#666666';
-const GREY = '#999999';
-const SILVER = '#AEAEAE';
-const PALE = '#CCCCCC';
-const SHADE = 'rgba(0,0,0,0.4)';
-const BLUE = '#6B8DFF';
-const LIGHT_BLUE = '#6A99FF';
-const ORANGE = '#FF9918';
-const WHITE = '#FFFFFF';
+const DARK = Colors.textDark;
+const INK = Colors.textInk;
+const TITLE = Colors.textTitle;
+const MID = Colors.textMid;
+const GREY = Colors.textGrey;
+const SILVER = Colors.textSilver;
+const PALE = Colors.textPale;
+const SHADE = Colors.black40;
+const BLUE = Colors.schoolBlue;
+const LIGHT_BLUE = Colors.schoolBlueLight;
+const ORANGE = Colors.accent;
+const WHITE = Colors.white;
 
 function s(color: string, fontSize: number, fontWeight?: TextStyle['fontWeight']): TextStyle {
   return Object.freeze(fontWeight ? { color, fontSize, fontWeight } : { color, fontSize });

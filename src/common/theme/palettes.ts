@@ -1,3 +1,4 @@
+import { Colors } from './colors';
 import type { ColorSwatch } from './ThemeData';
 
 export const orange: ColorSwatch = {
@@ -75,14 +76,14 @@ export const brown: ColorSwatch = {
 
 /** The app view's own palette: light shades blue, 500 orange, dark shades near-black. */
 export const appSwatch: ColorSwatch = {
-  50: '#6B8DFF',
-  100: '#6B8DFF',
-  200: '#6B8DFF',
-  300: '#6B8DFF',
-  400: '#6B8DFF',
-  500: '#FF9918',
-  600: '#121917',
-  700: '#121917',
-  800: '#121917',
-  900: '#121917',
+  50: Colors.schoolBlue,
+  100: Colors.schoolBlue,
+  200: Colors.schoolBlue,
+  300: Colors.schoolBlue,
+  400: Colors.schoolBlue,
+  500: Colors.accent,
+  600: Colors.nearBlack,
+  700: Colors.nearBlack,
+  800: Colors.nearBlack,
+  900: Colors.nearBlack,
 };

@@ -6,6 +6,7 @@ import { ScreenScale } from '@/common/layout/ScreenScale';
 import { LinearGradient } from '@/platform/linearGradient';
 
 import { boxShadowText, type BoxShadowSpec } from './boxShadow';
+import { Colors } from '@/common/theme/colors';
 
 export interface GradientFill {
   colors: readonly [string, string, ...string[]];
@@ -22,7 +23,7 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-const DEFAULT_GRADIENT: GradientFill = { colors: ['#6A99FF', '#6B85FF'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const DEFAULT_GRADIENT: GradientFill = { colors: [Colors.schoolBlueLight, Colors.schoolBlueGradientEnd], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export function ActionButton({ label, onPressed, radius = 0, gradient, shadows = [], testID }: ActionButtonProps) {
   const fill = gradient ?? DEFAULT_GRADIENT;
@@ -35,7 +36,7 @@ export function ActionButton({ label, onPressed, radius = 0, gradient, shadows =
           testID={testID}
           accessibilityRole="button"
           onPress={onPressed}
-          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          android_ripple={{ color: Colors.white30 }}
           style={styles.press}
         >
           {label}

@@ -4,6 +4,7 @@
  */
 import { I18nManager, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '@/common/theme/colors';
 
 export const AppIconGlyph = {
   /** Right-pointing arrow of list rows. */
@@ -30,7 +31,7 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
       return (
         <>
           <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M6.5 12.2l3.6 3.6 7.4-7.4" stroke="#FFFFFF" strokeWidth={2.2} fill="none" />
+          <Path d="M6.5 12.2l3.6 3.6 7.4-7.4" stroke={Colors.white} strokeWidth={2.2} fill="none" />
         </>
       );
     case AppIconGlyph.unchecked:

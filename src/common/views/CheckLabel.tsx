@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { AppIcon, AppIconGlyph } from './AppIcon';
+import { Colors } from '@/common/theme/colors';
 
 export interface CheckLabelProps {
   checked: boolean;
@@ -25,7 +26,7 @@ export function CheckLabel({ checked, label, labelStyle, onTap, testID }: CheckL
       <AppIcon
         glyph={checked ? AppIconGlyph.checked : AppIconGlyph.unchecked}
         size={15}
-        color={checked ? '#6B8DFF' : '#CCCCCC'}
+        color={checked ? Colors.schoolBlue : Colors.textPale}
       />
       <Text style={[styles.label, labelStyle ?? AppTextStyles.mid13]}>{label}</Text>
     </Pressable>

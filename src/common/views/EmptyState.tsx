@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImages } from './images';
+import { Colors } from '@/common/theme/colors';
 
 export interface EmptyStateProps {
   imagePath?: string;
@@ -43,5 +44,5 @@ export function EmptyState({
 
 const styles = StyleSheet.create({
   box: { padding: 81, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#333333', fontWeight: '400' },
+  text: { color: Colors.textDark, fontWeight: '400' },
 });

@@ -6,6 +6,7 @@ import type { GradientFill } from '@/common/views/ActionButton';
 import { LinearGradient } from '@/platform/linearGradient';
 
 import { BUTTON_SHADOW } from './formButtonStyle';
+import { Colors } from '@/common/theme/colors';
 
 export function GradientButton(props: {
   label: string;
@@ -35,5 +36,5 @@ export function GradientButton(props: {
 
 const styles = StyleSheet.create({
   button: { height: 41, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 15, fontWeight: '400' },
+  label: { color: Colors.white, fontSize: 15, fontWeight: '400' },
 });

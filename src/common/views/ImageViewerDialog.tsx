@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
+import { Colors } from '@/common/theme/colors';
 
 const DOUBLE_TAP_MS = 250;
 const MIN_SCALE = 1;
@@ -89,11 +90,11 @@ export function ImageViewerDialog({ imageUrl, onClose }: ImageViewerDialogProps)
 /** Opens the viewer over the present page; a single tap closes it. */
 export function showImageViewer(imageUrl: string): DialogHandle {
   return showDialog((handle) => <ImageViewerDialog imageUrl={imageUrl} onClose={() => handle.close()} />, {
-    barrierColor: '#000000',
+    barrierColor: Colors.black,
   });
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
 });

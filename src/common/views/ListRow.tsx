@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { AppIcon, AppIconGlyph, type AppIconCode } from './AppIcon';
+import { Colors } from '@/common/theme/colors';
 
 export interface ListRowOptions {
   titleStyle?: TextStyle;
@@ -41,7 +42,7 @@ export function ListRow({
     <Pressable style={styles.row} onPress={onTap} disabled={!onTap} testID={testID}>
       {leadingGlyph != null && (
         <View style={styles.leading}>
-          <AppIcon glyph={leadingGlyph} size={24} color="#6B8DFF" />
+          <AppIcon glyph={leadingGlyph} size={24} color={Colors.schoolBlue} />
         </View>
       )}
       <View style={styles.middle}>
@@ -55,7 +56,7 @@ export function ListRow({
       </View>
       <View style={styles.end}>
         {trailing}
-        {showArrow && <AppIcon glyph={AppIconGlyph.arrowRight} size={14} color="#999999" />}
+        {showArrow && <AppIcon glyph={AppIconGlyph.arrowRight} size={14} color={Colors.textGrey} />}
       </View>
     </Pressable>
   );

@@ -2,12 +2,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowGlyph } from './glyphs';
+import { Colors } from '@/common/theme/colors';
 
 export function PageBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} style={styles.back} testID="page-bar-back" accessibilityLabel="返回">
-        <BackArrowGlyph color="#333333" />
+        <BackArrowGlyph color={Colors.textDark} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.back} />
@@ -20,10 +21,10 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 1px 0px rgba(0,0,0,0.2)',
+    backgroundColor: Colors.white,
+    boxShadow: `0px 1px 1px 0px ${Colors.black20}`,
     zIndex: 1,
   },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: '#333333', fontWeight: '500' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.textDark, fontWeight: '500' },
 });

@@ -1,6 +1,7 @@
 /** The body of a page that is not built yet: its title in the middle, with anything else below. */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/common/theme/colors';
 
 export function PlaceholderPage(props: { title: string; testID: string; children?: ReactNode }) {
   return (
@@ -12,6 +13,6 @@ export function PlaceholderPage(props: { title: string; testID: string; children
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, color: 'rgba(0,0,0,0.87)' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  title: { fontSize: 18, color: Colors.black87 },
 });

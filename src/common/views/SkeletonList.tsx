@@ -1,9 +1,10 @@
 /** The glimmering placeholder of a list that is loading: five rows of bars and a square. */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Colors } from '@/common/theme/colors';
 
-const BASE = '#EEEEEE';
-const HIGHLIGHT = '#F5F5F5';
+const BASE = Colors.skeleton;
+const HIGHLIGHT = Colors.skeletonHighlight;
 const GLIMMER_MS = 1200;
 
 function SkeletonRow({ color }: { color: Animated.AnimatedInterpolation<string> }) {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIconGlyph, type AppIconCode } from './AppIcon';
+import { Colors } from '@/common/theme/colors';
 
 export interface StarRatingProps {
   starCount?: number;
@@ -15,7 +16,7 @@ export interface StarRatingProps {
   testID?: string;
 }
 
-const DEFAULTS = { starCount: 5, rating: 0, filledColor: '#FF9918', emptyColor: '#CCCCCC', starSize: 25 };
+const DEFAULTS = { starCount: 5, rating: 0, filledColor: Colors.accent, emptyColor: Colors.textPale, starSize: 25 };
 
 /** The glyph of star k (from 0) for the rating. */
 export function starGlyph(rating: number, k: number): AppIconCode {

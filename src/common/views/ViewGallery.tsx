@@ -24,6 +24,7 @@ import { ListRow } from './ListRow';
 import { SkeletonList } from './SkeletonList';
 import { SmallButton } from './SmallButton';
 import { StarRating } from './StarRating';
+import { Colors } from '@/common/theme/colors';
 
 export const VIEW_GALLERY_PATH = '/__gallery';
 
@@ -88,7 +89,7 @@ export function ViewGallery() {
           <ActionButton
             label={<Text style={AppTextStyles.white18Medium}>登录</Text>}
             radius={20}
-            shadows={[{ color: 'rgba(107,141,255,0.4)', offsetY: 4, blurRadius: 8 }]}
+            shadows={[{ color: Colors.blueShadow40, offsetY: 4, blurRadius: 8 }]}
             onPressed={() => setTaps((n) => n + 1)}
             testID="gallery-action"
           />
@@ -96,13 +97,13 @@ export function ViewGallery() {
             <SmallButton
               label={<Text style={AppTextStyles.white13}>加载中</Text>}
               onPressed={openLoading}
-              decoration={{ backgroundColor: '#6B8DFF' }}
+              decoration={{ backgroundColor: Colors.schoolBlue }}
               testID="gallery-loading"
             />
             <SmallButton
               label={<Text style={AppTextStyles.white13}>护眼提醒</Text>}
               onPressed={openEyeCare}
-              decoration={{ backgroundColor: '#FF9918' }}
+              decoration={{ backgroundColor: Colors.accent }}
               testID="gallery-eyecare"
             />
           </View>
@@ -110,13 +111,13 @@ export function ViewGallery() {
             <SmallButton
               label={<Text style={AppTextStyles.mid13}>查看图片</Text>}
               onPressed={() => showImageViewer(SAMPLE_IMAGE)}
-              decoration={{ borderWidth: 1, borderColor: '#CCCCCC' }}
+              decoration={{ borderWidth: 1, borderColor: Colors.textPale }}
               testID="gallery-image"
             />
             <SmallButton
               label={<Text style={AppTextStyles.grey13}>不可用</Text>}
               onPressed={null}
-              decoration={{ backgroundColor: '#EEEEEE' }}
+              decoration={{ backgroundColor: Colors.skeleton }}
             />
           </View>
         </Section>
@@ -141,9 +142,9 @@ export function ViewGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
   scroll: { paddingBottom: 40 },
-  section: { borderBottomWidth: 8, borderBottomColor: '#F5F5F5', paddingVertical: 8 },
+  section: { borderBottomWidth: 8, borderBottomColor: Colors.skeletonHighlight, paddingVertical: 8 },
   sectionTitle: { paddingHorizontal: 14, paddingVertical: 6 },
   row: { flexDirection: 'row', gap: 12, padding: 14 },
 });

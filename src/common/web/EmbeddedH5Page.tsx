@@ -19,6 +19,7 @@ import { CentredSpinner } from './Spinner';
 import { useBackPress } from './useBackPress';
 import { useH5PageState } from './useH5PageState';
 import { isIpad, userAgentFor } from './userAgent';
+import { appWebViewRules } from './webViewRules';
 
 export interface HostMessageHandler {
   (message: string, pageUrl: string): void;
@@ -67,6 +68,7 @@ export function EmbeddedH5Page({
       <View style={styles.body}>
         <AppWebView
           url={startUrl}
+          rules={appWebViewRules}
           userAgent={userAgentFor(flags)}
           mediaRequiresUserGesture
           channels={HOST_CHANNELS}

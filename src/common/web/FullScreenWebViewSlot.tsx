@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform/webView';
 
 import type { FullScreenViewState, FullScreenWebView } from './fullScreenWebView';
+import { appWebViewRules } from './webViewRules';
 
 export function FullScreenWebViewSlot({ controller }: { controller: FullScreenWebView | null }) {
   const subscribe = useCallback(
@@ -21,6 +22,7 @@ export function FullScreenWebViewSlot({ controller }: { controller: FullScreenWe
       <AppWebView
         key={state.generation}
         url={launch.url}
+        rules={appWebViewRules}
         userAgent={launch.userAgent}
         clearCache
         zoom={false}

@@ -2,9 +2,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '@/common/theme/colors';
 
 export const APP_BAR_HEIGHT = 56;
-const INK = '#222222';
+const INK = Colors.textInk;
 
 export type AppBarIcon = 'back' | 'refresh';
 
@@ -70,11 +71,11 @@ export function H5AppBar({ title, titleFontSize, bold, leading, actions }: H5App
 const styles = StyleSheet.create({
   bar: {
     height: APP_BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Colors.dividerLight,
   },
   side: { minWidth: 56, height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },

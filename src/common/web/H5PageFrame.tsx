@@ -11,6 +11,7 @@ import type { H5PageParams } from './h5PageParams';
 import { H5AppBarView, type AppBarHandlers } from './H5AppBarView';
 import { CentredSpinner } from './Spinner';
 import type { H5PageState } from './useH5PageState';
+import { Colors } from '@/common/theme/colors';
 
 export function H5PageFrame(props: {
   params: H5PageParams;
@@ -47,6 +48,6 @@ export function H5PageFrame(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Colors } from '@/common/theme/colors';
 
 /** The host's centred circular progress indicator on white. */
 export function CentredSpinner({ testID }: { testID?: string }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color="#6B8DFF" />
+      <ActivityIndicator size="large" color={Colors.schoolBlue} />
     </View>
   );
 }
@@ -18,6 +19,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
 });

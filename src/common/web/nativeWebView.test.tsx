@@ -28,9 +28,18 @@ jest.mock('react-native-webview', () => {
 
 // eslint-disable-next-line import/first -- the stand-in must be in place first
 import { AppWebView } from '../../platform/webView.native';
+// eslint-disable-next-line import/first -- after the stand-in as well
+import { appWebViewRules } from './webViewRules';
 
 function renderView(onChannelMessage: jest.Mock) {
-  render(<AppWebView url={`${BuildSettings.webAppBase}/help.html`} channels={['vqzApp']} onChannelMessage={onChannelMessage} />);
+  render(
+    <AppWebView
+      url={`${BuildSettings.webAppBase}/help.html`}
+      rules={appWebViewRules}
+      channels={['vqzApp']}
+      onChannelMessage={onChannelMessage}
+    />,
+  );
   if (!shown.props) throw new Error('no web view');
   return shown.props;
 }

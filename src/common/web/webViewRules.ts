@@ -5,14 +5,11 @@
  * another app, and only the school's own pages can drive the app.
  */
 import { Logger } from '@/core/logger';
+import type { NavigationRequest, WebViewRules } from '@/platform/webView';
 
 import { isSchoolPage } from './schoolOrigins';
 
-export interface NavigationRequest {
-  url: string;
-  /** False for a load inside a frame of the page; absent counts as the top frame. */
-  isTopFrame?: boolean;
-}
+export type { NavigationRequest } from '@/platform/webView';
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s/]+/i.test(url.trim());
@@ -37,3 +34,6 @@ export function acceptsMessageFrom(pageUrl: string): boolean {
   Logger.log('忽略非本校网页的消息:', pageUrl);
   return false;
 }
+
+/** The rules every web view of the app is given. */
+export const appWebViewRules: WebViewRules = { allowsNavigation, acceptsMessageFrom };

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/common/navigation';
+import { Colors } from '@/common/theme/colors';
 
 export function MessageDetailPage() {
   const navigation = useNavigation();
@@ -25,11 +26,11 @@ export function MessageDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
-  backText: { fontSize: 15, color: '#2E96FF' },
-  title: { fontSize: 18, color: 'rgba(0,0,0,0.87)' },
+  backText: { fontSize: 15, color: Colors.link },
+  title: { fontSize: 18, color: Colors.black87 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
+  note: { fontSize: 14, color: Colors.black60 },
 });

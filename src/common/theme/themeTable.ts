@@ -1,10 +1,8 @@
 /**
- * Turns the stored `theme` index into the store's theme slot and dispatches
- * it. An index outside the table falls back to index 0.
+ * The theme table behind the stored `theme` index, the store's initial theme and the theme the app view is
+ * built with. An index outside the table falls back to index 0.
  */
-import { SetThemeAction } from '@/common/store/actions';
-import type { AppDispatchTarget } from '@/common/store/dispatchTarget';
-
+import { Colors } from './colors';
 import { appSwatch, brown, cyan, green, lightGreenAccent, orange, purple } from './palettes';
 import type { ColorSwatch, ThemeData, ThemeState } from './ThemeData';
 
@@ -31,22 +29,16 @@ export function rowIndex(index: number, size: number): number {
 export const APP_THEME_DATA: ThemeData = {
   brightness: 'light',
   primarySwatch: appSwatch,
-  primaryColor: '#FF9918',
+  primaryColor: Colors.accent,
 };
 
-export const ThemeHelper = {
-  /** The initial theme slot: main colour white. */
-  defaultTheme: {
-    themeData: { brightness: 'light', primarySwatch: { 500: '#FFFFFF' }, primaryColor: '#FFFFFF' },
-  } as ThemeState,
-
-  /** The theme state of a table index (a new one per call). */
-  themeOf(index: number): ThemeState {
-    const row = THEME_TABLE[rowIndex(index, THEME_TABLE.length)];
-    return { themeData: { brightness: 'light', primarySwatch: row.swatch, primaryColor: row.primary } };
-  },
-
-  setTheme(store: AppDispatchTarget, index: number): void {
-    store.dispatch(SetThemeAction(ThemeHelper.themeOf(index)));
-  },
+/** The initial theme slot: main colour white. */
+export const DEFAULT_THEME: ThemeState = {
+  themeData: { brightness: 'light', primarySwatch: { 500: Colors.white }, primaryColor: Colors.white },
 };
+
+/** The theme state of a table index (a new one per call). */
+export function themeOf(index: number): ThemeState {
+  const row = THEME_TABLE[rowIndex(index, THEME_TABLE.length)];
+  return { themeData: { brightness: 'light', primarySwatch: row.swatch, primaryColor: row.primary } };
+}
