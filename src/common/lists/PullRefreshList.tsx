@@ -12,13 +12,14 @@ import { useEffect, useRef, useState, type ComponentType, type ReactElement, typ
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PullGestureArea, PullScrollView } from '@/platform/pullGesture';
+import { Colors } from '@/common/theme/colors';
 
 import { PullIndicator, type BandPhase } from './PullIndicator';
 import type { FooterPhase, HeaderPhase } from './pullTracker';
 import { LOAD_MORE_TEXTS, loadTimeLine, REFRESH_TEXTS, type PullTexts } from './pullTexts';
 import { usePullRefresh, type MoreOutcome, type RefreshOutcome } from './usePullRefresh';
 
-export const DEFAULT_PULL_COLOR = '#999999';
+export const DEFAULT_PULL_COLOR = Colors.textGrey;
 export const HEADER_HEIGHT = 60;
 export const FOOTER_HEIGHT = 55;
 const HOLD_MS = 600;

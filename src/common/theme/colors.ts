@@ -19,6 +19,8 @@ export const Colors = {
   consentLink: '#3B7CFF',
   consentViolet: '#8A4DFF',
   consentExit: '#2DB55D',
+  /** The pull colour of the lesson lists. */
+  lessonListBlue: '#579EFF',
   /** The swatch's dark shades. */
   nearBlack: '#121917',
 
