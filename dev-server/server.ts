@@ -90,8 +90,11 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 function send(res: ServerResponse, answer: ServiceAnswer): void {
   const status = answer.status ?? 200;
   const headers: Record<string, string> = { 'access-control-allow-origin': '*', ...answer.headers };
-  let payload: string;
-  if (typeof answer.body === 'string') {
+  let payload: string | Buffer;
+  if (Buffer.isBuffer(answer.body)) {
+    payload = answer.body;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (typeof answer.body === 'string') {
     payload = answer.body;
     headers['content-type'] ??= 'text/plain; charset=utf-8';
   } else if (answer.body === undefined) {

@@ -19,7 +19,7 @@ export interface ServiceRequest {
 
 export interface ServiceAnswer {
   status?: number;
-  /** A JSON value (sent as application/json) or a text (sent as text/plain). */
+  /** A JSON value (sent as application/json), a text (sent as text/plain) or bytes (sent as they are). */
   body?: unknown;
   headers?: Record<string, string>;
 }

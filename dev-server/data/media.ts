@@ -5,6 +5,7 @@
  * point at the local services' own "media/" folder on the host that was asked.
  */
 import { findResource, type ResourceSpec } from './chapters';
+import { replayResource } from './clips';
 
 export const VIDEO_LINES = [
   { lineId: 1, lineName: '线路一（默认）', lineUrl: 'media/line1/' },
@@ -25,12 +26,13 @@ function lineOf(lineId: string | null): (typeof VIDEO_LINES)[number] {
 export function resourceDetail(res: ResourceSpec, lineId: string | null, host: string | undefined): unknown {
   const line = lineOf(lineId);
   const base = res.nodeId;
+  const video = 'replayOf' in res ? `replay-${String(res.replayOf)}` : `lesson-${res.resId}`;
   return {
     resouceId: res.resId,
     resourceName: res.resName,
     imageUrl: mediaUrl(host, `media/cover/${res.subjectId}.png`),
     introduction: `本节课围绕“${res.resName.split('·')[0]}”展开，先讲概念，再讲例题，最后小结易错点。`,
-    videoUrl: mediaUrl(host, `${line.lineUrl}lesson-${res.resId}.mp4`),
+    videoUrl: mediaUrl(host, `${line.lineUrl}${video}.mp4`),
     downPlanUrl: mediaUrl(host, `media/pdf/guide-${base}.pdf`),
     authorName: ['王老师', '李老师', '张老师', '陈老师'][res.resId % 4],
     authorIntro: '北京青岚网校特级教师，从教十五年。',
@@ -44,7 +46,7 @@ export function resourceDetail(res: ResourceSpec, lineId: string | null, host: s
     fileName: `lesson-${res.resId}.mp4`,
     literatureDownUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
     literaturePreviewUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
-    downloadVideoUrl: mediaUrl(host, `${line.lineUrl}download/lesson-${res.resId}.mp4`),
+    downloadVideoUrl: mediaUrl(host, `${line.lineUrl}download/${video}.mp4`),
   };
 }
 
@@ -70,7 +72,7 @@ export function microLesson(res: ResourceSpec, host: string | undefined): unknow
 
 /** Resource by id, or null; ids of the live lessons' replays resolve too. */
 export function lessonResource(resId: number): ResourceSpec | null {
-  return findResource(resId);
+  return findResource(resId) ?? replayResource(resId);
 }
 
 export function liveDownload(onlineCourseId: number, title: string, host: string | undefined): unknown {

@@ -3,8 +3,9 @@ import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { learningRoutes } from './learning';
 import { pageRoutes } from './pages';
+import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
-  return [...accountRoutes, ...learningRoutes, ...pageRoutes];
+  return [...accountRoutes, ...learningRoutes, ...pageRoutes, ...videoPlayRoutes];
 }
