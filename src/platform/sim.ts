@@ -45,6 +45,10 @@ class SimDevice {
   pushHandlers: PushHandlers = {};
   appVersion = '1.0.0';
   documentFiles = new Set<string>();
+  /** The screen's brightness, 0..1. */
+  brightness = 0.5;
+  /** Files "downloaded" to the device: file path -> the media address its bytes came from. */
+  downloadedFiles = new Map<string, string>();
   private connectivityListeners = new Set<Listener<ConnectivityState>>();
   private lifecycleListeners = new Set<Listener<LifecycleState>>();
 
@@ -143,6 +147,8 @@ class SimDevice {
     this.connectivity = 'wifi';
     this.pushHandlers = {};
     this.documentFiles.clear();
+    this.brightness = 0.5;
+    this.downloadedFiles.clear();
     this.connectivityListeners.clear();
     this.lifecycleListeners.clear();
   }

@@ -3,10 +3,16 @@ import type { VideoParamList } from '@/common/navigation/params/video';
 import type { PageTable } from '@/common/navigation/pageTable';
 
 export const videoPages: PageTable<VideoParamList> = {
-  TopicLectureVideoPage: { title: '专题讲解' },
+  TopicLectureVideoPage: {
+    title: '专题讲解',
+    load: () => import('./topicLecture/TopicLectureVideoPage').then((m) => m.TopicLectureVideoPage),
+  },
   HdLessonVideoPage: { title: '高清课' },
   MicroLessonPage: { title: '微课' },
-  SimpleVideoPage: { title: '视频播放' },
+  SimpleVideoPage: {
+    title: '视频播放',
+    load: () => import('./simpleVideo/SimpleVideoPage').then((m) => m.SimpleVideoPage),
+  },
   ScheduleCalendarPage: { title: '课程表' },
   ActivityHomePage: { title: '活动课' },
   ActivityGradePage: { title: '选择年级' },

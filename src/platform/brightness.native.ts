@@ -1,0 +1,8 @@
+import * as Brightness from 'expo-brightness';
+
+import type { ScreenBrightness } from './brightness.types';
+
+export const brightness: ScreenBrightness = {
+  get: () => Brightness.getBrightnessAsync(),
+  set: (level) => Brightness.setBrightnessAsync(level),
+};

@@ -1,0 +1,23 @@
+/** One video from a web address or a downloaded file, with the simple controls. */
+import { useRoute } from '@react-navigation/native';
+
+import type { VideoParamList } from '@/common/navigation/params/video';
+
+import { VideoPageFrame } from '../pageFrame/VideoPageFrame';
+import { PlayerView } from '../player/PlayerView';
+import { SimpleVideoControlOverlay } from '../player/SimpleVideoControlOverlay';
+import { VideoNotificationListener } from '../player/videoNotifications';
+
+import { useSimpleVideoPage } from './useSimpleVideoPage';
+
+export function SimpleVideoPage() {
+  const params = useRoute().params as VideoParamList['SimpleVideoPage'];
+  const { host, title, isLocalFile, onNotification } = useSimpleVideoPage(params);
+  return (
+    <VideoPageFrame title={title} fullScreen={host.fullScreen} testID="simple-video-page">
+      <VideoNotificationListener onNotification={onNotification}>
+        <PlayerView host={host.player ? host : null} controls={<SimpleVideoControlOverlay title={title} isLocalFile={isLocalFile} />} />
+      </VideoNotificationListener>
+    </VideoPageFrame>
+  );
+}

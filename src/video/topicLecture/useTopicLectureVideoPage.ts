@@ -1,0 +1,55 @@
+/**
+ * The topic-lecture replay: the line rule's player on the lecture's resource,
+ * the line panel's notifications, and a watch-time record every fifth second
+ * played (the log id and the last second carry over to the player of a new line).
+ */
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { VideoParamList } from '@/common/navigation/params/video';
+import { Logger } from '@/core/logger';
+
+import { resolvePlayAddress } from '../player/lineRule';
+import { usePlayerHost } from '../player/usePlayerHost';
+import { VideoLineChanged, type VideoNotification } from '../player/videoNotifications';
+import { WatchProgressReporter } from '../player/WatchProgressReporter';
+
+export function useTopicLectureVideoPage(params: VideoParamList['TopicLectureVideoPage']) {
+  const { address, resourceId, courseId } = params;
+  const host = usePlayerHost({
+    ownAddress: address,
+    resolveAddress: (prefs) => resolvePlayAddress(prefs, address, resourceId),
+  });
+  const reporter = useMemo(() => new WatchProgressReporter(), []);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Each new player gets its own tick; the reporter's log id and last second stay.
+  const player = host.player;
+  useEffect(() => {
+    if (!player) return;
+    return player.addListener(() => {
+      if (!alive.current) return;
+      reporter.tick(player.snapshot(), { refId: courseId, resId: resourceId });
+    });
+  }, [player, reporter, courseId, resourceId]);
+
+  const { reload, setBackgroundPlay } = host;
+  const onNotification = useCallback(
+    (n: VideoNotification) => {
+      if (n instanceof VideoLineChanged) {
+        Logger.log('收到通知 ', n.lineId);
+        reload();
+      } else {
+        setBackgroundPlay(n.backgroundPlay);
+      }
+    },
+    [reload, setBackgroundPlay],
+  );
+
+  return { host, title: params.title ?? '', onNotification, reporter };
+}
