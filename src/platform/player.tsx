@@ -145,7 +145,15 @@ class ExpoVideoHandle implements VideoPlayerHandle {
 
 function PlayerSurface({ player, style }: PlayerSurfaceProps) {
   if (!(player instanceof ExpoVideoHandle) || player.disposed) return null;
-  return <VideoView player={player.native as ComponentProps<typeof VideoView>['player']} nativeControls={false} contentFit="contain" style={style} />;
+  return (
+    <VideoView
+      player={player.native as ComponentProps<typeof VideoView>['player']}
+      nativeControls={false}
+      contentFit="contain"
+      // The browser's video element does not stretch between its edges: it needs its size.
+      style={[style, { width: '100%', height: '100%' }]}
+    />
+  );
 }
 
 export const playerModule: PlayerModule = {

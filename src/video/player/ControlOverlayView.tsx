@@ -105,7 +105,10 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
       </View>
     );
   }
+  // Hidden or locked, the controls take no touch: every tap reaches the video area. (Each level says
+  // so: in the browser a "box-none" child would take touches again under a "none" parent.)
   const inert = o.hidden || o.locked;
+  const pass = inert ? 'none' : 'box-none';
   const lockBoxWidth = 40;
   const lockLeft = lockAlign.interpolate({
     inputRange: [-1.4, -0.9],
@@ -116,8 +119,8 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
     <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { opacity }]} onLayout={onLayout} testID="video-controls">
       <VideoGestureArea o={o} height={size.height} />
       {o.locked ? null : (
-        <View style={styles.column} pointerEvents={inert ? 'none' : 'box-none'} testID={o.hidden ? 'video-controls-hidden' : 'video-controls-shown'}>
-          <Animated.View style={[styles.bar, titleBand ? styles.band : null, { opacity: barOpacity }]} pointerEvents="box-none">
+        <View style={styles.column} pointerEvents={pass} testID={o.hidden ? 'video-controls-hidden' : 'video-controls-shown'}>
+          <Animated.View style={[styles.bar, titleBand ? styles.band : null, { opacity: barOpacity }]} pointerEvents={pass}>
             {o.fullScreen ? (
               <IconButton icon="arrow-back-ios" label="返回" onPress={o.leaveFullScreen} style={styles.sideButton} testID="video-back" />
             ) : (
@@ -125,10 +128,10 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
             )}
             {titleBar}
           </Animated.View>
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents={pass}>
             <Centre o={o} loadingText={loadingText} box={centreBox} />
           </View>
-          <Animated.View style={[styles.bar, styles.band, { opacity: barOpacity }]} pointerEvents="box-none">
+          <Animated.View style={[styles.bar, styles.band, { opacity: barOpacity }]} pointerEvents={pass}>
             <IconButton
               icon={s?.playing ? 'pause' : 'play-arrow'}
               label={s?.playing ? '暂停' : '播放'}
@@ -180,6 +183,8 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
 
 export const overlayStyles = StyleSheet.create({
   title: { color: VideoColors.white, fontSize: 17 },
+  /** Taps on a title go through to the video area. */
+  passThrough: { pointerEvents: 'none' },
 });
 
 const styles = StyleSheet.create({
@@ -193,7 +198,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   centrePlay: { borderRadius: 48, backgroundColor: VideoColors.black60, padding: 12 },
   loadingText: { color: VideoColors.white, fontSize: 14 },
-  time: { color: VideoColors.white, fontSize: 14, marginRight: 24 },
+  time: { color: VideoColors.white, fontSize: 14, marginRight: 24, pointerEvents: 'none' },
   speed: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   speedText: { color: VideoColors.white, fontSize: 14 },
   fullScreenButton: { paddingHorizontal: 8, marginRight: 12 },

@@ -23,7 +23,7 @@ export function SimpleVideoControlOverlay({ title, isLocalFile }: { title: strin
       titleBand={false}
       loadingText
       titleBar={
-        <View style={width === undefined ? { flexShrink: 1 } : { width }}>
+        <View style={[width === undefined ? { flexShrink: 1 } : { width }, overlayStyles.passThrough]}>
           <Text style={overlayStyles.title} ellipsizeMode="tail" testID="video-title">
             {title}
           </Text>

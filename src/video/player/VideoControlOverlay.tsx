@@ -24,7 +24,7 @@ export function VideoControlOverlay({ title }: { title: string | null }) {
       loadingText={false}
       titleBar={
         <>
-          <View style={styles.titleBox}>
+          <View style={[styles.titleBox, overlayStyles.passThrough]}>
             <Text style={[overlayStyles.title, styles.centredTitle]} numberOfLines={1} ellipsizeMode="tail" testID="video-title">
               {title ?? ''}
             </Text>
