@@ -29,9 +29,10 @@ export class WatchProgressReporter {
 
   /** Runs on every change of the player. `reported` resolves once the record's answer was handled. */
   tick(player: PlayerSnapshot, ids: ReportIds): { outcome: TickOutcome; reported?: Promise<void> } {
-    if (this.logErrors) {
-      Logger.log('当前播放是否有错误:', player.error !== null);
-      Logger.log('当前播放错误信息:', player.error ?? '');
+    // Written only when there is an error to tell (a tick comes several times a second).
+    if (this.logErrors && player.error !== null) {
+      Logger.log('当前播放是否有错误:', true);
+      Logger.log('当前播放错误信息:', player.error);
     }
     if (ids.refId === null || ids.resId === null) return { outcome: 'redraw' };
     if (player.duration === null) return { outcome: 'stopped' };
