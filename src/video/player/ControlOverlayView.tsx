@@ -3,11 +3,12 @@
  * over the video area, the lock button at the left edge, the error icon
  * alone, or the line panel in their place.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatSeconds } from '@/common/format';
 
+import { useAnimatedTo } from './fade';
 import { LevelIndicator, SeekIndicator } from './OverlayIndicators';
 import { speedText } from './overlayMath';
 import { SeekBar } from './SeekBar';
@@ -26,14 +27,6 @@ export interface ControlOverlayViewProps {
   loadingText: boolean;
   /** The line panel while it is open. */
   linePanel?: ReactNode;
-}
-
-function useFade(target: number): Animated.Value {
-  const value = useState(() => new Animated.Value(target))[0];
-  useEffect(() => {
-    Animated.timing(value, { toValue: target, duration: 300, useNativeDriver: false }).start();
-  }, [value, target]);
-  return value;
 }
 
 export function IconButton({
@@ -85,9 +78,9 @@ function Centre({ o, loadingText, box }: { o: ControlOverlayState; loadingText: 
 export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePanel }: ControlOverlayViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const opacity = useFade(o.hidden ? 0 : 1);
-  const barOpacity = useFade(o.hidden ? 0 : 0.8);
-  const lockAlign = useFade(o.hidden ? -1.4 : -0.9);
+  const opacity = useAnimatedTo(o.hidden ? 0 : 1);
+  const barOpacity = useAnimatedTo(o.hidden ? 0 : 0.8);
+  const lockAlign = useAnimatedTo(o.hidden ? -1.4 : -0.9);
   const s = o.snapshot;
 
   if (s?.error) {
@@ -110,7 +103,7 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
   const inert = o.hidden || o.locked;
   const pass = inert ? 'none' : 'box-none';
   const lockBoxWidth = 40;
-  const lockLeft = lockAlign.interpolate({
+  const lockShift = lockAlign.interpolate({
     inputRange: [-1.4, -0.9],
     outputRange: [((1 - 1.4) / 2) * (size.width - lockBoxWidth), ((1 - 0.9) / 2) * (size.width - lockBoxWidth)],
   });
@@ -166,7 +159,7 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
           </Animated.View>
         </View>
       )}
-      <Animated.View style={[styles.lockSlot, { left: lockLeft }]} pointerEvents={o.hidden ? 'none' : 'box-none'}>
+      <Animated.View style={[styles.lockSlot, { transform: [{ translateX: lockShift }] }]} pointerEvents={o.hidden ? 'none' : 'box-none'}>
         <Pressable
           onPress={o.toggleLock}
           style={styles.lock}
@@ -202,6 +195,6 @@ const styles = StyleSheet.create({
   speed: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   speedText: { color: VideoColors.white, fontSize: 14 },
   fullScreenButton: { paddingHorizontal: 8, marginRight: 12 },
-  lockSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  lockSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   lock: { backgroundColor: VideoColors.black60, borderRadius: 40, padding: 8 },
 });

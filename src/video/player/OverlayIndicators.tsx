@@ -1,20 +1,12 @@
 /** The centre indicators of a drag: volume or brightness level, or the seek target. */
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { formatSeconds } from '@/common/format';
 
+import { useAnimatedTo } from './fade';
 import { brightnessIcon, volumeIcon } from './overlayMath';
 import { VideoColors } from './videoColors';
 import { VideoIcon } from './VideoIcon';
-
-function useFadeIn(): Animated.Value {
-  const opacity = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [opacity]);
-  return opacity;
-}
 
 export interface BoxSize {
   width: number;
@@ -22,7 +14,7 @@ export interface BoxSize {
 }
 
 export function LevelIndicator({ kind, level, box, H }: { kind: 'volume' | 'brightness'; level: number; box: BoxSize; H: number }) {
-  const opacity = useFadeIn();
+  const opacity = useAnimatedTo(1, 300, 0);
   const icon = kind === 'volume' ? volumeIcon(level) : brightnessIcon(level);
   const pad = Math.min(H / 20, box.height / 8);
   return (
@@ -40,7 +32,7 @@ export function LevelIndicator({ kind, level, box, H }: { kind: 'volume' | 'brig
 }
 
 export function SeekIndicator({ target, box }: { target: number; box: BoxSize }) {
-  const opacity = useFadeIn();
+  const opacity = useAnimatedTo(1, 300, 0);
   return (
     <Animated.View
       style={[styles.box, { width: box.width, height: box.height, justifyContent: 'center', opacity }]}

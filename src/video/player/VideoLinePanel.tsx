@@ -4,7 +4,7 @@
  * notification, to the video page, which reloads or sets its player.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SetPlaybackPrefsAction } from '@/common/store/actions';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
@@ -14,6 +14,7 @@ import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { VideoLine, type VideoLineListResponse } from '@/model';
 import type { ApiResponse } from '@/service/apiResponse';
 
+import { useAnimatedTo } from './fade';
 import type { RunOnce } from './runOnce';
 import { VideoColors } from './videoColors';
 import { VideoLineItem } from './VideoLineItem';
@@ -68,9 +69,11 @@ export function VideoLinePanel({ once }: { once: LineListOnce }) {
     PrefsStore.setValue(PrefKeys.backgroundPlay, on);
   };
 
+  // The panel fades in over 1 s.
+  const opacity = useAnimatedTo(1, 1000, 0);
   const chosenId = (prefs.videoLine ?? lines?.[0])?.lineId;
   return (
-    <View style={[styles.panel, { width: W / 2 + 10 }]} testID="video-line-panel">
+    <Animated.View style={[styles.panel, { width: W / 2 + 10, opacity }]} testID="video-line-panel">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>后台播放</Text>
         <View style={styles.choiceRow}>
@@ -99,7 +102,7 @@ export function VideoLinePanel({ once }: { once: LineListOnce }) {
           <Text style={styles.failed}>获取线路失败</Text>
         )}
       </ScrollView>
-    </View>
+    </Animated.View>
   );
 }
 
