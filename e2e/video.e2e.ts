@@ -135,6 +135,62 @@ describe('video playback', () => {
     );
   });
 
+  appTest('drags seek, and set the brightness (left half) and the volume (right half)', { viewport: 'phone' }, async (app) => {
+    const { page } = app;
+    await openReplay(app, 'media/live/replay-70096.mp4');
+    await page.getByTestId('video-centre-play').click();
+    await until(async () => (await videoTime(page)) > 0.5, 'the 62 s video to play');
+    await page.getByTestId('video-play-pause').click();
+    await page.getByTestId('video-centre-play').waitFor();
+    const box = await page.getByTestId('video-area').boundingBox();
+    assert.ok(box);
+    const width = page.viewportSize()?.width ?? 0;
+    const y = box.y + box.height / 2;
+    // Half the width on a 62 s video: 20 s / 2 = 10 s on.
+    const before = await videoTime(page);
+    await page.mouse.move(box.x + 90, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 90 + (width / 2) * (i / 10), y + 2);
+    await page.getByTestId('video-seek-indicator').waitFor();
+    await app.snap('video-seek-drag-phone');
+    await page.mouse.up();
+    await until(async () => Math.abs((await videoTime(page)) - (before + 10)) < 1.5, 'the seek by 10 s');
+
+    const level = () => page.evaluate(() => (window as unknown as { __sim: { brightness: number } }).__sim.brightness);
+    assert.equal(await level(), 0.5);
+    await page.mouse.move(box.x + 60, box.y + box.height - 30);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60, box.y + box.height - 30 - 15 * i);
+    await page.getByTestId('video-brightness-indicator').waitFor();
+    await app.snap('video-brightness-drag-phone');
+    await page.mouse.up();
+    await until(async () => (await level()) > 0.5, 'a brighter screen');
+
+    const volume = () => page.evaluate(() => document.querySelector('video')?.volume ?? -1);
+    await page.mouse.move(box.x + box.width - 60, box.y + 30);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 60, box.y + 30 + 15 * i);
+    await page.getByTestId('video-volume-indicator').waitFor();
+    await page.mouse.up();
+    await until(async () => (await volume()) < 1, 'a lower volume');
+
+    // Leaving the page gives the screen its level back.
+    await page.getByTestId('video-page-back').click();
+    await until(async () => (await level()) === 0.5, 'the brightness back at 0.5');
+  });
+
+  appTest('a slow clip shows the spinner until it can play', { viewport: 'phone' }, async (app) => {
+    await app.control('fault', { path: 'media/live/*', kind: 'delay', delayMs: 2500 });
+    try {
+      await openReplay(app);
+      await app.page.getByTestId('video-loading').waitFor();
+      await app.snap('video-slow-clip-phone');
+      await app.page.getByTestId('video-centre-play').waitFor({ timeout: 15000 });
+    } finally {
+      await app.control('reset', { scenario: 'default' });
+    }
+  });
+
   appTest('a clip that is not there shows the error icon', { viewport: 'phone' }, async (app) => {
     await app.control('fault', { path: 'media/live/*', kind: 'status', status: 404 });
     try {

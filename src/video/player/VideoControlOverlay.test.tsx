@@ -129,12 +129,13 @@ describe('VideoControlOverlay drags', () => {
   it('seeks by the drag, clamped to the video, and holds the position text still until the drag ends', () => {
     const player = newPlayer({ duration: 1800, position: 600 });
     const { result } = overlayHook(frameOf(player));
-    act(() => result.current.onPanStart({ x: 0, y: 100 }, { x: 10, y: 100 }, true));
-    act(() => result.current.onPanUpdate({ x: W, y: 100 }));
+    act(() => result.current.onPanStart({ x: 0, y: 100 }));
+    act(() => result.current.onPanUpdate({ x: 10, y: 100 }, { x: 10, y: 0 }));
+    act(() => result.current.onPanUpdate({ x: W, y: 100 }, { x: 50, y: 50 }));
     expect(result.current.seekPreview).toBeCloseTo(1200);
     act(() => player.update({ position: 601 }));
     expect(result.current.snapshot?.position).toBe(600);
-    act(() => result.current.onPanUpdate({ x: W * 3, y: 100 }));
+    act(() => result.current.onPanUpdate({ x: W * 3, y: 100 }, { x: 50, y: 50 }));
     expect(result.current.seekPreview).toBe(1800);
     act(() => result.current.onPanEnd());
     expect(player.state.position).toBe(1800);
@@ -144,8 +145,9 @@ describe('VideoControlOverlay drags', () => {
   it('does not seek while the length is unknown', () => {
     const player = newPlayer({ duration: null, position: 3 });
     const { result } = overlayHook(frameOf(player));
-    act(() => result.current.onPanStart({ x: 0, y: 100 }, { x: 10, y: 100 }, true));
-    act(() => result.current.onPanUpdate({ x: W, y: 100 }));
+    act(() => result.current.onPanStart({ x: 0, y: 100 }));
+    act(() => result.current.onPanUpdate({ x: 10, y: 100 }, { x: 10, y: 0 }));
+    act(() => result.current.onPanUpdate({ x: W, y: 100 }, { x: 50, y: 50 }));
     act(() => result.current.onPanEnd());
     expect(player.state.position).toBe(3);
   });
@@ -155,17 +157,19 @@ describe('VideoControlOverlay drags', () => {
     const frame = frameOf(player);
     const { result } = overlayHook(frame);
     simDevice.brightness = 0.2;
-    await act(async () => result.current.onPanStart({ x: W / 2, y: 600 }, { x: W / 2, y: 590 }, false));
-    await act(async () => result.current.onPanUpdate({ x: W / 2, y: 590 - H / 6 }));
+    await act(async () => result.current.onPanStart({ x: W / 2, y: 600 }));
+    await act(async () => result.current.onPanUpdate({ x: W / 2, y: 590 }, { x: 0, y: -10 }));
+    await act(async () => result.current.onPanUpdate({ x: W / 2, y: 590 - H / 6 }, { x: 50, y: 50 }));
     expect(result.current.drag.mode).toBe('left');
     expect(simDevice.brightness).toBeCloseTo(0.7);
-    await act(async () => result.current.onPanUpdate({ x: W / 2, y: 0 - H }));
+    await act(async () => result.current.onPanUpdate({ x: W / 2, y: 0 - H }, { x: 50, y: 50 }));
     expect(simDevice.brightness).toBe(1);
     act(() => result.current.onPanEnd());
     expect(player.state.volume).toBe(0.5);
 
-    await act(async () => result.current.onPanStart({ x: W / 2 + 1, y: 100 }, { x: W / 2 + 1, y: 110 }, false));
-    await act(async () => result.current.onPanUpdate({ x: W / 2 + 1, y: 110 + H }));
+    await act(async () => result.current.onPanStart({ x: W / 2 + 1, y: 100 }));
+    await act(async () => result.current.onPanUpdate({ x: W / 2 + 1, y: 110 }, { x: 0, y: 10 }));
+    await act(async () => result.current.onPanUpdate({ x: W / 2 + 1, y: 110 + H }, { x: 50, y: 50 }));
     expect(result.current.drag.mode).toBe('right');
     expect(player.state.volume).toBe(0);
     act(() => result.current.onPanEnd());

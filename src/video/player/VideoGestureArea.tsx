@@ -28,11 +28,8 @@ export function VideoGestureArea({ o, height }: { o: ControlOverlayState; height
     .runOnJS(true)
     .minDistance(8)
     .enabled(!o.locked)
-    .onStart((e) => {
-      const down = { x: e.absoluteX - e.translationX, y: e.absoluteY - e.translationY };
-      o.onPanStart(down, { x: e.absoluteX, y: e.absoluteY }, Math.abs(e.translationX) >= Math.abs(e.translationY));
-    })
-    .onUpdate((e) => o.onPanUpdate({ x: e.absoluteX, y: e.absoluteY }))
+    .onStart((e) => o.onPanStart({ x: e.absoluteX - e.translationX, y: e.absoluteY - e.translationY }))
+    .onUpdate((e) => o.onPanUpdate({ x: e.absoluteX, y: e.absoluteY }, { x: e.translationX, y: e.translationY }))
     .onEnd((_e, success) => (success ? o.onPanEnd() : o.onPanCancel()));
   const gesture = Gesture.Race(pan, Gesture.Exclusive(double, single));
   return (

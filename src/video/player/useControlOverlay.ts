@@ -18,6 +18,8 @@ import { usePlayerFrame } from './playerFrame';
 export const HIDE_AFTER_MS = 3000;
 export const SHOW_AFTER_ATTACH_MS = 200;
 export const AFTER_FULL_SCREEN_MS = 300;
+/** How far a pan moves before its direction counts. */
+const AXIS_SLOP = 4;
 
 export interface Point {
   x: number;
@@ -239,33 +241,38 @@ export function useControlOverlay({ simple }: ControlOverlayOptions) {
     setDrag({ ...dragRef.current, mode: 'none' });
   }, [setDrag]);
 
-  // One pan of the video area: its first move decides whether it seeks or sets a level.
-  const onPanStart = useCallback(
-    (down: Point, at: Point, horizontal: boolean) => {
-      if (horizontal) {
-        onHorizontalDragDown(down);
-        onHorizontalDragUpdate(at);
-      } else {
-        onVerticalDragDown(down);
-        onVerticalDragUpdate(at);
+  // One pan of the video area: its first clear move decides whether it seeks or sets a level.
+  const panDown = useRef<Point | null>(null);
+  const onPanStart = useCallback((down: Point) => {
+    panDown.current = down;
+  }, []);
+  const onPanUpdate = useCallback(
+    (at: Point, moved: Point) => {
+      const mode = dragRef.current.mode;
+      if (mode === 'horizontal') onHorizontalDragUpdate(at);
+      else if (mode !== 'none') onVerticalDragUpdate(at);
+      else if (panDown.current && Math.max(Math.abs(moved.x), Math.abs(moved.y)) >= AXIS_SLOP) {
+        const down = panDown.current;
+        panDown.current = null;
+        if (Math.abs(moved.x) >= Math.abs(moved.y)) {
+          onHorizontalDragDown(down);
+          onHorizontalDragUpdate(at);
+        } else {
+          onVerticalDragDown(down);
+          onVerticalDragUpdate(at);
+        }
       }
     },
     [onHorizontalDragDown, onHorizontalDragUpdate, onVerticalDragDown, onVerticalDragUpdate],
   );
-  const onPanUpdate = useCallback(
-    (at: Point) => {
-      const mode = dragRef.current.mode;
-      if (mode === 'horizontal') onHorizontalDragUpdate(at);
-      else if (mode !== 'none') onVerticalDragUpdate(at);
-    },
-    [onHorizontalDragUpdate, onVerticalDragUpdate],
-  );
   const onPanEnd = useCallback(() => {
+    panDown.current = null;
     const mode = dragRef.current.mode;
     if (mode === 'horizontal') onHorizontalDragEnd();
     else if (mode !== 'none') onVerticalDragEnd();
   }, [onHorizontalDragEnd, onVerticalDragEnd]);
   const onPanCancel = useCallback(() => {
+    panDown.current = null;
     const mode = dragRef.current.mode;
     if (mode === 'horizontal') onHorizontalDragCancel();
     else if (mode !== 'none') onVerticalDragCancel();
