@@ -174,6 +174,14 @@ describe('video playback', () => {
     await page.mouse.up();
     await until(async () => (await volume()) < 1, 'a lower volume');
 
+    // A double tap plays, another pauses.
+    const paused = () => page.evaluate(() => document.querySelector('video')?.paused ?? null);
+    assert.equal(await paused(), true);
+    await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
+    await until(async () => (await paused()) === false, 'a double tap to play');
+    await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
+    await until(async () => (await paused()) === true, 'a double tap to pause');
+
     // Leaving the page gives the screen its level back.
     await page.getByTestId('video-page-back').click();
     await until(async () => (await level()) === 0.5, 'the brightness back at 0.5');

@@ -201,6 +201,12 @@ describe('VideoControlOverlay view', () => {
       fireEvent.press(screen.getByTestId('video-speed'));
     }
     expect(seen).toEqual(['1.0X', '1.5X', '2.0X', '0.5X']);
+
+    // The simple overlay offers 3.0X on every system.
+    screen.unmount();
+    renderOverlay(frameOf(newPlayer({ speed: 2 })), <SimpleVideoControlOverlay title="" isLocalFile={false} />);
+    fireEvent.press(screen.getByTestId('video-speed'));
+    expect(screen.getByText('3.0X')).toBeTruthy();
   });
 
   it('shows the centre play button while paused, none while playing, and a spinner while loading', () => {
