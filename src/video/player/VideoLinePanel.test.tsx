@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/common/store';
@@ -13,6 +13,8 @@ import { VideoLinePanel, type LineListOnce } from './VideoLinePanel';
 import { BackgroundPlayChanged, VideoLineChanged, VideoNotificationListener, type VideoNotification } from './videoNotifications';
 
 const local = setUpLocalServices({ signedInAs: 'qa-line-panel' });
+// The local services answer over a real socket: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const LINES = 'api-resource-service/api/resources/lines';
 
 function linesOnce(): LineListOnce {

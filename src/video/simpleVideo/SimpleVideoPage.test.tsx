@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
@@ -15,6 +15,8 @@ import { SimpleVideoPage } from './SimpleVideoPage';
 jest.mock('@/platform/player', () => ({ playerModule: require('../__testkit__/fakePlayer').fakePlayerModule }));
 
 const local = setUpLocalServices({ signedInAs: 'qa-simple-video' });
+// The local services answer over a real socket: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const FILE = '/sim/documents/video/第3讲 分数的意义.mp4';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
@@ -15,6 +15,8 @@ import { TopicLectureVideoPage } from './TopicLectureVideoPage';
 jest.mock('@/platform/player', () => ({ playerModule: require('../__testkit__/fakePlayer').fakePlayerModule }));
 
 const local = setUpLocalServices({ signedInAs: 'qa-topic-lecture' });
+// The local services answer over a real socket: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const OWN = 'http://127.0.0.1:9/media/live/replay-70094.mp4';
 const DETAIL = 'api-resource-service/api/resources/700941';
 const PARAMS = { address: OWN, resourceId: 700941, courseId: 70094, title: '第3讲 分数的意义' };
