@@ -17,14 +17,14 @@ const RESOURCE = LECTURE * 10 + 1;
 
 function openPage(app: AppSession, route: string, params: object): Promise<void> {
   return app.page.evaluate(
-    ([r, p]) => (window as unknown as { __previewOpenPage(r: string, p: object): void }).__previewOpenPage(r, p),
+    ([r, p]) => (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(r, p),
     [route, params] as const,
   );
 }
 
 async function openReplay(app: AppSession, clip = `media/live/replay-${LECTURE}.mp4`): Promise<void> {
   await firstStartToHome(app);
-  await openPage(app, 'TopicLectureVideo', {
+  await openPage(app, 'TopicLectureVideoPage', {
     address: `${app.server.url}/${clip}`,
     resourceId: RESOURCE,
     courseId: LECTURE,
@@ -218,7 +218,7 @@ describe('video playback', () => {
       ([p, url]) => (window as unknown as { __sim: { downloadedFiles: Map<string, string> } }).__sim.downloadedFiles.set(p, url),
       [path, `${app.server.url}/media/live/replay-${LECTURE}-download.mp4`] as const,
     );
-    await openPage(app, 'SimpleVideo', { address: path, title: '第3讲 分数的意义' });
+    await openPage(app, 'SimpleVideoPage', { address: path, title: '第3讲 分数的意义' });
     await page.getByTestId('simple-video-page').waitFor();
     await page.getByTestId('video-centre-play').click();
     await until(async () => (await videoTime(page)) > 1, 'the file to play');

@@ -24,6 +24,14 @@ const TEXTBOOK: DefaultTextbook = {
   subjectId: SUBJECT.subjectId,
 };
 const SCHOOL_PAGE = '/vqz-app/';
+/** The replay of past live lesson 70094 (resource 700941) on the local services' own host. */
+const MEDIA_HOST = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1:8790';
+const REPLAY = {
+  address: `${MEDIA_HOST}/media/live/replay-70094.mp4`,
+  downloadAddress: `${MEDIA_HOST}/media/live/replay-70094-download.mp4`,
+  resourceId: 700941,
+  courseId: 70094,
+};
 
 export const sampleParams: SampleParams = {
   H5Page: { url: SCHOOL_PAGE, title: '网页' },
@@ -45,7 +53,7 @@ export const sampleParams: SampleParams = {
     courseId: SUBJECT.courseId,
   },
   TopicLectureTabsPage: SUBJECT,
-  TopicLectureVideoPage: { address: '/static/demo/video.mp4', resourceId: 1, courseId: SUBJECT.courseId, title: '专题讲解' },
+  TopicLectureVideoPage: { address: REPLAY.address, resourceId: REPLAY.resourceId, courseId: REPLAY.courseId, title: '专题讲解回放' },
   HdLessonVideoPage: {
     address: '/static/demo/video.mp4',
     subtitle: null,
@@ -61,7 +69,7 @@ export const sampleParams: SampleParams = {
     },
   },
   MicroLessonPage: { resource: MicroLessonResource.empty(), courseId: SUBJECT.courseId, title: '微课' },
-  SimpleVideoPage: { address: '/static/demo/video.mp4', title: '视频播放' },
+  SimpleVideoPage: { address: REPLAY.downloadAddress, title: '专题讲解回放' },
   ScheduleCalendarPage: { courseRef: SUBJECT.courseId },
   ActivityCourseListPage: { tagId: 1 },
   ActivityCourseDetailPage: { lessons: [], introduction: null, cover: null, index: 0, courseId: '1' },

@@ -30,7 +30,7 @@ describe('SimpleVideoPage', () => {
   ])('%s', async (_name, address, uri, localFile) => {
     simDevice.downloadedFiles.set(FILE, 'http://127.0.0.1:9/media/live/replay-70094-download.mp4');
     const store = createAppStore(new VideoPlaybackPrefs(true, { lineId: 2, lineName: '线路二', lineUrl: 'media/line2/' } as VideoLine));
-    renderVideoPage('SimpleVideo', SimpleVideoPage, { address, title: '第3讲 分数的意义' }, store);
+    renderVideoPage('SimpleVideoPage', SimpleVideoPage, { address, title: '第3讲 分数的意义' }, store);
     await waitFor(() => expect(fakePlayers).toHaveLength(1));
     expect(lastPlayer().options).toEqual({ uri, backgroundPlay: true, autoplay: false, startPosition: null });
     // The title box of a file is W - 60 wide in every mode; a web address gives no line icon either.

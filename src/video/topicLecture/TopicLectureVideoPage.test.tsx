@@ -25,7 +25,7 @@ const line = (lineId: number): VideoLine => ({ lineId, lineName: `线路${lineId
 
 function openPage(videoLine: VideoLine | null = null, params: object = PARAMS) {
   const store = createAppStore(new VideoPlaybackPrefs(false, videoLine));
-  return renderVideoPage('TopicLectureVideo', TopicLectureVideoPage, params, store);
+  return renderVideoPage('TopicLectureVideoPage', TopicLectureVideoPage, params, store);
 }
 
 const detailRequests = () => local.requests().filter((r) => r.path === DETAIL);
