@@ -3,7 +3,7 @@
  * (the preview plays through the browser's own video element).
  */
 import type { ComponentProps } from 'react';
-import { createVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
+import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 
 import {
   TIME_UPDATE_INTERVAL,
@@ -13,6 +13,15 @@ import {
   type PlayerSurfaceProps,
   type VideoPlayerHandle,
 } from './player.types';
+
+/**
+ * expo-video is required when the first player is built, not when a page
+ * module is loaded: test runs that only load the pages have no native player.
+ */
+function expoVideo(): typeof import('expo-video') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-video') as typeof import('expo-video');
+}
 
 const EVENTS = [
   'statusChange',
@@ -44,7 +53,7 @@ class ExpoVideoHandle implements VideoPlayerHandle {
     this.uri = options.uri;
     this.startPending = options.startPosition;
     this.autoplayPending = options.autoplay;
-    this.player = createVideoPlayer({ uri: options.uri });
+    this.player = expoVideo().createVideoPlayer({ uri: options.uri });
     this.player.timeUpdateEventInterval = TIME_UPDATE_INTERVAL;
     this.player.staysActiveInBackground = options.backgroundPlay;
     this.player.showNowPlayingNotification = options.backgroundPlay;
@@ -145,9 +154,10 @@ class ExpoVideoHandle implements VideoPlayerHandle {
 
 function PlayerSurface({ player, style }: PlayerSurfaceProps) {
   if (!(player instanceof ExpoVideoHandle) || player.disposed) return null;
+  const { VideoView } = expoVideo();
   return (
     <VideoView
-      player={player.native as ComponentProps<typeof VideoView>['player']}
+      player={player.native as ComponentProps<typeof import('expo-video').VideoView>['player']}
       nativeControls={false}
       contentFit="contain"
       // The browser's video element does not stretch between its edges: it needs its size.
