@@ -8,7 +8,7 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...babel, plugins: [require.resolve('./test/dynamicImport.js')] }],
   },
-  setupFiles: ['<rootDir>/test/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/'],
   moduleNameMapper: {

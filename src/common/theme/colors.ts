@@ -32,6 +32,8 @@ export const Colors = {
   textDark: '#333333',
   textMid: '#666666',
   textGrey: '#999999',
+  /** The unplayed track of the video seek bar. */
+  videoSeekTrack: '#6A6A6A',
   textSilver: '#AEAEAE',
   textPale: '#CCCCCC',
   backArrow: '#989797',

@@ -1,12 +1,14 @@
-/** Colours of the player and its controls. */
+/** Colours of the player and its controls, by their use. */
+import { Colors } from '@/common/theme/colors';
+
 export const VideoColors = {
-  black: '#000000',
-  white: '#FFFFFF',
+  black: Colors.black,
+  white: Colors.white,
   /** The bars, indicators and panel: black at 60 %. */
-  black60: 'rgba(0,0,0,0.6)',
+  black60: Colors.black60,
   /** The theme's highlight: played part of the seek bar, chosen line. */
-  accent: '#FF9918',
-  seekTrack: '#6A6A6A',
-  heading: '#999999',
-  transparent: 'transparent',
+  accent: Colors.accent,
+  seekTrack: Colors.videoSeekTrack,
+  heading: Colors.textGrey,
+  transparent: Colors.transparent,
 } as const;
