@@ -1,10 +1,11 @@
 import type { Route } from '../types';
 
 import { accountRoutes } from './account';
+import { documentRoutes } from './documents';
 import { learningRoutes } from './learning';
 import { pageRoutes } from './pages';
 
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
-  return [...accountRoutes, ...learningRoutes, ...pageRoutes];
+  return [...accountRoutes, ...learningRoutes, ...pageRoutes, ...documentRoutes];
 }

@@ -1,0 +1,5 @@
+export * from './docPrefs';
+export * from './downloadFile';
+export * from './folders';
+export * from './safeFileName';
+export * from './videoFiles';
