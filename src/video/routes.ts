@@ -6,7 +6,10 @@ export const videoPages: PageTable<VideoParamList> = {
   TopicLectureVideoPage: { title: '专题讲解' },
   HdLessonVideoPage: { title: '高清课' },
   MicroLessonPage: { title: '微课' },
-  SimpleVideoPage: { title: '视频播放' },
+  SimpleVideoPage: {
+    title: '视频播放',
+    load: () => import('./SimpleVideoPlaceholder').then((m) => m.SimpleVideoPlaceholder),
+  },
   ScheduleCalendarPage: { title: '课程表' },
   ActivityHomePage: { title: '活动课' },
   ActivityGradePage: { title: '选择年级' },

@@ -3,3 +3,5 @@ export * from './downloadFile';
 export * from './folders';
 export * from './safeFileName';
 export * from './videoFiles';
+export * from './downloadToasts';
+export * from './studyGuideDownloader';
