@@ -29,6 +29,7 @@ function stub(testID: string) {
 
 export interface RenderedPlanPage {
   current(): string | undefined;
+  back(): void;
   currentParams(): unknown;
   stack(): string[];
 }
@@ -64,6 +65,7 @@ export function renderPlanPage(
   );
   return {
     current: () => ref.getCurrentRoute()?.name,
+    back: () => act(() => ref.goBack()),
     currentParams: () => ref.getCurrentRoute()?.params,
     stack: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
   };
