@@ -5,7 +5,7 @@
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { simDevice } from '@/platform/sim';
 
-import { cancelOnOffline, downloadFile, isDownloading, removeStaleDownloads } from './downloadFile';
+import { cancelOnOffline, downloadFile, downloadToFolder, isDownloading, removeStaleDownloads } from './downloadFile';
 
 const services = setUpLocalServices();
 const DOC = 'media/pdf/第三单元 分数乘法 学案.pdf';
@@ -87,5 +87,17 @@ describe('download helper', () => {
     store().add(`${TARGET}.part`, 'half');
     await removeStaleDownloads('/sim/documents/pdf');
     expect(store().paths()).toEqual([TARGET]);
+  });
+});
+
+describe('download into a folder', () => {
+  it.each(['../escape.pdf', 'a/b.pdf', '..', ''])('the name %j fetches nothing', async (name) => {
+    const outcome = await downloadToFolder('http://127.0.0.1:9/a.pdf', '/sim/documents/pdf', name).outcome;
+    expect(outcome).toEqual({ ok: false, reason: 'name' });
+  });
+
+  it('saves one file directly in the folder', async () => {
+    const outcome = await downloadToFolder(url(DOC), '/sim/documents/video', 'lesson.mp4').outcome;
+    expect(outcome).toMatchObject({ ok: true, path: '/sim/documents/video/lesson.mp4' });
   });
 });

@@ -16,11 +16,13 @@ import { connectivity } from '@/platform/connectivity';
 import { files } from '@/platform/files';
 import type { Transfer } from '@/platform/files.types';
 
-import { DOWNLOAD_TEMP_SUFFIX } from './safeFileName';
+import { DOWNLOAD_TEMP_SUFFIX, pathInFolder } from './safeFileName';
 
 export type DownloadFailure =
   /** Not an http or https address: nothing was fetched. */
   | 'scheme'
+  /** The file name is not one file directly in the folder: nothing was fetched. */
+  | 'name'
   /** The answer's status was not 200 or 206. */
   | 'status'
   /** Fewer (or more) bytes arrived than the answer announced. */
@@ -96,6 +98,21 @@ export function downloadFile(url: string, targetPath: string, options: DownloadO
   running.set(targetPath, job);
   void job.outcome.finally(() => running.delete(targetPath));
   return { outcome: job.outcome, cancel: () => job.cancel() };
+}
+
+/**
+ * Downloads into `folder` under `fileName` (which must be one file directly
+ * in the folder, as `safeFileName` gives); the folder is made when missing.
+ */
+export function downloadToFolder(
+  url: string,
+  folder: string,
+  fileName: string,
+  options: DownloadOptions = {},
+): DownloadHandle {
+  const target = pathInFolder(folder, fileName);
+  if (!target) return { outcome: Promise.resolve({ ok: false, reason: 'name' }), cancel: () => undefined };
+  return downloadFile(url, target, options);
 }
 
 function start(url: string, target: string, options: DownloadOptions): Running {

@@ -10,6 +10,7 @@ import {
   isWebAddress,
   pdfFolder,
   readVideoTitle,
+  removeStaleDownloads,
   videoFolder,
 } from '@/common/download';
 import { files } from '@/platform/files';
@@ -36,6 +37,7 @@ export function comparePathsDescending(a: { path: string }, b: { path: string })
 /** The folder's rows, or null when the folder does not exist (the list then keeps what it shows). */
 async function rowsOf(folder: string): Promise<DownloadRow[] | null> {
   if (!(await files.isDirectory(folder))) return null;
+  await removeStaleDownloads(folder).catch(() => undefined);
   const entries = (await files.list(folder))
     .filter((e) => !e.isDirectory && !e.name.endsWith(DOWNLOAD_TEMP_SUFFIX))
     .sort(comparePathsDescending);
