@@ -15,10 +15,16 @@ async function info(path: string): Promise<FileSystem.FileInfo | null> {
   }
 }
 
+function header(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const key = headers && Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers?.[key];
+}
+
+/** The announced body length; none for a compressed body, which is written unpacked. */
 function contentLength(headers: Record<string, string> | undefined): number | null {
-  if (!headers) return null;
-  const key = Object.keys(headers).find((k) => k.toLowerCase() === 'content-length');
-  const n = key === undefined ? NaN : Number(headers[key]);
+  const encoding = header(headers, 'content-encoding')?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return null;
+  const n = Number(header(headers, 'content-length') ?? NaN);
   return Number.isFinite(n) && n >= 0 ? n : null;
 }
 

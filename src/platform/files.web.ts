@@ -48,7 +48,9 @@ export const files: AppFiles = {
       });
       const bytes = new Uint8Array(answer.data);
       store().write(path, bytes);
-      const expected = lengthOf(answer.headers['content-length']);
+      // A compressed body arrives unpacked, so its announced length says nothing.
+      const encoding = String(answer.headers['content-encoding'] ?? '').toLowerCase();
+      const expected = encoding && encoding !== 'identity' ? null : lengthOf(answer.headers['content-length']);
       onProgress?.({ received: bytes.byteLength, expected: expected ?? bytes.byteLength });
       return { status: answer.status, expected, written: bytes.byteLength };
     })();
