@@ -62,7 +62,12 @@ export const files: AppFiles = {
     if (!bytes || typeof URL.createObjectURL !== 'function') return `/sim-files${path}`;
     let url = objectUrls.get(bytes);
     if (!url) {
-      url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+      try {
+        url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+      } catch {
+        // Test runners without blob addresses get the plain file address.
+        return `/sim-files${path}`;
+      }
       objectUrls.set(bytes, url);
     }
     return url;
