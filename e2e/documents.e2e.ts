@@ -15,21 +15,14 @@ const GUIDE = '第三单元 分数乘法 学案';
 const PDF_FOLDER = '/sim/documents/pdf';
 
 async function openPage(app: AppSession, name: string, params?: object): Promise<void> {
-  const opened = await app.page.evaluate(
-    ([n, p]) => {
-      const w = window as unknown as {
-        __sim?: { openPage?: (name: string, params?: object) => unknown };
-        __previewOpenPage?: (name: string, params?: object) => boolean;
-      };
-      if (w.__sim?.openPage) {
-        w.__sim.openPage(n as string, p as object | undefined);
-        return true;
-      }
-      return w.__previewOpenPage?.(n as string, p as object | undefined) ?? false;
-    },
+  await app.page.evaluate(
+    ([n, p]) =>
+      (window as unknown as { __sim: { openPage(route: string, params?: object): Promise<void> } }).__sim.openPage(
+        n as string,
+        p as object | undefined,
+      ),
     [name, params] as const,
   );
-  assert.ok(opened, `page opener could not open ${name}`);
 }
 
 function docUrl(app: AppSession, name: string): string {
@@ -88,7 +81,7 @@ describe('documents', () => {
       assert.deepEqual(await simCalls(app, 'share'), [`${PDF_FOLDER}/${GUIDE}.pdf`]);
 
       await back(app);
-      await openPage(app, 'MyDownloads');
+      await openPage(app, 'MyDownloadsPage');
       const row = page.getByLabel(`${GUIDE}.pdf`);
       await row.waitFor();
       await waitForText(app, '已完成');
@@ -114,19 +107,19 @@ describe('documents', () => {
 
   appTest('a missing document says so and adds nothing to my downloads', { viewport: 'phone' }, async (app) => {
     await firstStartToHome(app);
-    await openPage(app, 'PdfPage', { documentUrl: docUrl(app, '没有这个文件'), title: '没有这个文件' });
+    await openPage(app, 'PdfPage', { documentUrl: docUrl(app, '没有这个文件'), title: '没有这个文件', reportViewTime: false });
     await toast(app, '下载失败，请稍后重试');
     await app.page.getByTestId('pdf-failed').waitFor();
     await app.snap('documents-missing');
     await back(app);
-    await openPage(app, 'MyDownloads');
+    await openPage(app, 'MyDownloadsPage');
     await waitForText(app, '没有数据');
   });
 
   appTest('managed device: open elsewhere and share only', { viewport: 'pad', device: 'managed' }, async (app) => {
     const { page } = app;
     await firstStartToHome(app);
-    await openPage(app, 'PdfPage', { documentUrl: docUrl(app, GUIDE), title: `${GUIDE}.pdf` });
+    await openPage(app, 'PdfPage', { documentUrl: docUrl(app, GUIDE), title: `${GUIDE}.pdf`, reportViewTime: false });
     await waitForText(app, '请选择其他方式打开');
     await app.snap('documents-managed');
     for (let i = 0; i < 50 && (await storedPaths(app)).length === 0; i++) await page.waitForTimeout(100);

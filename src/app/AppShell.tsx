@@ -11,7 +11,6 @@ import { LocalisationProvider } from '@/common/strings/useAppStrings';
 import { ToastHost } from '@/platform/toast';
 import { Colors } from '@/common/theme/colors';
 
-import './previewOpener';
 
 export const APP_TITLE = '北京青岚网校';
 

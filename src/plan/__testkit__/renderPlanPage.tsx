@@ -47,7 +47,7 @@ export function renderPlanPage(
     Below: stub('page-below'),
     H5Page: stub('page-h5'),
     PdfPage: stub('page-pdf-stub'),
-    SimpleVideo: stub('page-simple-video'),
+    SimpleVideoPage: stub('page-simple-video'),
     ...others,
     [name]: page,
   };

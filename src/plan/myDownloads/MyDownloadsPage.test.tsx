@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => closeAllDialogs());
 
 async function openPage() {
-  const page = renderPlanPage('MyDownloads', MyDownloadsPage);
+  const page = renderPlanPage('MyDownloadsPage', MyDownloadsPage);
   await settle(20);
   return page;
 }
@@ -89,8 +89,8 @@ describe('my downloads', () => {
     PrefsStore.setValue('lesson-1', '第一课');
     const page = await openPage();
     fireEvent.press(screen.getByLabelText('第一课.mp4'));
-    expect(page.current()).toBe('SimpleVideo');
-    expect(page.currentParams()).toEqual({ url: `${DOCS}/video/lesson-1.mp4`, title: '第一课.mp4' });
+    expect(page.current()).toBe('SimpleVideoPage');
+    expect(page.currentParams()).toEqual({ address: `${DOCS}/video/lesson-1.mp4`, title: '第一课.mp4' });
   });
 
   it.each([

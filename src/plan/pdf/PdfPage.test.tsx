@@ -6,6 +6,7 @@ import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 import type { PdfPageParams } from '@/common/navigation/params/plan';
 import { FullScreenWebView } from '@/common/web/fullScreenWebView';
 import { PrefsStore } from '@/core/prefsStore';
+import { StudyPlanTask } from '@/model';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
@@ -26,8 +27,18 @@ const docRequests = () => services.requests().filter((r) => r.path.startsWith('m
 const finishRequests = () => services.requests().filter((r) => r.path.endsWith('plans/tasks/finish'));
 const MISSING = '文件不存在,暂不能分享,请先下载再分享!';
 
-function open(params: PdfPageParams) {
-  return renderPlanPage('PdfPage', PdfPage, params);
+type Opening = Omit<PdfPageParams, 'reportViewTime' | 'planTask'> & {
+  reportViewTime?: boolean;
+  planTask?: Partial<StudyPlanTask>;
+};
+
+function open({ planTask, ...params }: Opening) {
+  const full: PdfPageParams = {
+    reportViewTime: false,
+    ...params,
+    planTask: planTask ? { ...StudyPlanTask.empty(), ...planTask } : null,
+  };
+  return renderPlanPage('PdfPage', PdfPage, full);
 }
 
 async function tapAction(id: 'download' | 'open' | 'share') {
