@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from './dialogStack';
+import { Colors } from '@/common/theme/colors';
 
 export function showConfirmDialog(content: string, onConfirm?: () => void | Promise<void>): Promise<boolean> {
   const handle = showDialog(
@@ -36,10 +37,10 @@ export function showConfirmDialog(content: string, onConfirm?: () => void | Prom
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 24, overflow: 'hidden' },
-  content: { fontSize: 16, color: '#333333', textAlign: 'center', paddingHorizontal: 24, paddingBottom: 20 },
+  box: { width: 280, backgroundColor: Colors.white, borderRadius: 8, paddingTop: 24, overflow: 'hidden' },
+  content: { fontSize: 16, color: Colors.textDark, textAlign: 'center', paddingHorizontal: 24, paddingBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { fontSize: 15, color: '#666666' },
-  ok: { fontSize: 15, color: '#6B8DFF', fontWeight: 'bold' },
+  cancel: { fontSize: 15, color: Colors.textMid },
+  ok: { fontSize: 15, color: Colors.schoolBlue, fontWeight: 'bold' },
 });

@@ -17,8 +17,9 @@ import { PullIndicator, type BandPhase } from './PullIndicator';
 import type { FooterPhase, HeaderPhase } from './pullTracker';
 import { LOAD_MORE_TEXTS, loadTimeLine, REFRESH_TEXTS, type PullTexts } from './pullTexts';
 import { usePullRefresh, type MoreOutcome, type RefreshOutcome } from './usePullRefresh';
+import { Colors } from '@/common/theme/colors';
 
-export const DEFAULT_PULL_COLOR = '#999999';
+export const DEFAULT_PULL_COLOR = Colors.textGrey;
 export const HEADER_HEIGHT = 60;
 export const FOOTER_HEIGHT = 55;
 const HOLD_MS = 600;

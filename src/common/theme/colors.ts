@@ -41,6 +41,13 @@ export const Colors = {
   tabBarBorder: '#E5E8EE',
   skeleton: '#EEEEEE',
   skeletonHighlight: '#F5F5F5',
+  /** Behind documents and lists of files. */
+  pageGrey: '#F0F0F0',
+  textLabel: '#888888',
+  /** The "已完成" tag of saved files. */
+  doneGreen: '#34A853',
+  /** The pull-to-refresh sample's indicator. */
+  pullBlue: '#579EFF',
 
   // Translucent.
   black87: 'rgba(0,0,0,0.87)',

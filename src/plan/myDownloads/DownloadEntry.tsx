@@ -1,5 +1,6 @@
 /** One row of my downloads: the cover, the name, a blank line, the size and "已完成". */
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/common/theme/colors';
 
 export function DownloadEntry({
   cover,
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Colors.dividerLight,
   },
   text: { flex: 1 },
-  name: { color: '#222222' },
+  name: { color: Colors.textInk },
   line: { flexDirection: 'row', alignItems: 'center' },
-  size: { color: '#888888' },
-  tag: { color: '#34A853' },
+  size: { color: Colors.textLabel },
+  tag: { color: Colors.doneGreen },
 });

@@ -10,6 +10,7 @@ import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 import { DownloadEntry } from './DownloadEntry';
 import type { DownloadRow } from './downloadRows';
 import { useMyDownloadsPage } from './useMyDownloadsPage';
+import { Colors } from '@/common/theme/colors';
 
 type Item = { kind: 'video' | 'document'; row: DownloadRow };
 
@@ -69,5 +70,5 @@ export function MyDownloadsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.skeletonHighlight },
 });

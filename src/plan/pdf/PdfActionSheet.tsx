@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import { showDialog, type DialogHandle } from '@/common/dialogs/showDialog';
 import { DocumentImages } from '@/common/views/documentImages';
+import { Colors } from '@/common/theme/colors';
 
 export interface SheetEntry {
   id: string;
@@ -80,7 +81,7 @@ export function showPdfActionSheet(actions: SheetActions, unit: number): DialogH
     { id: 'share', label: '发送至电脑', image: DocumentImages.send, onPress: actions.shareDocument },
   );
   return showDialog((handle) => <Sheet entries={entries} handle={handle} unit={unit} />, {
-    barrierColor: 'rgba(0,0,0,0.4)',
+    barrierColor: Colors.black40,
   });
 }
 
@@ -89,11 +90,11 @@ const styles = StyleSheet.create({
   sheet: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     alignSelf: 'stretch',
   },
   entry: { alignItems: 'center', paddingHorizontal: 8 },
-  label: { marginTop: 8, color: '#333333' },
+  label: { marginTop: 8, color: Colors.textDark },
 });

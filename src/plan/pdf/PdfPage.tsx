@@ -12,6 +12,7 @@ import { PdfView } from '@/platform/pdfView';
 import { PictureButton, showPdfActionSheet } from './PdfActionSheet';
 import { barTitle } from './pdfFileName';
 import { PdfTexts, usePdfPage } from './usePdfPage';
+import { Colors } from '@/common/theme/colors';
 
 /** Lengths for the 360-wide design, on this screen. */
 function useUnit(): number {
@@ -69,7 +70,7 @@ export function PdfPage() {
       accessibilityLabel="更多操作"
       hitSlop={8}
     >
-      <MaterialIcons name="filter-center-focus" size={24} color="#222222" />
+      <MaterialIcons name="filter-center-focus" size={24} color={Colors.textInk} />
     </Pressable>
   );
 
@@ -92,11 +93,11 @@ export function PdfPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#F0F0F0' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, backgroundColor: Colors.pageGrey },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barActions: { flexDirection: 'row', alignItems: 'center' },
   managedBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choose: { marginTop: 16, color: '#333333' },
-  failed: { marginTop: 80, textAlign: 'center', color: '#666666' },
+  choose: { marginTop: 16, color: Colors.textDark },
+  failed: { marginTop: 80, textAlign: 'center', color: Colors.textMid },
 });

@@ -10,12 +10,13 @@ import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import { usePagedList, type PageLoad } from '@/common/lists/usePagedList';
 import { loadedData, loadFailed } from '@/common/load/loaded';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
+import { Colors } from '@/common/theme/colors';
 
 const ALL = Array.from({ length: 25 }, (_, i) => `第${i + 1}课`);
 const PAGE_SIZE = 10;
 const WAIT_MS = 300;
 /** The blue of the lesson lists' refresh header. */
-const PULL_COLOR = '#579EFF';
+const PULL_COLOR = Colors.pullBlue;
 
 function pageOf(page: number): PageLoad<string> {
   const totalPage = Math.ceil(ALL.length / PAGE_SIZE);
@@ -66,12 +67,12 @@ export function PullListSample() {
 
 const styles = StyleSheet.create({
   note: { paddingHorizontal: 14, paddingBottom: 6 },
-  box: { height: 280, marginHorizontal: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
+  box: { height: 280, marginHorizontal: 14, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.textPale },
   row: {
     height: 44,
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: Colors.dividerLight,
   },
 });
