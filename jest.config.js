@@ -19,4 +19,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lossless-json|js-base64|immer|redux|@reduxjs/toolkit|react-redux|reselect|redux-thunk))',
   ],
   testTimeout: 20000,
+  // Half the cores: with one worker per core the socket and timer tests starve each other and fail at random.
+  maxWorkers: '50%',
 };

@@ -8,6 +8,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { BODY_FAULTS, sendShaped, sendWhole } from './answerBody';
 import { allRoutes } from './routes';
 import { createState, type ServerState } from './state';
 import type { Fault, LoggedRequest, Route, ServiceAnswer, ServiceRequest } from './types';
@@ -35,6 +36,7 @@ export interface DevServer {
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
@@ -88,23 +90,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function send(res: ServerResponse, answer: ServiceAnswer): void {
-  const status = answer.status ?? 200;
-  const headers: Record<string, string> = { 'access-control-allow-origin': '*', ...answer.headers };
-  let payload: string | Buffer;
-  if (Buffer.isBuffer(answer.body)) {
-    payload = answer.body;
-    headers['content-type'] ??= 'application/octet-stream';
-  } else if (typeof answer.body === 'string') {
-    payload = answer.body;
-    headers['content-type'] ??= 'text/plain; charset=utf-8';
-  } else if (answer.body === undefined) {
-    payload = '';
-  } else {
-    payload = JSON.stringify(answer.body);
-    headers['content-type'] ??= 'application/json; charset=utf-8';
-  }
-  res.writeHead(status, headers);
-  res.end(payload);
+  sendWhole(res, answer);
 }
 
 function cors(res: ServerResponse): void {
@@ -182,9 +168,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     requests.push({ method, path, queryText, headers: req.headers, bodyText, at: Date.now() });
 
     const faultIndex = faults.findIndex((f) => faultMatches(f, method, path));
+    let bodyFault: Fault | null = null;
     if (faultIndex >= 0) {
       const fault = faults[faultIndex];
       if (fault.times !== undefined && --fault.times <= 0) faults.splice(faultIndex, 1);
+      if (BODY_FAULTS.has(fault.kind)) bodyFault = fault;
       switch (fault.kind) {
         case 'drop':
           req.socket.destroy();
@@ -227,6 +215,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       params: matched.params,
     };
     const answer = await matched.route.handler(request, state);
+    if (bodyFault) return sendShaped(res, answer, bodyFault);
     send(res, answer);
   }
 

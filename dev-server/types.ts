@@ -19,7 +19,7 @@ export interface ServiceRequest {
 
 export interface ServiceAnswer {
   status?: number;
-  /** A JSON value (sent as application/json), a text (sent as text/plain) or bytes (sent as they are). */
+  /** A JSON value (sent as application/json), a text (sent as text/plain) or bytes. */
   body?: unknown;
   headers?: Record<string, string>;
 }
@@ -33,7 +33,13 @@ export interface Route {
   handler: RouteHandler;
 }
 
-export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed' | 'loggedElsewhere';
+/**
+ * What a fault does: answer a status, wait, drop the connection, send a broken
+ * body or the logged-in-elsewhere answer; or send the real answer cut after
+ * `afterBytes` bytes (`cut`), without a length (`chunked`) or at
+ * `bytesPerSecond` (`throttle`).
+ */
+export type FaultKind = 'status' | 'delay' | 'drop' | 'malformed' | 'loggedElsewhere' | 'cut' | 'chunked' | 'throttle';
 
 export interface Fault {
   /** Route path the fault applies to (exact path, or a prefix ending in "*"). */
@@ -45,6 +51,10 @@ export interface Fault {
   /** Answer headers of a 'status' fault (a content type, say). */
   headers?: Record<string, string>;
   delayMs?: number;
+  /** `cut`: bytes of the body sent before the connection breaks. */
+  afterBytes?: number;
+  /** `throttle`: body bytes sent per second. */
+  bytesPerSecond?: number;
   /** How many requests it applies to; unset: until cleared. */
   times?: number;
 }

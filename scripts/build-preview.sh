@@ -10,5 +10,8 @@ set +a
 OUT="${1:-dist-web}"
 LOG="$(mktemp)"
 EXPO_OFFLINE=1 npx expo export -p web --output-dir "$OUT" --clear >"$LOG" 2>&1 || { cat "$LOG"; exit 1; }
+# The preview's PDF view loads pdf.js and its worker from beside the bundle at run time.
+mkdir -p "$OUT/pdfjs"
+cp node_modules/pdfjs-dist/build/pdf.min.mjs node_modules/pdfjs-dist/build/pdf.worker.min.mjs "$OUT/pdfjs/"
 tail -n 3 "$LOG"
 rm -f "$LOG"

@@ -44,6 +44,11 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   tabbar_item_plan_selected: { zoom: 3 },
   tabbar_item_personal_center_normal: { zoom: 3 },
   tabbar_item_personal_center_selected: { zoom: 3 },
+  download: { zoom: 2 },
+  qita: { zoom: 2 },
+  send: { zoom: 2 },
+  pdf_cover: { zoom: 2 },
+  mp4_cover: { zoom: 2 },
 };
 
 function chromiumPath(): string {

@@ -45,7 +45,7 @@ export function resourceDetail(res: ResourceSpec, lineId: string | null, host: s
     path: `lesson/${res.resId}`,
     fileName: `lesson-${res.resId}.mp4`,
     literatureDownUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
-    literaturePreviewUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
+    literaturePreviewUrl: mediaUrl(host, `media/preview/notes-${res.resId}.html`),
     downloadVideoUrl: mediaUrl(host, `${line.lineUrl}download/${video}.mp4`),
   };
 }
@@ -106,7 +106,7 @@ export function coursewares(courseIds: number[], host: string | undefined): unkn
       enableUsername: '王老师',
       fileUrl: mediaUrl(host, `media/pdf/handout-${courseId}.pdf`),
       ctime: '2026-12-20 18:30:00',
-      literaturePreviewUrl: mediaUrl(host, `media/pdf/handout-${courseId}.pdf`),
+      literaturePreviewUrl: mediaUrl(host, `media/preview/handout-${courseId}.html`),
     },
   ]);
 }

@@ -5,7 +5,10 @@ import type { PageTable } from '@/common/navigation/pageTable';
 export const planPages: PageTable<PlanParamList> = {
   ResourcePackPage: { title: '资料包' },
   KnowledgeGuidePage: { title: '知识导学' },
-  PdfPage: { title: '文档' },
+  PdfPage: { title: '文档', load: () => import('./pdf/PdfPage').then((m) => m.PdfPage) },
   StudyGuidePage: { title: '学案' },
-  MyDownloadsPage: { title: '我的下载' },
+  MyDownloadsPage: {
+    title: '我的下载',
+    load: () => import('./myDownloads/MyDownloadsPage').then((m) => m.MyDownloadsPage),
+  },
 };

@@ -5,6 +5,7 @@
  */
 import type { ChannelHandler } from './channels.types';
 import type { PushHandlers, PushMessage } from './push.types';
+import { SimFileStore } from './simFiles';
 
 export interface SimCall {
   facility: string;
@@ -44,7 +45,9 @@ class SimDevice {
   registrationId = 'sim-registration-id';
   pushHandlers: PushHandlers = {};
   appVersion = '1.0.0';
-  documentFiles = new Set<string>();
+  documentFiles = new SimFileStore();
+  /** What opening a file with another app answers. */
+  fileOpenerAnswer: 'done' | 'error' = 'done';
   /** The screen's brightness, 0..1. */
   brightness = 0.5;
   /** Files "downloaded" to the device: file path -> the media address its bytes came from. */
@@ -147,6 +150,7 @@ class SimDevice {
     this.connectivity = 'wifi';
     this.pushHandlers = {};
     this.documentFiles.clear();
+    this.fileOpenerAnswer = 'done';
     this.brightness = 0.5;
     this.downloadedFiles.clear();
     this.connectivityListeners.clear();

@@ -24,6 +24,8 @@ const TEXTBOOK: DefaultTextbook = {
   subjectId: SUBJECT.subjectId,
 };
 const SCHOOL_PAGE = '/vqz-app/';
+/** Documents are downloaded, so they need a whole web address (the preview's own server). */
+const PREVIEW_ORIGIN = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
 /** The replay of past live lesson 70094 (resource 700941) on the local services' own host. */
 const MEDIA_HOST = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1:8790';
 const REPLAY = {
@@ -91,6 +93,6 @@ export const sampleParams: SampleParams = {
   ErrorTaskPaperPage: { subjectId: SUBJECT.subjectId, subjectName: '语文' },
   ResourcePackPage: { courseIds: String(SUBJECT.courseId), isSenior: false, courseIdList: [SUBJECT.courseId] },
   KnowledgeGuidePage: { subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId },
-  PdfPage: { documentUrl: '/media/pdf/topic-courseware.pdf', title: '文档', reportViewTime: false },
+  PdfPage: { documentUrl: `${PREVIEW_ORIGIN}/media/pdf/topic-courseware.pdf`, title: '文档', reportViewTime: false },
   StudyGuidePage: { url: SCHOOL_PAGE },
 };

@@ -19,8 +19,6 @@ export const Colors = {
   consentLink: '#3B7CFF',
   consentViolet: '#8A4DFF',
   consentExit: '#2DB55D',
-  /** The pull colour of the lesson lists. */
-  lessonListBlue: '#579EFF',
   /** The swatch's dark shades. */
   nearBlack: '#121917',
 
@@ -45,6 +43,13 @@ export const Colors = {
   tabBarBorder: '#E5E8EE',
   skeleton: '#EEEEEE',
   skeletonHighlight: '#F5F5F5',
+  /** Behind documents and lists of files. */
+  pageGrey: '#F0F0F0',
+  textLabel: '#888888',
+  /** The "已完成" tag of saved files. */
+  doneGreen: '#34A853',
+  /** The pull-to-refresh sample's indicator. */
+  pullBlue: '#579EFF',
 
   // Translucent.
   black87: 'rgba(0,0,0,0.87)',

@@ -21,3 +21,5 @@ export type PlanParamList = {
   /** 我的下载 */
   MyDownloadsPage: undefined;
 };
+
+export type PdfPageParams = PlanParamList['PdfPage'];

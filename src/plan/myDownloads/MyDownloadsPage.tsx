@@ -1,0 +1,74 @@
+/** My downloads: the saved lesson videos, then the saved documents; tap opens, long press deletes. */
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppStrings } from '@/common/strings/useAppStrings';
+import { DocumentImages } from '@/common/views/documentImages';
+import { EmptyState } from '@/common/views/EmptyState';
+import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
+
+import { DownloadEntry } from './DownloadEntry';
+import type { DownloadRow } from './downloadRows';
+import { useMyDownloadsPage } from './useMyDownloadsPage';
+import { Colors } from '@/common/theme/colors';
+
+type Item = { kind: 'video' | 'document'; row: DownloadRow };
+
+export function MyDownloadsPage() {
+  const navigation = useNavigation();
+  const strings = useAppStrings();
+  const page = useMyDownloadsPage();
+  const { width } = useWindowDimensions();
+  const unit = Math.min(width / 360, 1.6);
+  const items: Item[] = [
+    ...page.videoFiles.map((row) => ({ kind: 'video' as const, row })),
+    ...page.documentFiles.map((row) => ({ kind: 'document' as const, row })),
+  ];
+
+  return (
+    <View style={styles.page} testID="page-my-downloads">
+      <H5AppBar
+        title={strings.myDownloadsTitle}
+        titleFontSize={18 * unit}
+        leading={
+          <AppBarIconButton icon="back" label="返回" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        }
+      />
+      {items.length === 0 ? (
+        <EmptyState imagePath="static/images/empty.png" text="没有数据" />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.row.path}
+          renderItem={({ item }) =>
+            item.kind === 'video' ? (
+              <DownloadEntry
+                cover={DocumentImages.mp4Cover}
+                name={`${page.lessonName(item.row)}.mp4`}
+                size={item.row.size}
+                unit={unit}
+                testID="download-video"
+                onPress={() => page.playVideo(item.row)}
+                onLongPress={() => void page.confirmDelete(item.row, 'video')}
+              />
+            ) : (
+              <DownloadEntry
+                cover={DocumentImages.pdfCover}
+                name={item.row.name}
+                size={item.row.size}
+                unit={unit}
+                testID="download-document"
+                onPress={() => page.openDocument(item.row)}
+                onLongPress={() => void page.confirmDelete(item.row, 'document')}
+              />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.skeletonHighlight },
+});
