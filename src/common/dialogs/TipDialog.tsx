@@ -27,7 +27,13 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
     <Pressable style={styles.page} onPress={onPop} testID="tip-dialog" accessibilityLabel="关闭说明">
       <View style={[styles.box, { width: width - 32, height, boxShadow: PROMPT_BOX_SHADOW }]} testID="tip-dialog-box">
         <View style={styles.closeRow}>
-          <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="关闭" testID="tip-close">
+          <Pressable
+            onPress={onClose}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="tip-close"
+          >
             <MaterialIcons name="close" size={16} color="#000000" />
           </Pressable>
         </View>
@@ -40,10 +46,9 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
 
 /** Shows the dialog; the close mark and a tap anywhere both close it. */
 export function showTipDialog(args: { title: string; content: string; height: number }): DialogHandle {
-  return showDialog(
-    (handle) => <TipDialog {...args} onClose={() => handle.close()} onPop={() => handle.close()} />,
-    { barrierColor: 'transparent' },
-  );
+  return showDialog((handle) => <TipDialog {...args} onClose={() => handle.close()} onPop={() => handle.close()} />, {
+    barrierColor: 'transparent',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -107,4 +107,3 @@ export function KnowledgeNodeTile(props: KnowledgeNodeTileProps) {
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#579EFF' },
 });
-

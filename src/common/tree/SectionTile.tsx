@@ -18,7 +18,14 @@ export interface SectionTileProps {
 export const ARROW_OPEN = '#5EB4F9';
 export const ARROW_CLOSED = '#C8D0D7';
 
-export function SectionTile({ storageKey, title, children, initiallyExpanded = false, style, testID }: SectionTileProps) {
+export function SectionTile({
+  storageKey,
+  title,
+  children,
+  initiallyExpanded = false,
+  style,
+  testID,
+}: SectionTileProps) {
   const expansion = useTileExpansion(storageKey, initiallyExpanded, 200);
   const turn = expansion.factor.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (

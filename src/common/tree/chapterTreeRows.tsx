@@ -62,7 +62,11 @@ const LINE = '#E0E0E0';
 const ACCENT = '#FF9918';
 const DOT_GLOW = boxShadowText([{ color: ACCENT, blurRadius: 10 }]);
 
-export function buildTreeTimelineConnector(hideUpperLine: boolean, hideLowerLine: boolean, isCurrent: boolean): ReactNode {
+export function buildTreeTimelineConnector(
+  hideUpperLine: boolean,
+  hideLowerLine: boolean,
+  isCurrent: boolean,
+): ReactNode {
   return (
     <View style={styles.timeline} testID="tree-timeline">
       <View
@@ -71,10 +75,7 @@ export function buildTreeTimelineConnector(hideUpperLine: boolean, hideLowerLine
       />
       <View
         testID="timeline-dot"
-        style={[
-          styles.dot,
-          isCurrent ? { borderColor: ACCENT, boxShadow: DOT_GLOW } : { borderColor: '#EBEBEB' },
-        ]}
+        style={[styles.dot, isCurrent ? { borderColor: ACCENT, boxShadow: DOT_GLOW } : { borderColor: '#EBEBEB' }]}
       />
       <View
         testID="timeline-lower"
