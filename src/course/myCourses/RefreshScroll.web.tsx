@@ -2,7 +2,7 @@
  * The browser form of the pull-to-refresh column: the browser has no native
  * refresh control, so a pointer drag down from the top of the column shows
  * "下拉刷新", then "松手刷新" once pulled past the displacement, and a release
- * there refreshes ("正在刷新...").
+ * there refreshes ("正在刷新..."). It follows pointer events, which serve mouse and touch alike.
  */
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -40,6 +40,7 @@ export function RefreshScroll({
 
   const startY = useRef(0);
   const startX = useRef(0);
+  const pulling = useRef(false);
   const move = (pageY: number) => {
     pulled.current = Math.max(0, (pageY - startY.current) / 2);
     setPull(Math.min(pulled.current, displacement * 2));
@@ -49,19 +50,27 @@ export function RefreshScroll({
   return (
     <View
       style={styles.frame}
-      onStartShouldSetResponderCapture={(e) => {
+      onPointerDown={(e) => {
         startY.current = e.nativeEvent.pageY;
         startX.current = e.nativeEvent.pageX;
-        return false;
+        pulling.current = true;
       }}
-      onMoveShouldSetResponderCapture={(e) => {
+      onPointerMove={(e) => {
+        if (!pulling.current || busy.current) return;
         const dy = e.nativeEvent.pageY - startY.current;
         const dx = e.nativeEvent.pageX - startX.current;
-        return !busy.current && scrollY.current <= 0 && dy > 6 && Math.abs(dy) > Math.abs(dx);
+        if (pulled.current === 0 && (scrollY.current > 0 || dy <= 6 || Math.abs(dy) <= Math.abs(dx))) return;
+        move(e.nativeEvent.pageY);
       }}
-      onResponderMove={(e) => move(e.nativeEvent.pageY)}
-      onResponderRelease={finish}
-      onResponderTerminate={finish}
+      onPointerUp={() => {
+        pulling.current = false;
+        finish();
+      }}
+      onPointerCancel={() => {
+        pulling.current = false;
+        pulled.current = 0;
+        if (!busy.current) setPull(0);
+      }}
     >
       {pull > 0 || refreshing ? (
         <View style={[styles.indicator, { height: pull }]} testID="pull-indicator">
