@@ -9,7 +9,7 @@ import { simDevice } from '@/platform/sim';
 import { ApiClient } from '@/service/apiClient';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderCoursePage, settle } from '../__testkit__/renderCoursePage';
+import { renderCoursePage, settle } from '../../../test/renderCoursePage';
 
 import { chipTopOffset, splitSubjects } from './courseCards';
 import { MyCoursesTab } from './MyCoursesTab';

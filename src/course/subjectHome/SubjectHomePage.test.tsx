@@ -7,7 +7,7 @@ import type { CourseGrade } from '@/model/course';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { courseIdOf } from '../../../dev-server/data/courseScenarios';
-import { renderCoursePage, settle } from '../__testkit__/renderCoursePage';
+import { renderCoursePage, settle } from '../../../test/renderCoursePage';
 
 import { showsLectureCard, standardGrades, wisdomSegment } from './subjectGrades';
 import { SubjectHomePage } from './SubjectHomePage';
