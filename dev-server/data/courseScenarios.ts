@@ -6,9 +6,9 @@
  * - "courses-unknown": a subject id (42) and a grade id (99) the app's tables lack;
  * - "courses-null": an answer whose data is null;
  * - "config-review": the app configuration says the app is under review (ia 1);
- * - "config-fail": the app configuration answers 500.
- * Subject courses: each grade has its own course id; 英语 初一 answers code 0;
- * 数学 初一 answers after a delay.
+ * - "config-fail": the app configuration answers 500;
+ * - "course-refused": the subject course of 英语 初一 answers code 0.
+ * Subject courses: each grade has its own course id; 数学 初一 answers after a delay.
  */
 import { DEMO_COURSES } from './catalog';
 
@@ -34,7 +34,7 @@ export function courseIdOf(subjectId: number, gradeId: number): number {
   return 5000 + subjectId * 10 + (12 - gradeId);
 }
 
-/** A subject course that the school refuses with code 0. */
+/** The subject course that the school refuses with code 0 in "course-refused". */
 export const REFUSED_COURSE = { subjectId: 3, gradeId: 6 };
 /** A subject course that answers late, and how late. */
 export const SLOW_COURSE = { subjectId: 2, gradeId: 6, delayMs: 800 };

@@ -74,7 +74,11 @@ const courseRoutes: Route[] = [
       async ({ gradeId, subjectId }, _req, state) => {
         const courses = coursesFor(state.scenario) ?? DEMO_COURSES;
         const has = courses.some((c) => c.subjectId === subjectId && c.grades.some((g) => g.gradeId === gradeId));
-        if (!has || (subjectId === REFUSED_COURSE.subjectId && gradeId === REFUSED_COURSE.gradeId)) {
+        const refusedHere =
+          state.scenario === 'course-refused' &&
+          subjectId === REFUSED_COURSE.subjectId &&
+          gradeId === REFUSED_COURSE.gradeId;
+        if (!has || refusedHere) {
           return refused('暂无该课程的学习权限');
         }
         if (subjectId === SLOW_COURSE.subjectId && gradeId === SLOW_COURSE.gradeId) {

@@ -22,12 +22,14 @@ const courseQueries = () =>
 
 const grade = (gradeId: number, showLiveStatus: number) => ({ gradeId, gradeName: '', showLiveStatus }) as CourseGrade;
 
-async function open(params: {
-  gradeIds: number[];
-  subjectId: number;
-  premiumSubject: boolean;
-  grades: CourseGrade[] | null;
-}) {
+async function open(
+  params: { gradeIds: number[]; subjectId: number; premiumSubject: boolean; grades: CourseGrade[] | null },
+  scenario?: string,
+) {
+  if (scenario) {
+    local.server.reset(scenario);
+    local.server.state.tokens.set('subject-home-token', 10001);
+  }
   const page = renderCoursePage('SubjectHomePage', SubjectHomePage, params);
   await settle(100);
   return page;
@@ -105,12 +107,15 @@ describe('the subject home over the local services', () => {
   });
 
   test('a refused course keeps the last course id', async () => {
-    const page = await open({
-      gradeIds: [7, 6],
-      subjectId: 3,
-      premiumSubject: true,
-      grades: [grade(7, 1), grade(6, 0)],
-    });
+    const page = await open(
+      {
+        gradeIds: [7, 6],
+        subjectId: 3,
+        premiumSubject: true,
+        grades: [grade(7, 1), grade(6, 0)],
+      },
+      'course-refused',
+    );
     fireEvent.press(screen.getByTestId('grade-chooser'));
     fireEvent.press(screen.getByTestId('grade-option-6'));
     await settle(100);
@@ -119,12 +124,15 @@ describe('the subject home over the local services', () => {
   });
 
   test('a refused first course leaves the course id 0', async () => {
-    const page = await open({
-      gradeIds: [6, 7],
-      subjectId: 3,
-      premiumSubject: true,
-      grades: [grade(6, 0), grade(7, 1)],
-    });
+    const page = await open(
+      {
+        gradeIds: [6, 7],
+        subjectId: 3,
+        premiumSubject: true,
+        grades: [grade(6, 0), grade(7, 1)],
+      },
+      'course-refused',
+    );
     expect(await tapCard(page, 'practice')).toEqual({ courseId: 0, subjectId: 3, gradeId: 6 });
   });
 
