@@ -25,9 +25,7 @@ export function LoadStates<T>({ load, children, emptyText = '没有数据', fail
     case 'loading':
       return <>{loading ?? <SkeletonList />}</>;
     case 'failed':
-      return (
-        <EmptyState testID="load-failed" text={failedText ?? (load.message || '网络请求失败')} onTap={load.retry} />
-      );
+      return <EmptyState testID="load-failed" text={failedText ?? (load.message || '网络请求失败')} onTap={load.retry} />;
     case 'empty':
       return <EmptyState testID="load-empty" text={emptyText} onTap={load.retry} />;
     case 'data':

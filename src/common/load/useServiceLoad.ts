@@ -31,10 +31,7 @@ function defaultIsEmpty(data: unknown): boolean {
   return Array.isArray(data) && data.length === 0;
 }
 
-export function useServiceLoad<T>(
-  fetch: () => Promise<Loaded<T>>,
-  options: ServiceLoadOptions<T> = {},
-): ServiceLoad<T> {
+export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: ServiceLoadOptions<T> = {}): ServiceLoad<T> {
   const [state, setState] = useState<LoadState>('loading');
   const [data, setData] = useState<T | null>(null);
   const [message, setMessage] = useState('');
