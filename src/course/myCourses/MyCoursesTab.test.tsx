@@ -125,6 +125,15 @@ describe('start-up', () => {
     expect(courseRequests()).toBe(2);
   });
 
+  test('during the start delay the invisible action opens the schedule, without a subject yet', async () => {
+    const page = renderCoursePage('Tab', MyCoursesTab);
+    await settle();
+    fireEvent.press(screen.getByTestId('my-courses-action'));
+    await settle();
+    expect(page.current()).toBe('ScheduleCalendarPage');
+    expect(page.currentParams()).toEqual({ courseRef: null });
+  });
+
   test('start-up clears the 401 guard, writes the screen and takes the review switch into the store', async () => {
     SessionFlags.instance.unauthorizedHandled = true;
     const page = await shownAgain('config-review');
