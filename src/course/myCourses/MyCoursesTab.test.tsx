@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PrefsStore } from '@/core/prefsStore';
 import { isInSummerWindow, SessionFlags } from '@/core/sessionFlags';
@@ -30,9 +30,16 @@ async function shownAgain(scenario?: string) {
   }
   SessionFlags.instance.myCoursesLoadedOnce = true;
   const page = renderCoursePage('Tab', MyCoursesTab);
-  await settle(50);
+  await loaded();
   return page;
 }
+
+/** The course sections have left their loading state. */
+async function loaded() {
+  await waitFor(() => expect(screen.queryByTestId('skeleton-list')).toBeNull(), { timeout: 8000 });
+}
+
+const LONG = { timeout: 8000 };
 
 const cardIds = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -103,8 +110,8 @@ describe('start-up', () => {
     await settle(600);
     expect(screen.getByTestId('my-courses-start-delay')).toBeTruthy();
     expect(courseRequests()).toBe(0);
-    await settle(700);
-    expect(screen.queryByTestId('my-courses-start-delay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('my-courses-start-delay')).toBeNull(), LONG);
+    await loaded();
     expect(cardIds('section-premium').length).toBeGreaterThan(0);
     expect(courseRequests()).toBe(1);
     expect(SessionFlags.instance.myCoursesLoadedOnce).toBe(true);
@@ -113,7 +120,7 @@ describe('start-up', () => {
 
     screen.unmount();
     renderCoursePage('Tab', MyCoursesTab);
-    await settle(50);
+    await loaded();
     expect(screen.queryByTestId('my-courses-start-delay')).toBeNull();
     expect(courseRequests()).toBe(2);
 
@@ -137,8 +144,8 @@ describe('start-up', () => {
   test('start-up clears the 401 guard, writes the screen and takes the review switch into the store', async () => {
     SessionFlags.instance.unauthorizedHandled = true;
     const page = await shownAgain('config-review');
+    await waitFor(() => expect(SessionFlags.instance.reviewStatus).toBe(1), LONG);
     expect(SessionFlags.instance.unauthorizedHandled).toBe(false);
-    expect(SessionFlags.instance.reviewStatus).toBe(1);
     expect(SessionFlags.instance.screenWidth).toBeGreaterThan(0);
     expect(page.store.getState().config?.data?.ia).toBe(1);
   });
@@ -146,7 +153,8 @@ describe('start-up', () => {
   test('a failed configuration leaves the review status 0 and dispatches nothing', async () => {
     SessionFlags.instance.reviewStatus = 1;
     const page = await shownAgain('config-fail');
-    expect(local.requests().some((r) => r.path === CONFIG)).toBe(true);
+    await waitFor(() => expect(local.requests().some((r) => r.path === CONFIG)).toBe(true), LONG);
+    await settle(300);
     expect(SessionFlags.instance.reviewStatus).toBe(0);
     expect(page.store.getState().config).toBeNull();
   });
@@ -166,8 +174,7 @@ describe('the course sections over the local services', () => {
     expect(within(screen.getByTestId('section-premium')).getByText('请求超时')).toBeTruthy();
     expect(within(screen.getByTestId('section-other')).getByText('请求超时')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('section-other')).getByTestId('load-failed'));
-    await settle(100);
-    expect(cardIds('section-premium').length).toBeGreaterThan(0);
+    await waitFor(() => expect(cardIds('section-premium').length).toBeGreaterThan(0), LONG);
     expect(courseRequests()).toBe(2);
   });
 
@@ -175,8 +182,7 @@ describe('the course sections over the local services', () => {
     ApiClient.setTimeoutMsForTests(200);
     local.server.addFault({ path: COURSES, kind: 'delay', delayMs: 2000, times: 1 });
     await shownAgain();
-    await settle(400);
-    expect(within(screen.getByTestId('section-premium')).getByText('请求超时')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('section-premium')).getByText('请求超时')).toBeTruthy(), LONG);
   });
 
   test('an answer without a list shows "没有数据"', async () => {
@@ -189,12 +195,11 @@ describe('the course sections over the local services', () => {
     const scroll = screen.getByTestId('my-courses-scroll');
     simDevice.setConnectivity('none');
     await act(() => scroll.props.refreshControl.props.onRefresh());
-    await settle(50);
+    await settle(300);
     expect(courseRequests()).toBe(1);
     simDevice.setConnectivity('wifi');
     await act(() => scroll.props.refreshControl.props.onRefresh());
-    await settle(100);
-    expect(courseRequests()).toBe(2);
+    await waitFor(() => expect(courseRequests()).toBe(2), LONG);
   });
 
   test('a subject the tables lack keeps its answer name; unknown grades and no grades give empty chips', async () => {
@@ -237,8 +242,10 @@ describe('what the tab opens', () => {
     await settle();
     PrefsStore.setString('record', JSON.stringify({ type: 2, id: 3, title: '分数', time: 10 }));
     page.goBack();
-    await settle();
-    expect(screen.getByTestId('my-courses-end').props.style).toEqual(expect.objectContaining({ height: 100 }));
+    await waitFor(
+      () => expect(screen.getByTestId('my-courses-end').props.style).toEqual(expect.objectContaining({ height: 100 })),
+      LONG,
+    );
   });
 
   test('the summer banner opens its page with the token', async () => {

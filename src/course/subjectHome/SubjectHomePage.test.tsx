@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PrefsStore } from '@/core/prefsStore';
 import type { CourseGrade } from '@/model/course';
@@ -31,8 +31,15 @@ async function open(
     local.server.state.tokens.set('subject-home-token', 10001);
   }
   const page = renderCoursePage('SubjectHomePage', SubjectHomePage, params);
-  await settle(100);
+  if (params.gradeIds.length > 0) await answered(1);
+  else await settle(100);
   return page;
+}
+
+/** The service has seen `count` course requests, and the last answer had time to arrive. */
+async function answered(count: number, extraMs = 300) {
+  await waitFor(() => expect(courseQueries().length).toBe(count), { timeout: 8000 });
+  await settle(extraMs);
 }
 
 async function tapCard(page: ReturnType<typeof renderCoursePage>, kind: string) {
@@ -90,7 +97,7 @@ describe('the subject home over the local services', () => {
     expect(['grade-option-6', 'grade-option-5', 'grade-option-4'].map((id) => screen.getByTestId(id))).toHaveLength(3);
     expect(within(screen.getByTestId('grade-option-6')).getByText('初一科学')).toBeTruthy();
     fireEvent.press(screen.getByTestId('grade-option-5'));
-    await settle(100);
+    await answered(1);
     expect(courseQueries()).toEqual([{ gradeId: '5', subjectId: '10', cardType: '2' }]);
     // No course of that grade in the pupil's list: the cards pass 0.
     expect(screen.queryByTestId('module-lectures')).toBeNull();
@@ -118,7 +125,7 @@ describe('the subject home over the local services', () => {
     );
     fireEvent.press(screen.getByTestId('grade-chooser'));
     fireEvent.press(screen.getByTestId('grade-option-6'));
-    await settle(100);
+    await answered(2);
     expect(courseQueries().map((q) => q.gradeId)).toEqual(['7', '6']);
     expect(await tapCard(page, 'practice')).toEqual({ courseId: courseIdOf(3, 7), subjectId: 3, gradeId: 6 });
   });
@@ -147,7 +154,7 @@ describe('the subject home over the local services', () => {
     // Grade 6 answers late; grade 7 is chosen meanwhile.
     fireEvent.press(screen.getByTestId('grade-chooser'));
     fireEvent.press(screen.getByTestId('grade-option-7'));
-    await settle(1200);
+    await answered(2, 1500);
     expect(courseQueries().map((q) => q.gradeId)).toEqual(['6', '7']);
     expect(await tapCard(page, 'wisdom')).toEqual({
       courseId: courseIdOf(2, 7),
