@@ -19,7 +19,7 @@ const Stack = createStackNavigator<Params>();
 const OPENED = [
   'SubjectHomePage',
   'SmartLearningPage',
-  'AiTestFrame',
+  'AiTestPage',
   'TopicLectureTabsPage',
   'PracticeHubPage',
   'ScheduleCalendarPage',

@@ -101,7 +101,7 @@ describe('the subject home over the local services', () => {
     expect(courseQueries()).toEqual([{ gradeId: '5', subjectId: '10', cardType: '2' }]);
     // No course of that grade in the pupil's list: the cards pass 0.
     expect(screen.queryByTestId('module-lectures')).toBeNull();
-    expect(await tapCard(page, 'aiTest')).toEqual({ title: 'AI测试', kind: 1, subjectId: 10, gradeId: 5, courseId: 0 });
+    expect(await tapCard(page, 'aiTest')).toEqual({ subjectId: 10, gradeId: 5, courseId: 0, isTrial: true });
   });
 
   test('the lecture card follows the chosen grade record of a premium subject', async () => {

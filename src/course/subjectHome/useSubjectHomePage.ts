@@ -72,10 +72,15 @@ export function useSubjectHomePage(params: SubjectHomeParams) {
         gradeId: selectedGradeId,
         currentPage: wisdomSegment(PrefsStore.getString('wisdomPage', '') ?? '', selectedGradeId, subjectId),
       }),
+    // A subject without grades of its own is a trial: the pupil has no course in it.
     aiTest: () =>
-      pushPage(navigation, 'AiTestFrame', { title: 'AI测试', kind: 1, subjectId, gradeId: selectedGradeId, courseId }),
-    lectures: () =>
-      pushPage(navigation, 'TopicLectureTabsPage', { gradeId: selectedGradeId, subjectId, courseId, unused: 0 }),
+      pushPage(navigation, 'AiTestPage', {
+        subjectId,
+        gradeId: selectedGradeId,
+        courseId,
+        isTrial: gradeIds.length === 0,
+      }),
+    lectures: () => pushPage(navigation, 'TopicLectureTabsPage', { gradeId: selectedGradeId, subjectId, courseId }),
     practice: () => pushPage(navigation, 'PracticeHubPage', { courseId, subjectId, gradeId: selectedGradeId }),
   };
 
