@@ -5,6 +5,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/common/theme/colors';
+import { boxShadowText } from '@/common/views/boxShadow';
 
 export interface CourseAppBarProps {
   title: ReactNode;
@@ -25,7 +27,7 @@ export function CourseAppBar({ title, onBack, action }: CourseAppBarProps) {
             accessibilityLabel="返回"
             testID="app-bar-back"
           >
-            <MaterialIcons name="arrow-back-ios" size={20} color="#000000" />
+            <MaterialIcons name="arrow-back-ios" size={20} color={Colors.black} />
           </Pressable>
         ) : null}
       </View>
@@ -52,13 +54,13 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     elevation: 1,
-    boxShadow: '0px 1px 1px 0px rgba(0,0,0,0.12)',
+    boxShadow: boxShadowText([{ color: Colors.black12, offsetY: 1, blurRadius: 1 }]),
     zIndex: 1,
   },
   side: { width: 56, alignItems: 'center' },
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
-  titleText: { fontSize: 18, color: 'rgba(0,0,0,0.87)', fontWeight: '500' },
+  titleText: { fontSize: 18, color: Colors.black87, fontWeight: '500' },
 });

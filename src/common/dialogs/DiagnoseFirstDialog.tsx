@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { showDialog, type DialogHandle } from './dialogStack';
 import { PROMPT_BOX_SHADOW } from './TipDialog';
+import { Colors } from '@/common/theme/colors';
 
 export const DIAGNOSE_FIRST_MESSAGE =
   '已经有进度，看来你已经学过相关知识了啊，为了方便进一步了解知识的掌握情况，先来测一下吧，放心吧~很快的O(∩_∩)O';
@@ -52,7 +53,7 @@ export function showDiagnoseFirstDialog(args: {
         onDismiss={() => args.onDismiss(handle)}
       />
     ),
-    { barrierColor: 'transparent', dismissible: false },
+    { barrierColor: Colors.transparent, dismissible: false },
   );
 }
 
@@ -60,20 +61,20 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     height: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     justifyContent: 'space-between',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  message: { marginTop: 30, paddingHorizontal: 10, color: 'rgba(0,0,0,0.87)', fontSize: 16 },
+  message: { marginTop: 30, paddingHorizontal: 10, color: Colors.black87, fontSize: 16 },
   button: {
     height: 44,
     marginBottom: 20,
     borderRadius: 10,
-    backgroundColor: '#579EFF',
+    backgroundColor: Colors.lessonListBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: 18 },
+  buttonText: { color: Colors.white, fontWeight: '700', fontSize: 18 },
 });

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { boxShadowText } from '@/common/views/boxShadow';
 
 import { showDialog, type DialogHandle } from './dialogStack';
+import { Colors } from '@/common/theme/colors';
 
 export interface TipDialogProps {
   onClose: () => void;
@@ -19,7 +20,7 @@ export interface TipDialogProps {
   height: number;
 }
 
-export const PROMPT_BOX_SHADOW = boxShadowText([{ color: 'rgba(0,0,0,0.259)', offsetY: 1, blurRadius: 11 }]);
+export const PROMPT_BOX_SHADOW = boxShadowText([{ color: Colors.black26, offsetY: 1, blurRadius: 11 }]);
 
 export function TipDialog({ onClose, onPop, title, content, height }: TipDialogProps) {
   const { width } = useWindowDimensions();
@@ -34,7 +35,7 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
             accessibilityLabel="关闭"
             testID="tip-close"
           >
-            <MaterialIcons name="close" size={16} color="#000000" />
+            <MaterialIcons name="close" size={16} color={Colors.black} />
           </Pressable>
         </View>
         <Text style={[styles.text, styles.title]}>{title}</Text>
@@ -47,15 +48,15 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
 /** Shows the dialog; the close mark and a tap anywhere both close it. */
 export function showTipDialog(args: { title: string; content: string; height: number }): DialogHandle {
   return showDialog((handle) => <TipDialog {...args} onClose={() => handle.close()} onPop={() => handle.close()} />, {
-    barrierColor: 'transparent',
+    barrierColor: Colors.transparent,
   });
 }
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  box: { backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
   closeRow: { alignItems: 'flex-end', paddingTop: 11, paddingRight: 11 },
-  text: { color: 'rgba(0,0,0,0.87)', fontSize: 16 },
+  text: { color: Colors.black87, fontSize: 16 },
   title: { marginTop: 10, textAlign: 'center' },
   content: { marginTop: 8, paddingHorizontal: 10 },
 });

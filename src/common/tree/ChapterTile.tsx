@@ -12,6 +12,7 @@ import type { KnowledgeNode } from '@/model/chapter';
 import { ExpandingChildren } from './ExpandingChildren';
 import { hasChildNodes, hasResources } from './nodeFacts';
 import { useTileExpansion } from './useTileExpansion';
+import { Colors } from '@/common/theme/colors';
 
 export interface ChapterTileProps {
   /** The key of the row's node in the page's storage bucket. */
@@ -61,13 +62,13 @@ export function ChapterTile({
 const styles = StyleSheet.create({
   header: {
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 10, color: '#000000' },
-  answered: { fontSize: 10, color: '#FFB03A' },
+  count: { fontSize: 10, color: Colors.black },
+  answered: { fontSize: 10, color: Colors.answeredCount },
 });

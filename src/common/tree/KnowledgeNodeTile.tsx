@@ -22,6 +22,7 @@ import { ExpandingChildren } from './ExpandingChildren';
 import { buildKnowledgeNodeTile } from './knowledgeNodeHeader';
 import { hasChildNodes, hasResources } from './nodeFacts';
 import { useTileExpansion } from './useTileExpansion';
+import { Colors } from '@/common/theme/colors';
 
 export interface KnowledgeNodeTileProps {
   storageKey: string;
@@ -105,5 +106,5 @@ export function KnowledgeNodeTile(props: KnowledgeNodeTileProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#579EFF' },
+  ground: { backgroundColor: Colors.lessonListBlue },
 });

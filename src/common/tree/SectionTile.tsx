@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { ExpandingChildren } from './ExpandingChildren';
 import { useTileExpansion } from './useTileExpansion';
+import { Colors } from '@/common/theme/colors';
 
 export interface SectionTileProps {
   storageKey: string;
@@ -15,8 +16,8 @@ export interface SectionTileProps {
   testID?: string;
 }
 
-export const ARROW_OPEN = '#5EB4F9';
-export const ARROW_CLOSED = '#C8D0D7';
+export const ARROW_OPEN = Colors.arrowOpen;
+export const ARROW_CLOSED = Colors.arrowClosed;
 
 export function SectionTile({
   storageKey,
@@ -54,7 +55,7 @@ export function SectionTile({
 const styles = StyleSheet.create({
   header: {
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

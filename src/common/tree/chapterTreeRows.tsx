@@ -13,6 +13,7 @@ import type { TreeStudyPosition } from '@/model/studyPosition';
 
 import { ChapterTile } from './ChapterTile';
 import { nodeTileKey } from './nodeFacts';
+import { Colors } from '@/common/theme/colors';
 
 /** Raised for a chapter row level outside 1 to 3: a fault of the calling page. */
 export class TreeLevelError extends Error {
@@ -22,7 +23,7 @@ export class TreeLevelError extends Error {
   }
 }
 
-export const CURRENT_TITLE_COLOR = '#FFAB40';
+export const CURRENT_TITLE_COLOR = Colors.currentChapter;
 
 export function buildChapterTreeTile(
   node: KnowledgeNode,
@@ -49,7 +50,7 @@ export function buildChapterTreeTile(
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, { color: current ? CURRENT_TITLE_COLOR : '#000000', fontSize: wide ? 18 : 14 }]}
+          style={[styles.title, { color: current ? CURRENT_TITLE_COLOR : Colors.black, fontSize: wide ? 18 : 14 }]}
         >
           {title}
         </Text>
@@ -58,8 +59,8 @@ export function buildChapterTreeTile(
   );
 }
 
-const LINE = '#E0E0E0';
-const ACCENT = '#FF9918';
+const LINE = Colors.divider;
+const ACCENT = Colors.accent;
 const DOT_GLOW = boxShadowText([{ color: ACCENT, blurRadius: 10 }]);
 
 export function buildTreeTimelineConnector(
@@ -71,15 +72,18 @@ export function buildTreeTimelineConnector(
     <View style={styles.timeline} testID="tree-timeline">
       <View
         testID="timeline-upper"
-        style={[styles.line, { width: 2, backgroundColor: hideUpperLine ? 'transparent' : LINE }]}
+        style={[styles.line, { width: 2, backgroundColor: hideUpperLine ? Colors.transparent : LINE }]}
       />
       <View
         testID="timeline-dot"
-        style={[styles.dot, isCurrent ? { borderColor: ACCENT, boxShadow: DOT_GLOW } : { borderColor: '#EBEBEB' }]}
+        style={[
+          styles.dot,
+          isCurrent ? { borderColor: ACCENT, boxShadow: DOT_GLOW } : { borderColor: Colors.timelineDot },
+        ]}
       />
       <View
         testID="timeline-lower"
-        style={[styles.line, { width: 1.5, backgroundColor: hideLowerLine ? 'transparent' : LINE }]}
+        style={[styles.line, { width: 1.5, backgroundColor: hideLowerLine ? Colors.transparent : LINE }]}
       />
     </View>
   );
@@ -90,5 +94,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   timeline: { height: 64, alignItems: 'center' },
   line: { flex: 1 },
-  dot: { width: 6, height: 6, borderRadius: 3, borderWidth: 2, backgroundColor: '#EBEBEB' },
+  dot: { width: 6, height: 6, borderRadius: 3, borderWidth: 2, backgroundColor: Colors.timelineDot },
 });

@@ -11,6 +11,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { KnowledgeNode } from '@/model/chapter';
 
 import { hasChildNodes } from './nodeFacts';
+import { Colors } from '@/common/theme/colors';
 
 const FINISHED_ICON = require('../../../static/images/wisdom_all_finish_icon.png');
 
@@ -21,13 +22,13 @@ export function progressText(progress: number | null): string {
 
 /** The bar's fill colour by progress band (each band includes its lower end). */
 export function progressColor(progress: number): string {
-  if (progress >= 75) return '#F5A55C';
-  if (progress >= 50) return '#FCC849';
-  if (progress >= 25) return '#4EE7C8';
-  return '#4BADFF';
+  if (progress >= 75) return Colors.progressHigh;
+  if (progress >= 50) return Colors.progressHalf;
+  if (progress >= 25) return Colors.progressQuarter;
+  return Colors.progressLow;
 }
 
-const CARD_SHADOW = boxShadowText([{ color: 'rgba(0,0,0,0.4)', offsetY: 2.5, blurRadius: 10 }]);
+const CARD_SHADOW = boxShadowText([{ color: Colors.black40, offsetY: 2.5, blurRadius: 10 }]);
 const RADIUS = 7.5;
 
 export interface KnowledgeNodeHeaderArgs {
@@ -94,24 +95,24 @@ export function buildKnowledgeNodeTile(args: KnowledgeNodeHeaderArgs): ReactNode
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, backgroundColor: '#FFFFFF', paddingHorizontal: 16, justifyContent: 'center' },
+  card: { marginHorizontal: 16, backgroundColor: Colors.white, paddingHorizontal: 16, justifyContent: 'center' },
   allCorners: { borderRadius: RADIUS },
   topCorners: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   bottomCorners: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cardProgress: { color: '#222222', fontWeight: '700' },
-  track: { marginTop: 8, backgroundColor: '#EDF0F7', borderRadius: 15.5, overflow: 'hidden' },
+  cardProgress: { color: Colors.textInk, fontWeight: '700' },
+  track: { marginTop: 8, backgroundColor: Colors.progressTrack, borderRadius: 15.5, overflow: 'hidden' },
   fill: { borderRadius: 15.5 },
   point: {
     marginHorizontal: 16,
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dot: { width: 5, height: 5, borderRadius: 4, backgroundColor: '#FCA642', marginRight: 8 },
+  dot: { width: 5, height: 5, borderRadius: 4, backgroundColor: Colors.pointDot, marginRight: 8 },
   finished: { width: 18, height: 14 },
-  pointProgress: { color: '#222222' },
+  pointProgress: { color: Colors.textInk },
 });

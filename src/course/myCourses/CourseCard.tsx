@@ -9,6 +9,7 @@ import { identity } from '@/platform/identity';
 
 import { cardLook, chipMetrics, chipTopOffset, gradesOf } from './courseCards';
 import { logScreenSize } from './useMyCoursesTab';
+import { Colors } from '@/common/theme/colors';
 
 export interface CourseCardProps {
   subject: CourseSubject;
@@ -91,9 +92,9 @@ export function CourseCard({ subject, width, height, onPress }: CourseCardProps)
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, overflow: 'hidden' },
-  name: { position: 'absolute', color: '#FFFFFF', fontWeight: 'bold' },
+  name: { position: 'absolute', color: Colors.white, fontWeight: 'bold' },
   strip: { position: 'absolute', left: 10, flexGrow: 0 },
   stripContent: { alignItems: 'stretch' },
-  chip: { backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  chipText: { color: '#FFFFFF', fontWeight: 'bold' },
+  chip: { backgroundColor: Colors.black20, alignItems: 'center', justifyContent: 'center' },
+  chipText: { color: Colors.white, fontWeight: 'bold' },
 });

@@ -1,16 +1,17 @@
 /** The two error-elimination entries side by side: "开始消错" and "举一反三". */
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '@/common/theme/colors';
 
 const ENTRIES: { label: string; color: string; picture: ImageSourcePropType; testID: string }[] = [
   {
     label: '开始消错',
-    color: '#67D0FF',
+    color: Colors.entryErrors,
     picture: require('../../../static/images/unit_test_error_book_icon.png'),
     testID: 'entry-start-errors',
   },
   {
     label: '举一反三',
-    color: '#FFB85D',
+    color: Colors.entryTasks,
     picture: require('../../../static/images/unit_test_icon.png'),
     testID: 'entry-error-tasks',
   },
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   entry: { height: 56, borderRadius: 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   first: { marginRight: 15 },
   picture: { width: 30, height: 30, marginRight: 5 },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  label: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

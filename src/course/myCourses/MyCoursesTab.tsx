@@ -10,7 +10,7 @@ import { ScreenScale } from '@/common/layout/ScreenScale';
 import type { ServiceLoad } from '@/common/load/useServiceLoad';
 import { errorTaskListRoute, pushPage, type AppNavigation } from '@/common/navigation';
 import { activityPageUrl } from '@/common/web/schoolPageUrl';
-import { AppContent } from '@/core/content';
+import { TermContent } from '@/core/content';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { CourseSubject } from '@/model/course';
 
@@ -23,6 +23,7 @@ import { ErrorEntries } from './ErrorEntries';
 import { RefreshScroll } from './RefreshScroll';
 import { SectionTitle } from './SectionTitle';
 import { useCourseList, useMyCoursesTab } from './useMyCoursesTab';
+import { Colors } from '@/common/theme/colors';
 
 const SPACER = 20;
 
@@ -33,7 +34,7 @@ export function MyCoursesTab() {
       <View style={styles.page} testID="page-my-courses">
         <CourseAppBar title="" action={{ onPress: tab.openSchedule, label: '课程表', testID: 'my-courses-action' }} />
         <View style={styles.centre} testID="my-courses-start-delay">
-          <ActivityIndicator size="large" color="#2E96FF" />
+          <ActivityIndicator size="large" color={Colors.link} />
         </View>
       </View>
     );
@@ -61,7 +62,7 @@ function MyCoursesBody({ tab }: { tab: ReturnType<typeof useMyCoursesTab> }) {
       testID={testID}
     />
   );
-  const { summer, partner } = AppContent.banners;
+  const { summer, partner } = TermContent.banners;
   const openWebPage = (path: string, title: string) =>
     pushPage(navigation, 'H5Page', { url: activityPageUrl(path), title, pageType: 0 });
 
@@ -142,7 +143,7 @@ function MyCoursesBody({ tab }: { tab: ReturnType<typeof useMyCoursesTab> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F7FF' },
+  page: { flex: 1, backgroundColor: Colors.courseGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { padding: 16 },
   gap12: { height: 12 },

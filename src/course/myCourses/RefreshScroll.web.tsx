@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RefreshScrollProps } from './RefreshScroll.types';
+import { Colors } from '@/common/theme/colors';
 
 export function RefreshScroll({
   onRefresh,
@@ -74,7 +75,7 @@ export function RefreshScroll({
     >
       {pull > 0 || refreshing ? (
         <View style={[styles.indicator, { height: pull }]} testID="pull-indicator">
-          {refreshing ? <ActivityIndicator size="small" color="#2E96FF" /> : null}
+          {refreshing ? <ActivityIndicator size="small" color={Colors.link} /> : null}
           <Text style={styles.text}>{label}</Text>
         </View>
       ) : null}
@@ -96,5 +97,5 @@ export function RefreshScroll({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   indicator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { marginLeft: 6, fontSize: 13, color: '#666666' },
+  text: { marginLeft: 6, fontSize: 13, color: Colors.textMid },
 });

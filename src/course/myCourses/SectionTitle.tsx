@@ -2,8 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boxShadowText } from '@/common/views/boxShadow';
+import { Colors } from '@/common/theme/colors';
 
-const MARKER = '#FF9918';
+const MARKER = Colors.accent;
 
 export function SectionMarker() {
   return <View style={styles.marker} />;
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     boxShadow: boxShadowText([{ color: MARKER, offsetY: 2, blurRadius: 4 }]),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, color: '#000000', fontWeight: 'bold' },
+  title: { marginLeft: 8, color: Colors.black, fontWeight: 'bold' },
 });

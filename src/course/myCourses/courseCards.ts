@@ -4,8 +4,9 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppContent } from '@/core/content';
+import { TermContent } from '@/core/content';
 import type { CourseGrade, CourseSubject } from '@/model/course';
+import { Colors } from '@/common/theme/colors';
 
 /** The premium-line subjects ("锐思课") and the others ("智学课"), each in answer order. */
 export function splitSubjects(subjects: readonly CourseSubject[] | null): {
@@ -20,21 +21,21 @@ export function splitSubjects(subjects: readonly CourseSubject[] | null): {
 }
 
 export function isPremiumSubject(subjectId: number | null): boolean {
-  return subjectId !== null && AppContent.premiumSubjectIds.includes(subjectId);
+  return subjectId !== null && TermContent.premiumSubjectIds.includes(subjectId);
 }
 
 const CARD_LOOKS: Record<number, { color: string; picture: ImageSourcePropType }> = {
-  1: { color: '#65D2FE', picture: require('../../../static/images/image_courses_language.png') },
-  2: { color: '#FFCE65', picture: require('../../../static/images/image_courses_math.png') },
-  3: { color: '#FDAD58', picture: require('../../../static/images/image_courses_english.png') },
-  4: { color: '#AA91FF', picture: require('../../../static/images/image_courses_physics.png') },
-  5: { color: '#9191FF', picture: require('../../../static/images/image_courses_chemistry.png') },
-  6: { color: '#8AACFF', picture: require('../../../static/images/image_courses_history.png') },
-  7: { color: '#9ADE4D', picture: require('../../../static/images/image_courses_biology.png') },
-  8: { color: '#5B9EFF', picture: require('../../../static/images/image_courses_geography.png') },
-  9: { color: '#9191FF', picture: require('../../../static/images/image_courses_politics.png') },
+  1: { color: Colors.subjectLanguage, picture: require('../../../static/images/image_courses_language.png') },
+  2: { color: Colors.subjectMath, picture: require('../../../static/images/image_courses_math.png') },
+  3: { color: Colors.subjectEnglish, picture: require('../../../static/images/image_courses_english.png') },
+  4: { color: Colors.subjectPhysics, picture: require('../../../static/images/image_courses_physics.png') },
+  5: { color: Colors.subjectChemistry, picture: require('../../../static/images/image_courses_chemistry.png') },
+  6: { color: Colors.subjectHistory, picture: require('../../../static/images/image_courses_history.png') },
+  7: { color: Colors.subjectBiology, picture: require('../../../static/images/image_courses_biology.png') },
+  8: { color: Colors.subjectGeography, picture: require('../../../static/images/image_courses_geography.png') },
+  9: { color: Colors.subjectChemistry, picture: require('../../../static/images/image_courses_politics.png') },
 };
-const OTHER_LOOK = { color: '#80E06C', picture: require('../../../static/images/image_courses_science.png') };
+const OTHER_LOOK = { color: Colors.subjectOther, picture: require('../../../static/images/image_courses_science.png') };
 
 export function cardLook(subjectId: number | null): { color: string; picture: ImageSourcePropType } {
   return (subjectId !== null ? CARD_LOOKS[subjectId] : undefined) ?? OTHER_LOOK;

@@ -9,6 +9,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradeShortNames } from '@/common/tables';
 
 import { gradeTitle } from './subjectGrades';
+import { Colors } from '@/common/theme/colors';
+import { boxShadowText } from '@/common/views/boxShadow';
 
 export interface GradeChooserProps {
   grades: readonly number[];
@@ -39,7 +41,7 @@ export function GradeChooser({ grades, selectedGradeId, subjectId, title, onChoo
         testID="grade-chooser"
       >
         <Text style={styles.text}>{shown}</Text>
-        <MaterialIcons name="arrow-drop-down" size={26} color="rgba(0,0,0,0.54)" />
+        <MaterialIcons name="arrow-drop-down" size={26} color={Colors.black54} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -71,17 +73,17 @@ export function GradeChooser({ grades, selectedGradeId, subjectId, title, onChoo
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 20, color: 'rgba(0,0,0,0.87)', textAlign: 'left' },
+  text: { fontSize: 20, color: Colors.black87, textAlign: 'left' },
   plain: { marginRight: 8 },
   button: { flexDirection: 'row', alignItems: 'center', height: 48 },
   backdrop: { flex: 1, alignItems: 'center', paddingTop: 56 },
   menu: {
     minWidth: 160,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.25)',
+    boxShadow: boxShadowText([{ color: Colors.black25, offsetY: 2, blurRadius: 8 }]),
   },
   item: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
-  itemSelected: { backgroundColor: '#F0F0F0' },
+  itemSelected: { backgroundColor: Colors.menuSelected },
 });

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
+import { Colors } from '@/common/theme/colors';
 
 export type ModuleKind = 'wisdom' | 'aiTest' | 'lectures' | 'practice';
 
@@ -11,28 +12,28 @@ export const MODULE_CARDS: Record<
 > = {
   wisdom: {
     title: '智慧学习',
-    color: '#3CC7FF',
+    color: Colors.moduleWisdom,
     subtitle: '青岚老师微课等你学',
     picture: require('../../../static/images/subject_wisdom_icon.png'),
     marginTop: 18,
   },
   aiTest: {
     title: 'AI测试',
-    color: '#FFBE3E',
+    color: Colors.moduleAiTest,
     subtitle: '智能推送，快速高效刷题',
     picture: require('../../../static/images/subject_ai_icon.png'),
     marginTop: 16,
   },
   lectures: {
     title: '专题讲解',
-    color: '#6FA8FF',
+    color: Colors.moduleLectures,
     subtitle: '在线学习专题精讲',
     picture: require('../../../static/images/subject_live_icon.png'),
     marginTop: 16,
   },
   practice: {
     title: '智能练习',
-    color: '#9DDF5C',
+    color: Colors.modulePractice,
     subtitle: '海量试题 自主练习',
     picture: require('../../../static/images/subject_intelligence_icon.png'),
     marginTop: 18,
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { marginLeft: 19, flexShrink: 1 },
-  title: { color: '#FFFFFF', fontWeight: '700' },
-  subtitle: { marginTop: 5, color: '#FFFFFF' },
+  title: { color: Colors.white, fontWeight: '700' },
+  subtitle: { marginTop: 5, color: Colors.white },
 });

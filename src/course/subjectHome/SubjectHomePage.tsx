@@ -13,6 +13,7 @@ import { CourseAppBar } from '../CourseAppBar';
 import { GradeChooser } from './GradeChooser';
 import { ModuleCard, type ModuleKind } from './ModuleCard';
 import { useSubjectHomePage, type SubjectHomeRoute } from './useSubjectHomePage';
+import { Colors } from '@/common/theme/colors';
 
 export function SubjectHomePage() {
   const { params } = useRoute<SubjectHomeRoute>();
@@ -64,9 +65,9 @@ export function SubjectHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   greeting: { paddingLeft: 24, paddingTop: 20, paddingRight: 16 },
-  hello: { color: '#222222', fontWeight: '700' },
-  helloSub: { marginTop: 5, color: '#555555' },
+  hello: { color: Colors.textInk, fontWeight: '700' },
+  helloSub: { marginTop: 5, color: Colors.greetingGrey },
 });
