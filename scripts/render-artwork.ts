@@ -49,6 +49,27 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   send: { zoom: 2 },
   pdf_cover: { zoom: 2 },
   mp4_cover: { zoom: 2 },
+  // The course pages' pictures, drawn at their own size.
+  image_courses_activity: { zoom: 1 },
+  image_courses_biology: { zoom: 1 },
+  image_courses_chemistry: { zoom: 1 },
+  image_courses_english: { zoom: 1 },
+  image_courses_geography: { zoom: 1 },
+  image_courses_history: { zoom: 1 },
+  image_courses_language: { zoom: 1 },
+  image_courses_math: { zoom: 1 },
+  image_courses_physics: { zoom: 1 },
+  image_courses_politics: { zoom: 1 },
+  image_courses_science: { zoom: 1 },
+  junior_banner_entrance: { zoom: 1 },
+  subject_ai_icon: { zoom: 1 },
+  subject_intelligence_icon: { zoom: 1 },
+  subject_live_icon: { zoom: 1 },
+  subject_wisdom_icon: { zoom: 1 },
+  u_banner_entrance: { zoom: 1 },
+  unit_test_error_book_icon: { zoom: 1 },
+  unit_test_icon: { zoom: 1 },
+  wisdom_all_finish_icon: { zoom: 1 },
 };
 
 function chromiumPath(): string {

@@ -57,12 +57,13 @@ export const appCommonRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/configs',
-    handler: (req) => {
+    handler: (req, state) => {
       const devType = req.query.get('devType');
       if (devType !== null && !['1', '2', '-1'].includes(devType)) {
         return { status: 400, body: { code: 400, msg: `未知的设备类型 ${devType}`, data: null } };
       }
-      return { body: { code: 1, msg: '成功', data: { ia: 0 } } };
+      if (state.scenario === 'config-fail') return { status: 500, body: { code: 500, msg: '服务繁忙', data: null } };
+      return { body: { code: 1, msg: '成功', data: { ia: state.scenario === 'config-review' ? 1 : 0 } } };
     },
   },
   {

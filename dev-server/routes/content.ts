@@ -14,6 +14,7 @@ import {
   resourceTreeNodes,
   reviewNodes,
 } from '../data/chapters';
+import { courseIdOf, coursesFor, REFUSED_COURSE, SLOW_COURSE } from '../data/courseScenarios';
 import { livePlans, scheduleLessons } from '../data/lives';
 import { lessonResource, microLesson, resourceDetail } from '../data/media';
 import { errorBookSubjects, improvementReport, paperRecords } from '../data/practice';
@@ -47,14 +48,20 @@ const courseRoutes: Route[] = [
     handler: authed((_req, state, userId) => {
       if (isSecondPupil(userId)) return ok([]);
       const account = state.accounts.find((a) => a.userId === userId);
-      const data = DEMO_COURSES.map((c) => ({
+      const courses = coursesFor(state.scenario);
+      if (courses === null) return ok(null);
+      const data = courses.map((c) => ({
         subjectId: c.subjectId,
-        subjectName: SUBJECT_NAMES[c.subjectId],
+        subjectName: SUBJECT_NAMES[c.subjectId] ?? '编程',
         grades: c.grades
           // The pupil's own grade first.
           .slice()
           .sort((a, b) => Number(b.gradeId === account?.gradeId) - Number(a.gradeId === account?.gradeId))
-          .map((g) => ({ gradeId: g.gradeId, gradeName: GRADE_NAMES[g.gradeId], showLiveStatus: g.showLiveStatus })),
+          .map((g) => ({
+            gradeId: g.gradeId,
+            gradeName: GRADE_NAMES[g.gradeId] ?? '',
+            showLiveStatus: g.showLiveStatus,
+          })),
       }));
       return ok(data);
     }),
@@ -62,11 +69,24 @@ const courseRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/course/v2.1/courses/grade/subject',
-    handler: authedWith(queryInts(['gradeId', 'subjectId', 'cardType']), ({ gradeId, subjectId }) => {
-      const has = DEMO_COURSES.some((c) => c.subjectId === subjectId && c.grades.some((g) => g.gradeId === gradeId));
-      if (!has) return refused('暂无该课程的学习权限');
-      return ok(courseRights(subjectId, gradeId, 5000 + subjectId * 10 + (12 - gradeId)));
-    }),
+    handler: authedWith(
+      queryInts(['gradeId', 'subjectId', 'cardType']),
+      async ({ gradeId, subjectId }, _req, state) => {
+        const courses = coursesFor(state.scenario) ?? DEMO_COURSES;
+        const has = courses.some((c) => c.subjectId === subjectId && c.grades.some((g) => g.gradeId === gradeId));
+        const refusedHere =
+          state.scenario === 'course-refused' &&
+          subjectId === REFUSED_COURSE.subjectId &&
+          gradeId === REFUSED_COURSE.gradeId;
+        if (!has || refusedHere) {
+          return refused('暂无该课程的学习权限');
+        }
+        if (subjectId === SLOW_COURSE.subjectId && gradeId === SLOW_COURSE.gradeId) {
+          await new Promise((r) => setTimeout(r, SLOW_COURSE.delayMs).unref());
+        }
+        return ok(courseRights(subjectId, gradeId, courseIdOf(subjectId, gradeId)));
+      },
+    ),
   },
   {
     method: 'GET',

@@ -4,7 +4,7 @@
  * (served under "/maker" in the preview). Each links to a second page, so a
  * web view has a history to go back through.
  */
-import type { Route, ServiceAnswer } from '../types';
+import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 
@@ -33,6 +33,16 @@ function detail(title: string): ServiceAnswer {
   );
 }
 
+/** An activity page; it says whether it was opened with a token (never the token itself). */
+function activityPage(title: string, req: ServiceRequest): ServiceAnswer {
+  const signedIn = (req.query.get('token') ?? '') !== '';
+  return page(
+    title,
+    `<h1 id="page-title">${title}</h1>
+<p id="page-token">${signedIn ? '已登录' : '未登录'}</p>`,
+  );
+}
+
 export const pageRoutes: Route[] = [
   {
     method: 'GET',
@@ -46,4 +56,10 @@ export const pageRoutes: Route[] = [
     handler: () => agreement('用户协议', '/maker/about/mobile/servandpriv-detail.html'),
   },
   { method: 'GET', pattern: 'maker/about/mobile/servandpriv-detail.html', handler: () => detail('用户协议') },
+  {
+    method: 'GET',
+    pattern: 'activity02/01m.html',
+    handler: (req) => activityPage('北京青岚网校暑期公益助学计划', req),
+  },
+  { method: 'GET', pattern: 'partner/indexm.html', handler: (req) => activityPage('青岚名师讲堂·合作课程', req) },
 ];

@@ -11,16 +11,35 @@ export interface TimeWindow {
   readonly toMs: number;
 }
 
+/** A banner's page under the activity web base and its title. */
+export interface BannerPage {
+  readonly path: string;
+  readonly title: string;
+}
+
 export interface TermContentTable {
   /** The summer programme: 2021-07-15 05:00 to 2021-08-15 23:59:59.999 at UTC+8. */
   readonly summerWindow: TimeWindow;
   /** A downloaded document whose name holds this opens in the PDF page on managed devices too. */
   readonly premiumReportMarker: string;
+  /** Subjects of the premium line "锐思课" (数学, 英语, 物理, 化学); all others are "智学课". */
+  readonly premiumSubjectIds: readonly number[];
+  /** Banners of the my-courses tab. */
+  readonly banners: {
+    readonly summer: BannerPage;
+    /** The co-branded teacher-lecture course of the school's telecom partner; its title is the school's to supply. */
+    readonly partner: BannerPage;
+  };
 }
 
 export const TermContent: TermContentTable = deepFreeze({
   summerWindow: { fromMs: 1626296400000, toMs: 1629043199999 },
   premiumReportMarker: '锐思错题报告',
+  premiumSubjectIds: [2, 3, 4, 5],
+  banners: {
+    summer: { path: '/activity02/01m.html', title: '北京青岚网校暑期公益助学计划' },
+    partner: { path: '/partner/indexm.html', title: '青岚名师讲堂·合作课程' },
+  },
 });
 
 /** Whether `nowMs` lies in the window, both ends included. */

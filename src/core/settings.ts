@@ -58,6 +58,10 @@ export const BuildSettings = {
   get ccWebBase(): string {
     return resolveAddress(pick(process.env.EXPO_PUBLIC_CC_WEB_BASE, 'https://h5.qinglanwx.com/'));
   },
+  /** Host of the activity web pages (summer programme, partner course, activity courses); no trailing "/". */
+  get activityWebBase(): string {
+    return resolveAddress(pick(process.env.EXPO_PUBLIC_ACTIVITY_WEB_BASE, 'https://activity.qinglanwx.com'));
+  },
   /** The school's web host (privacy page). */
   get schoolWebHost(): string {
     return resolveAddress(pick(process.env.EXPO_PUBLIC_SCHOOL_WEB_HOST, 'https://www.qinglanwx.com'));

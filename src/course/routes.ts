@@ -3,7 +3,10 @@ import type { CourseParamList } from '@/common/navigation/params/course';
 import type { PageTable } from '@/common/navigation/pageTable';
 
 export const coursePages: PageTable<CourseParamList> = {
-  SubjectHomePage: { title: '学科首页' },
+  SubjectHomePage: {
+    title: '学科首页',
+    load: () => import('./subjectHome/SubjectHomePage').then((m) => m.SubjectHomePage),
+  },
   SmartLearningPage: { title: '智慧学习' },
   KnowledgeNodeResourcePage: { title: '知识点' },
   TopicLectureTabsPage: { title: '专题讲解' },

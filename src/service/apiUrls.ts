@@ -34,6 +34,10 @@ export const ApiUrls = {
   webAppPage(page: string): string {
     return `${BuildSettings.webAppBase}/${page}`;
   },
+  /** An activity web page, such as "/activity02/01m.html", under the activity web base. */
+  activityPage(path: string): string {
+    return `${BuildSettings.activityWebBase}${path}`;
+  },
   get ccWebBack(): string {
     return `${BuildSettings.ccWebBase}cc-web/back.html`;
   },

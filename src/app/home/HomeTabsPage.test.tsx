@@ -12,6 +12,19 @@ import { toastLog } from '@/platform/toast';
 
 import { requestsTo, showShell, TOKEN, shellServicesForEachTest } from './__testkit__/shellHarness';
 
+// The shell's own behaviour: the tab page stands in with a count of its builds.
+jest.mock('@/course/MyCoursesTab', () => {
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  let builds = 0;
+  return {
+    MyCoursesTab: function MyCoursesTab() {
+      const [load] = useState(() => ++builds);
+      return createElement(Text, { testID: 'my-courses-load-count' }, `第${load}次加载`);
+    },
+  };
+});
+
 const kit = shellServicesForEachTest();
 
 function tabLabels(): string[] {

@@ -3,3 +3,5 @@ export * from './navigationRef';
 export * from './pageResult';
 export * from './routes';
 export * from './transitions';
+export * from './returnFromPage';
+export * from './sharedRoutes';

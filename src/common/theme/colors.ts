@@ -48,8 +48,8 @@ export const Colors = {
   textLabel: '#888888',
   /** The "已完成" tag of saved files. */
   doneGreen: '#34A853',
-  /** The pull-to-refresh sample's indicator. */
-  pullBlue: '#579EFF',
+  /** The lesson lists' blue (their pull indicator, tiles and dialog buttons). */
+  lessonListBlue: '#579EFF',
 
   // Translucent.
   black87: 'rgba(0,0,0,0.87)',
@@ -64,6 +64,40 @@ export const Colors = {
   blueShadow40: 'rgba(107,141,255,0.4)',
   blueShadow35: 'rgba(107,141,255,0.35)',
   transparent: 'transparent',
+
+  // Course pages: subject cards, module cards, tree tiles and prompts.
+  moduleWisdom: '#3CC7FF',
+  moduleAiTest: '#FFBE3E',
+  moduleLectures: '#6FA8FF',
+  modulePractice: '#9DDF5C',
+  subjectLanguage: '#65D2FE',
+  subjectMath: '#FFCE65',
+  subjectEnglish: '#FDAD58',
+  subjectPhysics: '#AA91FF',
+  subjectChemistry: '#9191FF',
+  subjectHistory: '#8AACFF',
+  subjectBiology: '#9ADE4D',
+  subjectGeography: '#5B9EFF',
+  subjectOther: '#80E06C',
+  entryErrors: '#67D0FF',
+  entryTasks: '#FFB85D',
+  courseGround: '#F2F7FF',
+  greetingGrey: '#555555',
+  menuSelected: '#F0F0F0',
+  progressLow: '#4BADFF',
+  progressQuarter: '#4EE7C8',
+  progressHalf: '#FCC849',
+  progressHigh: '#F5A55C',
+  progressTrack: '#EDF0F7',
+  pointDot: '#FCA642',
+  arrowOpen: '#5EB4F9',
+  arrowClosed: '#C8D0D7',
+  timelineDot: '#EBEBEB',
+  currentChapter: '#FFAB40',
+  answeredCount: '#FFB03A',
+  black26: 'rgba(0,0,0,0.259)',
+  black25: 'rgba(0,0,0,0.25)',
+  black12: 'rgba(0,0,0,0.12)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

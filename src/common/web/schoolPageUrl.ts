@@ -1,7 +1,9 @@
 /**
- * Addresses of the school's web pages: the web app base, "/", the page's file
- * name, "?token=" with the signed-in user's access token, then "&key=value"
- * for each further key in the order given. Numbers are written in decimal.
+ * Addresses of the school's web pages: the page's address, "?token=" with the
+ * signed-in user's access token, then "&key=value" for each further key in
+ * the order given. Numbers are written in decimal; values go in as they are,
+ * except that "&" and "#" inside a value become %26 and %23, so no value can
+ * add a parameter or cut the address short.
  */
 import { ApiUrls } from '@/service/apiUrls';
 import { ApiClient } from '@/service/apiClient';
@@ -23,8 +25,18 @@ function valueText(value: QueryValue): string {
   return text.replace(/&/g, '%26').replace(/#/g, '%23');
 }
 
-/** "base/page?token=T&k1=v1&k2=v2"; values are joined as they are but for "&" and "#" (the web view full-encodes later). */
-export function schoolPageUrl(page: string, query: readonly (readonly [string, QueryValue])[] = []): string {
+/** "address?token=T&k1=v1&k2=v2" (the web view full-encodes later). */
+export function pageUrlWithToken(address: string, query: readonly (readonly [string, QueryValue])[] = []): string {
   const extra = query.map(([key, value]) => `&${key}=${valueText(value)}`).join('');
-  return `${ApiUrls.webAppPage(page)}?token=${valueText(pageToken())}${extra}`;
+  return `${address}?token=${valueText(pageToken())}${extra}`;
+}
+
+/** "base/page?token=T&k1=v1&k2=v2" under the school's web app. */
+export function schoolPageUrl(page: string, query: readonly (readonly [string, QueryValue])[] = []): string {
+  return pageUrlWithToken(ApiUrls.webAppPage(page), query);
+}
+
+/** An activity page ("/activity02/01m.html") under the activity web base, with the token. */
+export function activityPageUrl(path: string, query: readonly (readonly [string, QueryValue])[] = []): string {
+  return pageUrlWithToken(ApiUrls.activityPage(path), query);
 }

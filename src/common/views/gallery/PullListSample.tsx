@@ -16,7 +16,7 @@ const ALL = Array.from({ length: 25 }, (_, i) => `第${i + 1}课`);
 const PAGE_SIZE = 10;
 const WAIT_MS = 300;
 /** The blue of the lesson lists' refresh header. */
-const PULL_COLOR = Colors.pullBlue;
+const PULL_COLOR = Colors.lessonListBlue;
 
 function pageOf(page: number): PageLoad<string> {
   const totalPage = Math.ceil(ALL.length / PAGE_SIZE);

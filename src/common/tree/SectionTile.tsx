@@ -1,0 +1,65 @@
+/** A plain expandable section: a white header with the title and a turning arrow over its rows. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExpandingChildren } from './ExpandingChildren';
+import { useTileExpansion } from './useTileExpansion';
+import { Colors } from '@/common/theme/colors';
+
+export interface SectionTileProps {
+  storageKey: string;
+  title: ReactNode;
+  children?: ReactNode;
+  initiallyExpanded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const ARROW_OPEN = Colors.arrowOpen;
+export const ARROW_CLOSED = Colors.arrowClosed;
+
+export function SectionTile({
+  storageKey,
+  title,
+  children,
+  initiallyExpanded = false,
+  style,
+  testID,
+}: SectionTileProps) {
+  const expansion = useTileExpansion(storageKey, initiallyExpanded, 200);
+  const turn = expansion.factor.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <Pressable
+      style={style}
+      onPress={expansion.toggle}
+      testID={testID}
+      accessibilityState={{ expanded: expansion.expanded }}
+    >
+      <View style={styles.header}>
+        <View style={styles.title}>{title}</View>
+        <Animated.View style={{ transform: [{ rotate: turn }] }}>
+          <MaterialIcons
+            name="expand-more"
+            size={24}
+            color={expansion.expanded ? ARROW_OPEN : ARROW_CLOSED}
+            testID="section-tile-arrow"
+          />
+        </Animated.View>
+      </View>
+      <ExpandingChildren expansion={expansion}>{children}</ExpandingChildren>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 44,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});
