@@ -4,6 +4,11 @@
  * term changes it here and nowhere else. Pages read it through `TermContent`.
  */
 import { deepFreeze } from './deepFreeze';
+import { resolveAddress } from './settings';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
 
 /** A span of time, both ends included, in milliseconds since the epoch. */
 export interface TimeWindow {
@@ -30,6 +35,13 @@ export interface TermContentTable {
     /** The co-branded teacher-lecture course of the school's telecom partner; its title is the school's to supply. */
     readonly partner: BannerPage;
   };
+  },
+  /**
+   * The outside document-preview service that managed devices show generated
+   * papers through, and the school's account number with it (its query key
+   * `i`); both can be set per build (EXPO_PUBLIC_DOC_PREVIEW_*).
+   */
+  readonly docPreview: { readonly base: string; readonly account: string };
 }
 
 export const TermContent: TermContentTable = deepFreeze({
@@ -39,6 +51,10 @@ export const TermContent: TermContentTable = deepFreeze({
   banners: {
     summer: { path: '/activity02/01m.html', title: '北京青岚网校暑期公益助学计划' },
     partner: { path: '/partner/indexm.html', title: '青岚名师讲堂·合作课程' },
+  },
+  docPreview: {
+    base: resolveAddress(pick(process.env.EXPO_PUBLIC_DOC_PREVIEW_BASE, 'https://docview.qinglanwx.com/view.html')),
+    account: pick(process.env.EXPO_PUBLIC_DOC_PREVIEW_ACCOUNT, '20371'),
   },
 });
 

@@ -6,7 +6,7 @@ export const planPages: PageTable<PlanParamList> = {
   ResourcePackPage: { title: '资料包' },
   KnowledgeGuidePage: { title: '知识导学' },
   PdfPage: { title: '文档', load: () => import('./pdf/PdfPage').then((m) => m.PdfPage) },
-  StudyGuidePage: { title: '学案' },
+  StudyGuidePage: { title: '学案', load: () => import('./studyGuide/StudyGuidePage').then((m) => m.StudyGuidePage) },
   MyDownloadsPage: {
     title: '我的下载',
     load: () => import('./myDownloads/MyDownloadsPage').then((m) => m.MyDownloadsPage),

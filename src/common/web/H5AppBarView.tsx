@@ -1,11 +1,12 @@
-/** Draws an app bar spec with the host's handlers. */
-import type { AppBarSpec } from './appBarForPageType';
-import { AppBarIconButton, H5AppBar } from './H5AppBar';
+/** Draws an app bar spec; each button calls the host's handler for its action. */
+import type { AppBarActionId, AppBarSpec } from './appBarForPageType';
+import { AppBarIconButton, AppBarTextButton, DocumentButton, H5AppBar } from './H5AppBar';
 
 export interface AppBarHandlers {
   onBack(): void;
   onWebBack(): void;
-  onRefresh(): void;
+  /** The host's handler of each button it shows. */
+  actions: Partial<Record<AppBarActionId, () => void>>;
 }
 
 export function H5AppBarView({ spec, handlers }: { spec: AppBarSpec; handlers: AppBarHandlers }) {
@@ -18,15 +19,20 @@ export function H5AppBarView({ spec, handlers }: { spec: AppBarSpec; handlers: A
         onPress={spec.leading === 'webBack' ? handlers.onWebBack : handlers.onBack}
       />
     );
-  const actions = spec.actions.map((action) => (
-    <AppBarIconButton
-      key={action.id}
-      icon={action.icon}
-      label="刷新"
-      testID={`h5-${action.id}`}
-      onPress={handlers.onRefresh}
-    />
-  ));
+  const actions = spec.actions.map((action) => {
+    const onPress = handlers.actions[action.id] ?? (() => undefined);
+    const testID = `h5-${action.id}`;
+    switch (action.kind) {
+      case 'icon':
+        return <AppBarIconButton key={action.id} icon={action.icon} label={action.label} testID={testID} onPress={onPress} />;
+      case 'text':
+        return <AppBarTextButton key={action.id} text={action.text} testID={testID} onPress={onPress} />;
+      case 'document':
+        return (
+          <DocumentButton key={action.id} image={action.image} text={action.text} testID={testID} onPress={onPress} />
+        );
+    }
+  });
   return (
     <H5AppBar
       title={spec.title}

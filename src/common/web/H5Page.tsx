@@ -5,15 +5,15 @@
  * mode is chosen once, when the page opens.
  */
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { EmbeddedH5Page } from './EmbeddedH5Page';
 import type { H5PageParams } from './h5PageParams';
 import { ManagedH5Page } from './ManagedH5Page';
-import { onNativeChannelMessage } from './nativeChannel';
 import { usePlanTaskReport } from './usePlanTaskReport';
+import { useStudyGuideDocument } from './useStudyGuideDocument';
 
 export type { H5PageParams } from './h5PageParams';
 export { H5PageType } from './h5PageParams';
@@ -22,14 +22,7 @@ export function H5Page() {
   const route = useRoute();
   const params = (route.params ?? { url: '' }) as H5PageParams;
   const [managed] = useState(() => SessionFlags.instance.isManagedDevice);
+  useStudyGuideDocument(params);
   usePlanTaskReport(params.planTask);
-  const onMessage = useCallback(
-    (message: string) => onNativeChannelMessage(managed ? 'managed' : 'embedded', message),
-    [managed],
-  );
-  return managed ? (
-    <ManagedH5Page params={params} onNativeMessage={onMessage} />
-  ) : (
-    <EmbeddedH5Page params={params} onNativeMessage={onMessage} />
-  );
+  return managed ? <ManagedH5Page params={params} /> : <EmbeddedH5Page params={params} />;
 }

@@ -37,6 +37,14 @@ export function H5PageFrame(props: {
     mode,
     title: params.title,
     showWebBack: params.showWebBack ?? false,
+    subjectId: params.subjectId,
+    hasFileUrl: !!params.fileUrl,
+    editMode: state.editMode,
+    submitVisible: state.submitVisible,
+    onlyUneliminated: state.onlyUneliminated,
+    filterVisible: state.filterVisible,
+    totalErrorsText: state.totalErrorsText,
+    eliminatedText: state.eliminatedText,
   });
 
   return (

@@ -17,15 +17,17 @@ export interface BackRuleView {
 export const REMOVE_BODY_SCRIPT = 'document.body.remove()';
 
 /**
- * Embedded web view, every page type: the page's body is removed first, then
- * the web history is asked; with a page to go back to the host stays.
+ * Embedded web view, every page type: with a page to go back to the host
+ * steps back and stays; otherwise the page's body is removed and the host
+ * leaves. The body goes only when the page is left: a step back within the
+ * same document would otherwise show an empty page.
  */
 export async function embeddedBack(view: BackRuleView): Promise<BackOutcome> {
-  void view.evaluateJavascript(REMOVE_BODY_SCRIPT).catch(() => undefined);
   if (await view.canGoBack()) {
     await view.goBack();
     return 'stay';
   }
+  void view.evaluateJavascript(REMOVE_BODY_SCRIPT).catch(() => undefined);
   return 'leave';
 }
 

@@ -144,6 +144,11 @@ export class FullScreenWebView {
     if (!this.released) this.onStateChanged.next(change);
   }
 
+  /** The view has no history left to go back through. */
+  reportBack(): void {
+    if (!this.released) this.onBack.next();
+  }
+
   reportHttpError(url: string, status: number): void {
     if (!this.released) this.onHttpError.next({ url, status });
   }

@@ -74,7 +74,8 @@ function fakeView(history: boolean) {
 
 describe('back rule', () => {
   it.each([
-    [true, 'stay', [`eval ${REMOVE_BODY_SCRIPT}`, 'goBack']],
+    // A step back keeps the body: a same-document step would otherwise show an empty page.
+    [true, 'stay', ['goBack']],
     [false, 'leave', [`eval ${REMOVE_BODY_SCRIPT}`]],
   ] as const)('embedded, history %s: %s', async (history, outcome, calls) => {
     const fake = fakeView(history);

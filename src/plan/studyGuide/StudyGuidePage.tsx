@@ -1,0 +1,26 @@
+/** 学案: one study guide of the school's web site in the full-screen web view, with no channel back to the app. */
+import { StyleSheet, View } from 'react-native';
+
+import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
+import { FullScreenWebViewSlot } from '@/common/web/FullScreenWebViewSlot';
+
+import { useStudyGuidePage } from './useStudyGuidePage';
+
+export function StudyGuidePage() {
+  const { controller, close } = useStudyGuidePage();
+  return (
+    <View style={styles.page} testID="study-guide-page">
+      <H5AppBar
+        title="学案"
+        titleFontSize={20}
+        leading={<AppBarIconButton icon="back" label="返回" onPress={close} testID="study-guide-back" />}
+        actions={<View />}
+      />
+      <FullScreenWebViewSlot controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});
