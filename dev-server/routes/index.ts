@@ -4,9 +4,10 @@ import { accountRoutes } from './account';
 import { documentRoutes } from './documents';
 import { learningRoutes } from './learning';
 import { pageRoutes } from './pages';
+import { schoolPageRoutes } from './schoolPages';
 import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
-  return [...accountRoutes, ...learningRoutes, ...pageRoutes, ...videoPlayRoutes, ...documentRoutes];
+  return [...accountRoutes, ...learningRoutes, ...pageRoutes, ...videoPlayRoutes, ...documentRoutes, ...schoolPageRoutes];
 }
