@@ -9,6 +9,8 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
+import { AppWebView } from '@/platform/webView';
+import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 
 import { FullScreenWebView } from './fullScreenWebView';
 import { H5Page } from './H5Page';
@@ -113,5 +115,116 @@ describe('web page host, page type 0', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
     expect(controller.isReleased).toBe(true);
     expect(FullScreenWebView.shared()).not.toBe(controller);
+  });
+});
+
+describe('web page host, page types', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    SessionFlags.resetForTests();
+    simDevice.reset('android');
+    FullScreenWebView.resetForTests();
+    lines.length = 0;
+    Logger.setSinkForTests((l) => lines.push(l), true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Logger.setSinkForTests(() => undefined, true);
+  });
+
+  /** Posts a message as the page on show would. */
+  async function post(message: object): Promise<void> {
+    const view = screen.UNSAFE_getByType(AppWebView);
+    await act(async () => view.props.onChannelMessage('native', JSON.stringify(message), view.props.url));
+  }
+
+  const PAPER = { paperId: 77, paperName: '期中 卷', subjectId: 2, courseId: 12 };
+
+  it('managed type 22: the counts from the task paper, then the filter the page asks for', async () => {
+    SessionFlags.instance.isManagedDevice = true;
+    renderHost({ url: URL, pageType: 22, taskPaper: { totalCnt: 10, surplusCnt: 7 } });
+    await advance(1000);
+    expect(screen.getByTestId('h5-title').props.children).toBe('共计错题: 10  已经消错: 3');
+    expect(screen.queryByTestId('h5-filter')).toBeNull();
+    const controller = FullScreenWebView.shared();
+    const evaluate = jest.spyOn(controller, 'evaluateJavascript');
+    await post({ all: 10, correct: 4 });
+    expect(screen.getByTestId('h5-title').props.children).toBe('共计错题: 10  已经消错: 4');
+    fireEvent.press(screen.getByText('只看未消错'));
+    fireEvent.press(screen.getByText('全部错题'));
+    expect(evaluate.mock.calls).toEqual([['selectNoCorrect()'], ['selectAll()']]);
+    expect(screen.getByText('只看未消错')).toBeTruthy();
+  });
+
+  it('managed type 1: "管理" and "取消" switch the page’s edit mode', async () => {
+    SessionFlags.instance.isManagedDevice = true;
+    renderHost({ url: URL, pageType: 1, subjectId: 10 });
+    await advance(1000);
+    expect(screen.getByTestId('h5-title').props.children).toBe('科学');
+    const evaluate = jest.spyOn(FullScreenWebView.shared(), 'evaluateJavascript');
+    fireEvent.press(screen.getByText('管理'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(evaluate.mock.calls).toEqual([['openedit()'], ['closeedit()']]);
+  });
+
+  it('embedded: a hand-in replaces the host by the report; back returns to the page below', async () => {
+    renderHost({ url: URL, pageType: 42, title: '期中 卷', ...PAPER });
+    await advance(1000);
+    await post({ creatpaperid: 9001 });
+    await advance(1000);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toMatchObject({ pageType: 43, paperId: 77, title: '期中 卷' });
+    expect((route?.params as { url: string }).url).toContain('/questionbankreport.html?token=&realpaperid=77&creatpaperid=9001&papername=期中卷');
+    expect(screen.queryByTestId('h5-refresh')).toBeNull();
+    fireEvent.press(screen.getByTestId('h5-back'));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
+  });
+
+  it('managed: a hand-in shows the report in place after 1 s, and back then leaves at once', async () => {
+    SessionFlags.instance.isManagedDevice = true;
+    renderHost({ url: URL, pageType: 42, title: '期中 卷', ...PAPER });
+    await advance(1000);
+    const controller = FullScreenWebView.shared();
+    const reload = jest.spyOn(controller, 'reloadUrl');
+    jest.spyOn(controller, 'canGoBack').mockResolvedValue(true);
+    await post({ creatpaperid: 9001 });
+    expect(reload).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(reload.mock.calls[0][0]).toContain('questionbankreport.html?token=&realpaperid=77&creatpaperid=9001');
+    expect(screen.queryByTestId('h5-answerCard')).toBeNull();
+    fireEvent.press(screen.getByTestId('h5-back'));
+    await advance(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
+  });
+
+  it('type 3: saved and timed only as the Parts ask; the view time stops when the page goes', async () => {
+    const start = jest.spyOn(DocViewTimeReporter, 'start').mockResolvedValue();
+    const stop = jest.spyOn(DocViewTimeReporter, 'stop').mockImplementation(() => undefined);
+    renderHost({ url: URL, pageType: 3, title: '学案', fileUrl: 'https://f.example/a/b/c.pdf', resourceId: '3001' });
+    await advance(1000);
+    expect(start).toHaveBeenCalledWith('3001');
+    expect(lines).toContain('学案下载地址:https://f.example/a/b/c.pdf');
+    fireEvent.press(screen.getByTestId('h5-back'));
+    await advance(0);
+    expect(stop).toHaveBeenCalledTimes(1);
+
+    // Without a resource id no view time; without a download address neither download nor view time.
+    start.mockClear();
+    lines.length = 0;
+    for (const params of [
+      { url: URL, pageType: 3, fileUrl: 'https://f.example/a/b/c.pdf' },
+      { url: URL, pageType: 3, resourceId: '3002' },
+    ]) {
+      act(() => navigationRef.navigate('H5Page', params));
+      await advance(1000);
+      fireEvent.press(screen.getByTestId('h5-back'));
+      await advance(0);
+    }
+    expect(start).not.toHaveBeenCalled();
+    expect(lines.filter((l) => l.startsWith('学案下载地址:'))).toHaveLength(1);
+    start.mockRestore();
+    stop.mockRestore();
   });
 });

@@ -117,7 +117,9 @@ export function fakeHost(mode: WebViewMode, params: Partial<H5PageParams> = {}):
     pushed,
     values,
     evaluate: (script) => record(`eval ${script}`),
-    loadInView: async (url) => record(`load ${url}`),
+    loadInView: async (url) => {
+      record(`load ${url}`);
+    },
     hideFullScreen: () => record('hide'),
     showFullScreen: () => record('show'),
     releaseFullScreen: () => record('release'),
