@@ -5,6 +5,7 @@ import { configurePreview } from '@/platform/preview';
 import { ViewGallery, wantsViewGallery } from '@/common/views/ViewGallery';
 
 import { AppSwitch } from './AppSwitch';
+import { installPreviewPageOpener } from './previewPageOpener';
 import { startUp } from './startup';
 
 /** Start-up entry: the root view is registered at once and shows white until start-up has chosen. */
@@ -16,5 +17,6 @@ export async function appMain(): Promise<void> {
     return;
   }
   registerRootComponent(AppSwitch);
+  installPreviewPageOpener();
   await startUp();
 }

@@ -1,0 +1,203 @@
+/**
+ * The web page host in the browser against the local school pages: the error
+ * list's edit mode and paper (up to 20 questions, 21 → the limit dialog), the
+ * study-guide page, a handed-in past paper's report, task-page buttons, and a
+ * foreign page that changes nothing. Phone, pad and managed device.
+ */
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { appTest, shutdown, type AppSession } from './harness';
+import { firstStartToHome, sleep } from './startRoadSteps';
+
+const HOST_TIMEOUT = 15000;
+
+/** Opens a page over the signed-in app through the preview's page opener. */
+async function openPage(app: AppSession, route: string, params: object): Promise<void> {
+  await app.page.evaluate(
+    ([r, p]) => (window as unknown as { __sim: { openPage(r: string, p: object): void } }).__sim.openPage(r, p),
+    [route, params] as const,
+  );
+}
+
+/** The system back key. */
+async function pressBack(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
+}
+
+function schoolPage(app: AppSession, file: string, query: string): string {
+  return `${app.server.url}/vqz-app/${file}?token=x&${query}`;
+}
+
+/** The web page on show: the last host's frame. */
+function frame(page: Page): FrameLocator {
+  return page.locator('[data-testid="h5-web-view-frame"]').last().contentFrame();
+}
+
+async function hostReady(app: AppSession, title: string): Promise<FrameLocator> {
+  const { page } = app;
+  await page.getByTestId('h5-title').filter({ hasText: title }).last().waitFor({ timeout: HOST_TIMEOUT });
+  const web = frame(page);
+  await web.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
+  return web;
+}
+
+async function calls(web: FrameLocator): Promise<string[]> {
+  return web.locator('#calls li').allTextContents();
+}
+
+async function waitForCall(web: FrameLocator, call: string): Promise<void> {
+  await web.locator('#calls li', { hasText: call }).last().waitFor({ timeout: HOST_TIMEOUT });
+}
+
+describe('web page host', () => {
+  after(shutdown);
+
+  for (const [viewport, device] of [
+    ['phone', 'android'],
+    ['pad', 'pad'],
+    ['phone', 'managed'],
+  ] as const) {
+    const tag = `${viewport}-${device}`;
+
+    appTest(`error list: edit mode, a paper of 3, the limit at 21 (${tag})`, { viewport, device }, async (app) => {
+      const { page } = app;
+      await firstStartToHome(app);
+      app.server.requests.length = 0;
+      await openPage(app, 'H5Page', {
+        url: schoolPage(app, 'errorbooklist.html', 'subjectid=2'),
+        pageType: 1,
+        subjectId: 2,
+      });
+      let web = await hostReady(app, '数学');
+      await web.getByText('已知f(x)=2x+1，求f(3)').waitFor();
+      assert.match(await web.locator('#query').innerText(), /subjectid = 2/);
+
+      await page.getByText('管理', { exact: true }).click();
+      await waitForCall(web, 'openedit()');
+      await page.getByText('取消', { exact: true }).waitFor();
+      for (const i of [0, 1, 2]) await web.locator(`.q input[data-index="${i}"]`).check();
+      await app.snap(`web-host-error-list-${tag}`);
+
+      await web.locator('#make-paper').click();
+      // The paper's page (the PDF page) opens over the host; its back returns.
+      await page.getByTestId(/page-placeholder-PdfPage|pdf-page/).last().waitFor({ timeout: HOST_TIMEOUT });
+      await app.snap(`web-host-paper-${tag}`);
+      const paperRequests = app.server.requests.filter((r) => r.path === 'nivo_school_file/ai-report');
+      assert.equal(paperRequests.length, 1);
+      const query = new URLSearchParams(paperRequests[0].queryText);
+      assert.equal(query.get('questionIds'), '1001,1002,1003');
+      assert.equal(query.get('questionType'), '1');
+      assert.equal(query.get('questionsGroupIds'), null);
+      await pressBack(app);
+      await page.getByText('管理', { exact: true }).last().waitFor({ timeout: HOST_TIMEOUT });
+      web = await hostReady(app, '数学');
+      if (device !== 'managed') {
+        // The web view stayed; the edit mode was left in the page too.
+        await waitForCall(web, 'closeedit()');
+        assert.equal(await web.locator('.q input:checked').count(), 3);
+      }
+
+      // 21 questions: the limit dialog, no request, the selection kept.
+      if (device === 'managed') {
+        await page.getByText('管理', { exact: true }).click();
+        for (const i of [0, 1]) await web.locator(`.q input[data-index="${i}"]`).check();
+      }
+      const checkedBefore = await web.locator('.q input:checked').count();
+      await web.locator('#msg-qid-21').click();
+      await page.getByTestId('paper-limit-dialog').waitFor({ timeout: HOST_TIMEOUT });
+      await page.getByText('每次生成试卷，最多支持20题').waitFor();
+      await app.snap(`web-host-paper-limit-${tag}`);
+      await page.getByText('好的，知道了').click();
+      await page.getByTestId('paper-limit-dialog').waitFor({ state: 'detached' });
+      assert.equal(await web.locator('.q input:checked').count(), checkedBefore);
+      assert.equal(app.server.requests.filter((r) => r.path === 'nivo_school_file/ai-report').length, 1);
+    });
+
+    appTest(`study guide and back (${tag})`, { viewport, device }, async (app) => {
+      const { page } = app;
+      await firstStartToHome(app);
+      await openPage(app, 'H5Page', { url: schoolPage(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6'), pageType: 21, title: '第一单元消错' });
+      let web = await hostReady(app, '第一单元消错');
+      await web.locator('#msg-xuean').click();
+      await page.getByTestId('study-guide-page').waitFor({ timeout: HOST_TIMEOUT });
+      const guide = page.getByTestId('study-guide-page').locator('iframe').contentFrame();
+      await guide.getByText('第三单元 分数乘法 学案（31）').waitFor({ timeout: HOST_TIMEOUT });
+      await app.snap(`web-host-study-guide-${tag}`);
+      await page.getByTestId('study-guide-back').click();
+      await page.getByTestId('study-guide-page').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+      web = await hostReady(app, '第一单元消错');
+
+      // The task page's hand-in button comes and goes as the page asks.
+      await web.locator('#msg-btn-open').click();
+      await page.getByText('提交', { exact: true }).click();
+      await waitForCall(web, 'postPaperQueue()');
+      await web.locator('#msg-btn-other').click();
+      await sleep(200);
+      assert.equal(await page.getByText('提交', { exact: true }).count(), 1);
+      await web.locator('#msg-btn-close').click();
+      await page.getByText('提交', { exact: true }).waitFor({ state: 'detached' });
+    });
+
+    appTest(`past paper: a hand-in shows its report; a foreign page changes nothing (${tag})`, { viewport, device }, async (app) => {
+      const { page } = app;
+      await firstStartToHome(app);
+      await openPage(app, 'H5Page', {
+        url: schoolPage(app, 'questionbankpractice.html', 'realpaperid=77&papername=期中 卷&subjectid=2&courseid=12'),
+        pageType: 42,
+        title: '期中 卷',
+        paperId: 77,
+        paperName: '期中 卷',
+        subjectId: 2,
+        courseId: 12,
+      });
+      let web = await hostReady(app, '期中 卷');
+      assert.match(await web.locator('#query').innerText(), /papername = 期中 卷/);
+      await page.getByTestId('h5-answerCard').click();
+      await page.getByTestId('h5-draft').click();
+      await waitForCall(web, 'showDraftCard()');
+      assert.deepEqual(await calls(web), ['showAnswerCard()', 'showDraftCard()']);
+
+      // The same page from another origin: its messages are dropped.
+      await web.locator('#foreign-link').click();
+      const foreign = frame(page);
+      await foreign.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
+      await foreign.locator('#msg-creatpaperid').click();
+      await foreign.locator('#msg-btn-open').click();
+      await sleep(1500);
+      assert.equal(await page.getByTestId('h5-answerCard').count(), 1);
+      assert.equal(await page.getByTestId('h5-title').filter({ hasText: '期中 卷' }).count(), 1);
+      await app.snap(`web-host-foreign-${tag}`);
+      await page.getByTestId('h5-back').click();
+      if (device !== 'managed') {
+        // Embedded: back steps through the web history to the school's own page.
+        web = await hostReady(app, '期中 卷');
+      } else {
+        await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+        await openPage(app, 'H5Page', {
+          url: schoolPage(app, 'questionbankpractice.html', 'realpaperid=77&papername=期中 卷&subjectid=2&courseid=12'),
+          pageType: 42,
+          title: '期中 卷',
+          paperId: 77,
+          paperName: '期中 卷',
+          subjectId: 2,
+          courseId: 12,
+        });
+        web = await hostReady(app, '期中 卷');
+      }
+
+      await web.locator('#msg-creatpaperid').click();
+      await page.getByTestId('h5-answerCard').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+      const report = await hostReady(app, '期中 卷');
+      await report.locator('#page-title', { hasText: '练习报告' }).waitFor({ timeout: HOST_TIMEOUT });
+      assert.match(await report.locator('#query').innerText(), /creatpaperid = 9001/);
+      assert.match(await report.locator('#query').innerText(), /papername = 期中卷/);
+      await app.snap(`web-host-report-${tag}`);
+      // Back from the report goes to the page below the old host.
+      await page.getByTestId('h5-back').last().click();
+      await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+    });
+  }
+});
