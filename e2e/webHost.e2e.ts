@@ -13,6 +13,7 @@ import { appTest, shutdown, type AppSession } from './harness';
 import { firstStartToHome, sleep } from './startRoadSteps';
 
 const HOST_TIMEOUT = 15000;
+const PAPER_PATH = 'nivo_school_file/ai-report';
 
 /** Opens a page over the signed-in app through the preview's page opener. */
 async function openPage(app: AppSession, route: string, params: object): Promise<void> {
@@ -81,11 +82,18 @@ describe('web page host', () => {
       for (const i of [0, 1, 2]) await web.locator(`.q input[data-index="${i}"]`).check();
       await app.snap(`web-host-error-list-${tag}`);
 
+      // The service takes a moment: the robot dialog covers the page meanwhile.
+      await app.control('fault', { path: PAPER_PATH, kind: 'delay', delayMs: 1200, times: 1 });
       await web.locator('#make-paper').click();
+      await page.getByTestId('robot-loading').waitFor({ timeout: HOST_TIMEOUT });
+      await app.snap(`web-host-robot-${tag}`);
       // The paper's page (the PDF page) opens over the host; its back returns.
-      await page.getByTestId(/page-placeholder-PdfPage|pdf-page/).last().waitFor({ timeout: HOST_TIMEOUT });
+      await page
+        .getByTestId(/page-placeholder-PdfPage|pdf-page/)
+        .last()
+        .waitFor({ timeout: HOST_TIMEOUT });
       await app.snap(`web-host-paper-${tag}`);
-      const paperRequests = app.server.requests.filter((r) => r.path === 'nivo_school_file/ai-report');
+      const paperRequests = app.server.requests.filter((r) => r.path === PAPER_PATH);
       assert.equal(paperRequests.length, 1);
       const query = new URLSearchParams(paperRequests[0].queryText);
       assert.equal(query.get('questionIds'), '1001,1002,1003');
@@ -113,13 +121,28 @@ describe('web page host', () => {
       await page.getByText('好的，知道了').click();
       await page.getByTestId('paper-limit-dialog').waitFor({ state: 'detached' });
       assert.equal(await web.locator('.q input:checked').count(), checkedBefore);
-      assert.equal(app.server.requests.filter((r) => r.path === 'nivo_school_file/ai-report').length, 1);
+      assert.equal(app.server.requests.filter((r) => r.path === PAPER_PATH).length, 1);
+
+      // A failed request: the toast, the dialog gone, the page still usable.
+      await app.control('fault', { path: PAPER_PATH, kind: 'status', status: 500, times: 1 });
+      await web.locator('#msg-qid-3').click();
+      await page
+        .getByTestId('toast')
+        .filter({ hasText: '您的作业被小怪兽吃了，再生成一次吧。' })
+        .waitFor({ timeout: HOST_TIMEOUT });
+      await page.getByTestId('robot-loading').waitFor({ state: 'detached' });
+      web = await hostReady(app, '数学');
+      await web.locator('#page-title').waitFor();
     });
 
     appTest(`study guide and back (${tag})`, { viewport, device }, async (app) => {
       const { page } = app;
       await firstStartToHome(app);
-      await openPage(app, 'H5Page', { url: schoolPage(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6'), pageType: 21, title: '第一单元消错' });
+      await openPage(app, 'H5Page', {
+        url: schoolPage(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6'),
+        pageType: 21,
+        title: '第一单元消错',
+      });
       let web = await hostReady(app, '第一单元消错');
       await web.locator('#msg-xuean').click();
       await page.getByTestId('study-guide-page').waitFor({ timeout: HOST_TIMEOUT });
@@ -141,41 +164,12 @@ describe('web page host', () => {
       await page.getByText('提交', { exact: true }).waitFor({ state: 'detached' });
     });
 
-    appTest(`past paper: a hand-in shows its report; a foreign page changes nothing (${tag})`, { viewport, device }, async (app) => {
-      const { page } = app;
-      await firstStartToHome(app);
-      await openPage(app, 'H5Page', {
-        url: schoolPage(app, 'questionbankpractice.html', 'realpaperid=77&papername=期中 卷&subjectid=2&courseid=12'),
-        pageType: 42,
-        title: '期中 卷',
-        paperId: 77,
-        paperName: '期中 卷',
-        subjectId: 2,
-        courseId: 12,
-      });
-      let web = await hostReady(app, '期中 卷');
-      assert.match(await web.locator('#query').innerText(), /papername = 期中 卷/);
-      await page.getByTestId('h5-answerCard').click();
-      await page.getByTestId('h5-draft').click();
-      await waitForCall(web, 'showDraftCard()');
-      assert.deepEqual(await calls(web), ['showAnswerCard()', 'showDraftCard()']);
-
-      // The same page from another origin: its messages are dropped.
-      await web.locator('#foreign-link').click();
-      const foreign = frame(page);
-      await foreign.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
-      await foreign.locator('#msg-creatpaperid').click();
-      await foreign.locator('#msg-btn-open').click();
-      await sleep(1500);
-      assert.equal(await page.getByTestId('h5-answerCard').count(), 1);
-      assert.equal(await page.getByTestId('h5-title').filter({ hasText: '期中 卷' }).count(), 1);
-      await app.snap(`web-host-foreign-${tag}`);
-      await page.getByTestId('h5-back').click();
-      if (device !== 'managed') {
-        // Embedded: back steps through the web history to the school's own page.
-        web = await hostReady(app, '期中 卷');
-      } else {
-        await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+    appTest(
+      `past paper: a hand-in shows its report; a foreign page changes nothing (${tag})`,
+      { viewport, device },
+      async (app) => {
+        const { page } = app;
+        await firstStartToHome(app);
         await openPage(app, 'H5Page', {
           url: schoolPage(app, 'questionbankpractice.html', 'realpaperid=77&papername=期中 卷&subjectid=2&courseid=12'),
           pageType: 42,
@@ -185,19 +179,56 @@ describe('web page host', () => {
           subjectId: 2,
           courseId: 12,
         });
-        web = await hostReady(app, '期中 卷');
-      }
+        let web = await hostReady(app, '期中 卷');
+        assert.match(await web.locator('#query').innerText(), /papername = 期中 卷/);
+        await page.getByTestId('h5-answerCard').click();
+        await page.getByTestId('h5-draft').click();
+        await waitForCall(web, 'showDraftCard()');
+        assert.deepEqual(await calls(web), ['showAnswerCard()', 'showDraftCard()']);
 
-      await web.locator('#msg-creatpaperid').click();
-      await page.getByTestId('h5-answerCard').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
-      const report = await hostReady(app, '期中 卷');
-      await report.locator('#page-title', { hasText: '练习报告' }).waitFor({ timeout: HOST_TIMEOUT });
-      assert.match(await report.locator('#query').innerText(), /creatpaperid = 9001/);
-      assert.match(await report.locator('#query').innerText(), /papername = 期中卷/);
-      await app.snap(`web-host-report-${tag}`);
-      // Back from the report goes to the page below the old host.
-      await page.getByTestId('h5-back').last().click();
-      await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
-    });
+        // The same page from another origin: its messages are dropped.
+        await web.locator('#foreign-link').click();
+        const foreign = frame(page);
+        await foreign.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
+        await foreign.locator('#msg-creatpaperid').click();
+        await foreign.locator('#msg-btn-open').click();
+        await sleep(1500);
+        assert.equal(await page.getByTestId('h5-answerCard').count(), 1);
+        assert.equal(await page.getByTestId('h5-title').filter({ hasText: '期中 卷' }).count(), 1);
+        await app.snap(`web-host-foreign-${tag}`);
+        await page.getByTestId('h5-back').click();
+        if (device !== 'managed') {
+          // Embedded: back steps through the web history to the school's own page.
+          web = await hostReady(app, '期中 卷');
+        } else {
+          await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+          await openPage(app, 'H5Page', {
+            url: schoolPage(
+              app,
+              'questionbankpractice.html',
+              'realpaperid=77&papername=期中 卷&subjectid=2&courseid=12',
+            ),
+            pageType: 42,
+            title: '期中 卷',
+            paperId: 77,
+            paperName: '期中 卷',
+            subjectId: 2,
+            courseId: 12,
+          });
+          web = await hostReady(app, '期中 卷');
+        }
+
+        await web.locator('#msg-creatpaperid').click();
+        await page.getByTestId('h5-answerCard').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+        const report = await hostReady(app, '期中 卷');
+        await report.locator('#page-title', { hasText: '练习报告' }).waitFor({ timeout: HOST_TIMEOUT });
+        assert.match(await report.locator('#query').innerText(), /creatpaperid = 9001/);
+        assert.match(await report.locator('#query').innerText(), /papername = 期中卷/);
+        await app.snap(`web-host-report-${tag}`);
+        // Back from the report goes to the page below the old host.
+        await page.getByTestId('h5-back').last().click();
+        await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+      },
+    );
   }
 });

@@ -205,9 +205,11 @@ function documentPreview(req: ServiceRequest): ServiceAnswer {
 }
 
 export const schoolPageRoutes: Route[] = [
-  ...Object.keys(SCHOOL_PAGES).map(
-    (file): Route => ({ method: 'GET', pattern: `vqz-app/${file}`, handler: (req) => schoolPage(file, req) }),
-  ),
+  ...Object.keys(SCHOOL_PAGES).map((file): Route => ({
+    method: 'GET',
+    pattern: `vqz-app/${file}`,
+    handler: (req) => schoolPage(file, req),
+  })),
   {
     method: 'GET',
     pattern: 'media/guide/:file',

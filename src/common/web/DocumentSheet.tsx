@@ -8,7 +8,12 @@ import { showDialog } from '@/common/dialogs/dialogStack';
 
 import { H5PageType } from './h5PageParams';
 import { DocumentButton } from './H5AppBar';
-import { downloadDocument, openDocumentWithOtherApp, sendDocumentToComputer, type DocumentHost } from './documentActions';
+import {
+  downloadDocument,
+  openDocumentWithOtherApp,
+  sendDocumentToComputer,
+  type DocumentHost,
+} from './documentActions';
 
 export function showDocumentSheet(host: DocumentHost, pageType: number): void {
   const withDownload = pageType === H5PageType.StudyGuideDocument && !!host.params.fileUrl;
@@ -28,7 +33,13 @@ export function showDocumentSheet(host: DocumentHost, pageType: number): void {
           onPress={run(openDocumentWithOtherApp)}
           testID="sheet-openWith"
         />
-        <DocumentButton large image="send" text="发送至电脑" onPress={run(sendDocumentToComputer)} testID="sheet-send" />
+        <DocumentButton
+          large
+          image="send"
+          text="发送至电脑"
+          onPress={run(sendDocumentToComputer)}
+          testID="sheet-send"
+        />
       </View>
     );
   });

@@ -24,7 +24,9 @@ export function H5AppBarView({ spec, handlers }: { spec: AppBarSpec; handlers: A
     const testID = `h5-${action.id}`;
     switch (action.kind) {
       case 'icon':
-        return <AppBarIconButton key={action.id} icon={action.icon} label={action.label} testID={testID} onPress={onPress} />;
+        return (
+          <AppBarIconButton key={action.id} icon={action.icon} label={action.label} testID={testID} onPress={onPress} />
+        );
       case 'text':
         return <AppBarTextButton key={action.id} text={action.text} testID={testID} onPress={onPress} />;
       case 'document':

@@ -175,7 +175,9 @@ describe('web page host, page types', () => {
     await advance(1000);
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toMatchObject({ pageType: 43, paperId: 77, title: '期中 卷' });
-    expect((route?.params as { url: string }).url).toContain('/questionbankreport.html?token=&realpaperid=77&creatpaperid=9001&papername=期中卷');
+    expect((route?.params as { url: string }).url).toContain(
+      '/questionbankreport.html?token=&realpaperid=77&creatpaperid=9001&papername=期中卷',
+    );
     expect(screen.queryByTestId('h5-refresh')).toBeNull();
     fireEvent.press(screen.getByTestId('h5-back'));
     await advance(0);

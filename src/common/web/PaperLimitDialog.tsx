@@ -20,12 +20,7 @@ export function PaperLimitDialog({ onClose }: { onClose: () => void }) {
       <View style={styles.box}>
         <Text style={styles.text}>每次生成试卷，最多支持20题</Text>
         <Text style={styles.text}>先生成部分，再来一次吧～</Text>
-        <Pressable
-          style={styles.button}
-          onPress={onClose}
-          accessibilityRole="button"
-          testID="paper-limit-ok"
-        >
+        <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="paper-limit-ok">
           <Text style={styles.buttonText}>好的，知道了</Text>
         </Pressable>
       </View>

@@ -10,16 +10,7 @@ export type WebViewMode = 'embedded' | 'managed';
 
 /** What a button of the bar does; the host decides how in its mode. */
 export type AppBarActionId =
-  | 'refresh'
-  | 'edit'
-  | 'submit'
-  | 'filter'
-  | 'menu'
-  | 'download'
-  | 'openWith'
-  | 'send'
-  | 'answerCard'
-  | 'draft';
+  'refresh' | 'edit' | 'submit' | 'filter' | 'menu' | 'download' | 'openWith' | 'send' | 'answerCard' | 'draft';
 
 export type AppBarIconName = 'refresh' | 'menu' | 'answerCard' | 'draft';
 

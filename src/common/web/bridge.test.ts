@@ -207,7 +207,9 @@ describe('study guides', () => {
   it('embedded pushes the guide page on the address as given; other schemes are refused', async () => {
     const host = fakeHost('embedded');
     await send(host, { xuean: 'http://127.0.0.1/media/guide/3 1.html' });
-    expect(host.pushed).toEqual([{ route: 'StudyGuidePage', params: { url: 'http://127.0.0.1/media/guide/3 1.html' } }]);
+    expect(host.pushed).toEqual([
+      { route: 'StudyGuidePage', params: { url: 'http://127.0.0.1/media/guide/3 1.html' } },
+    ]);
     await send(host, { xuean: 'javascript:alert(1)', btn: 'open' });
     expect(host.calls).toEqual(['push StudyGuidePage', 'submit true']);
   });
@@ -220,6 +222,9 @@ describe('study guides', () => {
     await Promise.resolve();
     expect(host.calls.slice(2)).toEqual(['loading true', 'later 1000']);
     jest.advanceTimersByTime(1000);
-    expect(host.calls.slice(4)).toEqual(['loading false', 'retake http://127.0.0.1/vqz-app/errorbooklist.html?token=t']);
+    expect(host.calls.slice(4)).toEqual([
+      'loading false',
+      'retake http://127.0.0.1/vqz-app/errorbooklist.html?token=t',
+    ]);
   });
 });

@@ -54,9 +54,14 @@ describe('the paper request', () => {
     await run;
     const query = sentQuery();
     expect([...query.keys()]).toEqual(
-      ['m', 'questionIds', 'questionType', 'subjectId', expected.questionsGroupIds ? 'questionsGroupIds' : null, 'accessToken'].filter(
-        (k) => k !== null,
-      ),
+      [
+        'm',
+        'questionIds',
+        'questionType',
+        'subjectId',
+        expected.questionsGroupIds ? 'questionsGroupIds' : null,
+        'accessToken',
+      ].filter((k) => k !== null),
     );
     expect(query.get('questionIds')).toBe('1001,1002,1003');
     expect(query.get('questionType')).toBe(expected.questionType);
@@ -121,7 +126,9 @@ describe('every failure ends with the same toast, the dialog closed', () => {
   ] as const)('%s', async (_name, fault) => {
     local.server.addFault({ path: PDF_PATH, ...fault });
     const host = fakeHost('embedded', { subjectId: 2 });
-    await (await generate(host)).run;
+    await (
+      await generate(host)
+    ).run;
     expect(toastLog.map((t) => [t.text, t.position])).toEqual([[PAPER_FAILED_TEXT, 'center']]);
     expect(host.pushed).toEqual([]);
   });
@@ -129,7 +136,9 @@ describe('every failure ends with the same toast, the dialog closed', () => {
   it('managed: the web view comes back on the host address 1 s later', async () => {
     local.server.addFault({ path: PDF_PATH, kind: 'status', status: 500 });
     const host = fakeHost('managed', { subjectId: 2 });
-    await (await generate(host)).run;
+    await (
+      await generate(host)
+    ).run;
     expect(host.calls).toEqual(['loading true', 'later 1000']);
     await new Promise((r) => setTimeout(r, 1050));
     expect(host.calls.slice(2)).toEqual(['loading false', `retake ${host.params.url}`, 'editMode false']);

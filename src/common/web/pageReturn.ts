@@ -3,7 +3,11 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 export type HostNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
 
-export function pushAndWaitForReturn(navigation: HostNavigation, route: string, params: object | undefined): Promise<void> {
+export function pushAndWaitForReturn(
+  navigation: HostNavigation,
+  route: string,
+  params: object | undefined,
+): Promise<void> {
   return new Promise<void>((resolve) => {
     navigation.dispatch(StackActions.push(route, params));
     const off = navigation.addListener('focus', () => {
