@@ -14,13 +14,11 @@ import { generateErrorPaper, HAND_BACK_MS, PAPER_QUESTION_LIMIT, takeScreenBack,
 import { fullEncode } from './fullEncode';
 import { H5PageType } from './h5PageParams';
 import { showPaperLimitDialog } from './PaperLimitDialog';
-import { startStudyGuideDownload } from './studyGuideDownloads';
+import { ACTIVITY_GUIDE_TITLE, startStudyGuideDownload } from './studyGuideDownloads';
 
 export const REFRESH_EVENT_CODE = 200;
 export const REFRESH_EVENT_TEXT = '可以刷新';
 const PRACTICE_AGAIN = 'questionbankpractice';
-/** The embedded view's title for a study guide a page asks to save. */
-const EMBEDDED_GUIDE_TITLE = '活动课';
 
 type Json = Record<string, unknown>;
 
@@ -147,7 +145,7 @@ async function handle(host: BridgeHost, message: Json): Promise<void> {
     if (isWebAddress(xiazai)) {
       startStudyGuideDownload(xiazai, office !== undefined && isWebAddress(office) ? office : undefined, {
         showToast: true,
-        title: mode === 'embedded' ? EMBEDDED_GUIDE_TITLE : '',
+        title: mode === 'embedded' ? ACTIVITY_GUIDE_TITLE : '',
       });
     }
   }
