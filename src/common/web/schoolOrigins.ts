@@ -1,8 +1,8 @@
 /**
  * The school's own web hosts: the only pages shown in the app whose channel
- * messages the app acts on. Built from the build settings' web addresses; in
- * development builds and the browser preview the local services' origin
- * counts too.
+ * messages the app acts on. Built from the build settings' web addresses,
+ * which count only over https; in development builds and the browser preview
+ * the local services' origin counts too, over http as well.
  */
 import { BuildSettings } from '@/core/settings';
 
@@ -34,11 +34,13 @@ export function schoolOrigins(): ReadonlySet<string> {
     BuildSettings.appCommonBase,
   ];
   const origins = new Set<string>();
+  const dev = isDevBuild();
   for (const address of addresses) {
     const origin = originOfAddress(address);
-    if (origin) origins.add(origin);
+    // A page over plain http could be anyone's on the way: only a development build trusts one.
+    if (origin && (origin.startsWith('https://') || dev)) origins.add(origin);
   }
-  if (isDevBuild()) {
+  if (dev) {
     const local = originOfAddress(BuildSettings.apiBase);
     if (local) origins.add(local);
   }

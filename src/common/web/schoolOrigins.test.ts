@@ -1,0 +1,24 @@
+/** Whose channel messages count: the school's hosts over https; plain http only in development builds. */
+import { isSchoolPage } from './schoolOrigins';
+
+const g = globalThis as { __DEV__?: boolean };
+
+describe('school origins', () => {
+  const saved = { dev: g.__DEV__, base: process.env.EXPO_PUBLIC_WEB_APP_BASE };
+  afterEach(() => {
+    g.__DEV__ = saved.dev;
+    process.env.EXPO_PUBLIC_WEB_APP_BASE = saved.base;
+  });
+
+  it.each([
+    [false, 'https://h5.example.cn/vqz-app', 'https://h5.example.cn/vqz-app/errorbooklist.html', true],
+    [false, 'http://h5.example.cn/vqz-app', 'http://h5.example.cn/vqz-app/errorbooklist.html', false],
+    [true, 'http://h5.example.cn/vqz-app', 'http://h5.example.cn/vqz-app/errorbooklist.html', true],
+    [false, 'https://h5.example.cn/vqz-app', 'http://h5.example.cn/vqz-app/errorbooklist.html', false],
+    [false, 'https://h5.example.cn/vqz-app', 'https://h5.example.cn.evil.com/a.html', false],
+  ])('development build %s, web app base %s: %s counts %s', (dev, base, page, counts) => {
+    g.__DEV__ = dev;
+    process.env.EXPO_PUBLIC_WEB_APP_BASE = base;
+    expect(isSchoolPage(page)).toBe(counts);
+  });
+});
