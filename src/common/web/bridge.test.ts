@@ -9,12 +9,19 @@ import { fakeHost } from './__testkit__/fakeHost';
 import { generateErrorPaper } from './errorPaper';
 import { fullEncode } from './fullEncode';
 import { onNativeChannelMessage } from './nativeChannel';
+import { startStudyGuideDownload } from './studyGuideDownloads';
+
+jest.mock('./studyGuideDownloads', () => ({
+  ...jest.requireActual<typeof import('./studyGuideDownloads')>('./studyGuideDownloads'),
+  startStudyGuideDownload: jest.fn(),
+}));
 
 jest.mock('./errorPaper', () => ({
   ...jest.requireActual<typeof import('./errorPaper')>('./errorPaper'),
   generateErrorPaper: jest.fn(async () => undefined),
 }));
 
+const download = startStudyGuideDownload as jest.MockedFunction<typeof startStudyGuideDownload>;
 const generate = generateErrorPaper as jest.MockedFunction<typeof generateErrorPaper>;
 const ids = (n: number) => Array.from({ length: n }, (_v, i) => 1001 + i);
 const PAPER = { paperId: 77, paperName: '2024 北京卷&期中#1', subjectId: 2, courseId: 12 };
@@ -25,6 +32,7 @@ let unsubscribe: () => void = () => undefined;
 beforeEach(async () => {
   jest.useFakeTimers();
   generate.mockClear();
+  download.mockClear();
   clearSecureStoreForTests();
   PrefsStore.resetForTests();
   await PrefsStore.ensureInstance();
@@ -226,5 +234,28 @@ describe('study guides', () => {
       'loading false',
       'retake http://127.0.0.1/vqz-app/errorbooklist.html?token=t',
     ]);
+  });
+});
+
+describe('study-guide downloads a page asks for', () => {
+  const GUIDE = 'http://127.0.0.1/media/pdf/guides/学案.pdf';
+  const PREVIEW = 'http://127.0.0.1/media/preview/学案.html';
+
+  it.each([
+    ['embedded', { xiazai: GUIDE, office: PREVIEW }, [GUIDE, PREVIEW, { showToast: true, title: '活动课' }]],
+    ['managed', { xiazai: GUIDE, office: PREVIEW }, [GUIDE, PREVIEW, { showToast: true, title: '' }]],
+    [
+      'embedded',
+      { xiazai: GUIDE, office: 'javascript:alert(1)' },
+      [GUIDE, undefined, { showToast: true, title: '活动课' }],
+    ],
+    ['embedded', { xiazai: 'file:///data/x.pdf', office: PREVIEW }, null],
+  ] as const)('%s %j', async (mode, message, call) => {
+    const host = fakeHost(mode);
+    await send(host, { ...message, btn: 'open' });
+    if (call) expect(download).toHaveBeenCalledWith(...call);
+    else expect(download).not.toHaveBeenCalled();
+    // The handling goes on without waiting.
+    expect(host.calls).toEqual(['submit true']);
   });
 });
