@@ -193,7 +193,8 @@ export async function onNativeChannelMessage(host: BridgeHost, text: string): Pr
   try {
     await handle(host, message);
   } catch (error: unknown) {
-    if (!(error instanceof StopHandling)) throw error;
-    Logger.log('消息中的值类型不对，不再处理: ', error.message);
+    // A message can end its own handling, never the app.
+    if (error instanceof StopHandling) Logger.log('消息中的值类型不对，不再处理: ', error.message);
+    else Logger.log('消息处理失败: ', String(error));
   }
 }
