@@ -6,6 +6,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 
+import { designLength } from './RobotLoading';
+
 const PICTURE_HEIGHT = 70;
 
 export function PaperLimitDialog({ onClose }: { onClose: () => void }) {
@@ -14,7 +16,7 @@ export function PaperLimitDialog({ onClose }: { onClose: () => void }) {
     <View style={[styles.column, { width }]} testID="paper-limit-dialog">
       <Image
         source={require('../../../static/images/select_question_beyond.png')}
-        style={{ width, height: PICTURE_HEIGHT }}
+        style={{ width, height: designLength(PICTURE_HEIGHT) }}
         resizeMode="stretch"
       />
       <View style={styles.box}>

@@ -7,13 +7,22 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
+import { ScreenScale } from '@/common/layout/ScreenScale';
 import { Logger } from '@/core/logger';
 
 export const ROBOT_TURN_MS = 700;
 const ROBOT_SIZE = 200;
 const RING_SIZE = 40;
 
+/** A design length (360 x 640) on this screen; as given before the scale is set up. */
+export function designLength(length: number): number {
+  const factor = ScreenScale.widthFactor;
+  return factor > 0 ? length * factor : length;
+}
+
 export function RobotLoading() {
+  const robot = designLength(ROBOT_SIZE);
+  const ring = designLength(RING_SIZE);
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -25,15 +34,15 @@ export function RobotLoading() {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={styles.area} testID="robot-loading">
+    <View style={[styles.area, { width: robot + 40, height: robot + 40 }]} testID="robot-loading">
       <Image
         source={require('../../../static/images/robot.png')}
-        style={styles.robot}
+        style={{ width: robot, height: robot }}
         accessibilityLabel="正在生成试卷"
       />
       <Animated.Image
         source={require('../../../static/images/circle.png')}
-        style={[styles.ring, { transform: [{ rotate }] }]}
+        style={[styles.ring, { width: ring, height: ring, transform: [{ rotate }] }]}
         testID="robot-loading-ring"
       />
     </View>
@@ -52,13 +61,10 @@ export function showRobotLoadingDialog(): DialogHandle {
 
 const styles = StyleSheet.create({
   area: {
-    width: ROBOT_SIZE + 40,
-    height: ROBOT_SIZE + 40,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  robot: { width: ROBOT_SIZE, height: ROBOT_SIZE },
-  ring: { position: 'absolute', width: RING_SIZE, height: RING_SIZE },
+  ring: { position: 'absolute' },
 });
