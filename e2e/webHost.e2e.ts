@@ -89,7 +89,7 @@ describe('web page host', () => {
       await app.snap(`web-host-robot-${tag}`);
       // The paper's page (the PDF page) opens over the host; its back returns.
       await page
-        .getByTestId(/page-placeholder-PdfPage|pdf-page/)
+        .getByTestId(/^(page-placeholder-PdfPage|page-pdf)$/)
         .last()
         .waitFor({ timeout: HOST_TIMEOUT });
       await app.snap(`web-host-paper-${tag}`);
