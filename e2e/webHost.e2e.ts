@@ -92,6 +92,10 @@ describe('web page host', () => {
         .getByTestId(/^(page-placeholder-PdfPage|page-pdf)$/)
         .last()
         .waitFor({ timeout: HOST_TIMEOUT });
+      if (device !== 'managed' && (await page.getByTestId('page-pdf').count()) > 0) {
+        // The documents pages draw the paper's real pages.
+        await page.locator('canvas[data-pdf-page="1"]').waitFor({ timeout: HOST_TIMEOUT });
+      }
       await app.snap(`web-host-paper-${tag}`);
       const paperRequests = app.server.requests.filter((r) => r.path === PAPER_PATH);
       assert.equal(paperRequests.length, 1);
