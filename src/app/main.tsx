@@ -5,7 +5,7 @@ import { configurePreview } from '@/platform/preview';
 import { ViewGallery, wantsViewGallery } from '@/common/views/ViewGallery';
 
 import { AppSwitch } from './AppSwitch';
-import { installPreviewPageOpener } from './previewPageOpener';
+import { installPreviewBackKey } from './previewBackKey';
 import { startUp } from './startup';
 
 /** Start-up entry: the root view is registered at once and shows white until start-up has chosen. */
@@ -17,6 +17,6 @@ export async function appMain(): Promise<void> {
     return;
   }
   registerRootComponent(AppSwitch);
-  installPreviewPageOpener();
+  installPreviewBackKey();
   await startUp();
 }

@@ -36,7 +36,7 @@ const REPLAY = {
 };
 
 export const sampleParams: SampleParams = {
-  H5Page: { url: SCHOOL_PAGE, title: '网页' },
+  H5Page: { url: `${PREVIEW_ORIGIN}/vqz-app/errorbooklist.html?token=&subjectid=2`, pageType: 1, subjectId: 2 },
   MessageDetail: { msgId: 3001, unread: true },
   FeedbackPage: { courseId: -1 },
   SubjectHomePage: {
@@ -55,7 +55,12 @@ export const sampleParams: SampleParams = {
     courseId: SUBJECT.courseId,
   },
   TopicLectureTabsPage: SUBJECT,
-  TopicLectureVideoPage: { address: REPLAY.address, resourceId: REPLAY.resourceId, courseId: REPLAY.courseId, title: '专题讲解回放' },
+  TopicLectureVideoPage: {
+    address: REPLAY.address,
+    resourceId: REPLAY.resourceId,
+    courseId: REPLAY.courseId,
+    title: '专题讲解回放',
+  },
   HdLessonVideoPage: {
     address: '/static/demo/video.mp4',
     subtitle: null,
@@ -76,11 +81,22 @@ export const sampleParams: SampleParams = {
   ActivityCourseListPage: { tagId: 1 },
   ActivityCourseDetailPage: { lessons: [], introduction: null, cover: null, index: 0, courseId: '1' },
   PracticeReportPage: { pageUrl: SCHOOL_PAGE, sourceId: 1, pageTitle: '练习报告' },
-  TimedWebPracticePage: { pageUrl: SCHOOL_PAGE, currentDirId: '1', subjectId: '1', versionId: '1', showCountdown: true },
+  TimedWebPracticePage: {
+    pageUrl: SCHOOL_PAGE,
+    currentDirId: '1',
+    subjectId: '1',
+    versionId: '1',
+    showCountdown: true,
+  },
   PracticeModePage: { resource: KnowledgeNodeResource.empty(), courseId: SUBJECT.courseId },
   ResourcePracticeRecordPage: { sourceId: 1, recordKind: 1 },
   PracticeHubPage: SUBJECT,
-  TextbookVersionPage: { listType: 2, subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId, currentTextbook: TEXTBOOK },
+  TextbookVersionPage: {
+    listType: 2,
+    subjectId: SUBJECT.subjectId,
+    gradeId: SUBJECT.gradeId,
+    currentTextbook: TEXTBOOK,
+  },
   ChapterPracticePage: { ...SUBJECT, restoreLastPosition: false },
   AiTestPage: { ...SUBJECT, isTrial: false },
   PastPaperPage: SUBJECT,
@@ -94,5 +110,5 @@ export const sampleParams: SampleParams = {
   ResourcePackPage: { courseIds: String(SUBJECT.courseId), isSenior: false, courseIdList: [SUBJECT.courseId] },
   KnowledgeGuidePage: { subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId },
   PdfPage: { documentUrl: `${PREVIEW_ORIGIN}/media/pdf/topic-courseware.pdf`, title: '文档', reportViewTime: false },
-  StudyGuidePage: { url: SCHOOL_PAGE },
+  StudyGuidePage: { url: `${PREVIEW_ORIGIN}/media/guide/31.html` },
 };
