@@ -70,6 +70,9 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   unit_test_error_book_icon: { zoom: 1 },
   unit_test_icon: { zoom: 1 },
   wisdom_all_finish_icon: { zoom: 1 },
+  robot: { zoom: 3 },
+  circle: { zoom: 3 },
+  select_question_beyond: { zoom: 3 },
 };
 
 function chromiumPath(): string {

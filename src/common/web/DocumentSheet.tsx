@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/common/dialogs/dialogStack';
+import { Colors } from '@/common/theme/colors';
 
 import { H5PageType } from './h5PageParams';
 import { DocumentButton } from './H5AppBar';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

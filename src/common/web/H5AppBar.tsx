@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   textButton: { paddingHorizontal: 12, height: 48, alignItems: 'center', justifyContent: 'center' },
-  textButtonText: { fontSize: 16, color: '#6B8DFF' },
+  textButtonText: { fontSize: 16, color: Colors.schoolBlue },
   documentButton: { paddingHorizontal: 4, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  documentLabel: { fontSize: 10, color: '#555555', marginTop: 2 },
+  documentLabel: { fontSize: 10, color: Colors.textMid, marginTop: 2 },
   sheetButton: { width: 96, paddingVertical: 12, alignItems: 'center' },
-  sheetLabel: { fontSize: 13, color: '#333333', marginTop: 8 },
+  sheetLabel: { fontSize: 13, color: Colors.textDark, marginTop: 8 },
 });

@@ -5,6 +5,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
+import { Colors } from '@/common/theme/colors';
 
 import { designLength } from './RobotLoading';
 
@@ -39,28 +40,28 @@ export function showPaperLimitDialog(): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', backgroundColor: 'transparent' },
+  column: { alignItems: 'center', backgroundColor: Colors.transparent },
   box: {
     marginHorizontal: 30,
     alignSelf: 'stretch',
     marginLeft: '8.3%',
     marginRight: '8.3%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingTop: 16,
     paddingBottom: 20,
     alignItems: 'center',
   },
-  text: { fontSize: 16, color: '#333333', textAlign: 'center', lineHeight: 26 },
+  text: { fontSize: 16, color: Colors.textDark, textAlign: 'center', lineHeight: 26 },
   button: {
     marginTop: 18,
     paddingHorizontal: 36,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#6B8DFF',
+    backgroundColor: Colors.schoolBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: 16, color: Colors.white },
 });

@@ -9,6 +9,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { Logger } from '@/core/logger';
+import { Colors } from '@/common/theme/colors';
 
 export const ROBOT_TURN_MS = 700;
 const ROBOT_SIZE = 200;
@@ -62,7 +63,7 @@ export function showRobotLoadingDialog(): DialogHandle {
 const styles = StyleSheet.create({
   area: {
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 import { FullScreenWebViewSlot } from '@/common/web/FullScreenWebViewSlot';
+import { Colors } from '@/common/theme/colors';
 
 import { useStudyGuidePage } from './useStudyGuidePage';
 
@@ -22,5 +23,5 @@ export function StudyGuidePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
 });
