@@ -45,6 +45,20 @@ async function hostReady(app: AppSession, title: string): Promise<FrameLocator> 
   return web;
 }
 
+const fileOpenerCalls = (app: AppSession, method: string) =>
+  app.page.evaluate(
+    (m) =>
+      (window as unknown as { __sim: { callsOf(f: string, m: string): { args: unknown[] }[] } }).__sim
+        .callsOf('fileOpener', m)
+        .map((c) => c.args[0] as string),
+    method,
+  );
+
+const storedPaths = (app: AppSession) =>
+  app.page.evaluate(() =>
+    (window as unknown as { __sim: { documentFiles: { paths(): string[] } } }).__sim.documentFiles.paths(),
+  );
+
 async function calls(web: FrameLocator): Promise<string[]> {
   return web.locator('#calls li').allTextContents();
 }
@@ -232,6 +246,63 @@ describe('web page host', () => {
         // Back from the report goes to the page below the old host.
         await page.getByTestId('h5-back').last().click();
         await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
+      },
+    );
+
+    appTest(
+      `documents: saved as the page opens, opened elsewhere, sent to a computer (${tag})`,
+      { viewport, device },
+      async (app) => {
+        const { page } = app;
+        await firstStartToHome(app);
+        const guide = '第三单元 分数乘法 学案';
+        const fileUrl = `${app.server.url}/media/pdf/guides/${encodeURIComponent(guide)}.pdf`;
+        await openPage(app, 'H5Page', {
+          url: `${app.server.url}/media/preview/${guide}.html`,
+          pageType: 3,
+          title: guide,
+          fileUrl,
+          resourceId: '3001',
+        });
+        await page.getByTestId('h5-title').filter({ hasText: guide }).last().waitFor({ timeout: HOST_TIMEOUT });
+        await frame(page).getByText('在线预览').first().waitFor({ timeout: HOST_TIMEOUT });
+        // The guide is saved in the background as the page opens.
+        for (let i = 0; i < 100 && !(await storedPaths(app)).some((p) => p.endsWith('.pdf')); i++) await sleep(100);
+        const saved = (await storedPaths(app)).filter((p) => p.endsWith('.pdf'));
+        assert.equal(saved.length, 1);
+
+        const action = async (id: 'openWith' | 'send' | 'download') => {
+          if (device === 'managed') {
+            await page.getByTestId(`h5-${id}`).click();
+          } else {
+            await page.getByTestId('h5-menu').click();
+            await page.getByTestId('document-sheet').waitFor();
+            if (id === 'openWith') await app.snap(`web-host-document-sheet-${tag}`);
+            await page.getByTestId(`sheet-${id}`).click();
+            await page.getByTestId('document-sheet').waitFor({ state: 'detached' });
+          }
+        };
+        if (device === 'managed') await app.snap(`web-host-document-bar-${tag}`);
+        await action('openWith');
+        await action('send');
+        assert.deepEqual(await fileOpenerCalls(app, 'open'), saved);
+        assert.deepEqual(await fileOpenerCalls(app, 'share'), saved);
+        await action('download');
+        await page.getByTestId('toast').filter({ hasText: '已下载，可以在我的下载查看' }).first().waitFor();
+        await pressBack(app);
+
+        // A downloaded document whose file is gone: nothing to open or share.
+        await openPage(app, 'H5Page', {
+          url: `${app.server.url}/media/preview/${guide}.html`,
+          pageType: 31,
+          title: guide,
+          fileUrl: `${app.server.url}/media/pdf/guides/never-saved.pdf`,
+        });
+        await page.getByTestId('h5-title').filter({ hasText: guide }).last().waitFor({ timeout: HOST_TIMEOUT });
+        await sleep(1200);
+        await action('send');
+        await page.getByTestId('toast').filter({ hasText: '文件不存在,暂不能分享,请先下载再分享!' }).first().waitFor();
+        assert.equal((await fileOpenerCalls(app, 'share')).length, 1);
       },
     );
   }

@@ -4,6 +4,7 @@
  * it to the share sheet to send to a computer.
  */
 import { Logger } from '@/core/logger';
+import { fileOpener } from '@/platform/fileOpener';
 import { showToast } from '@/platform/toast';
 
 import type { WebViewMode } from './appBarForPageType';
@@ -13,6 +14,7 @@ import { savedStudyGuideCopy, startStudyGuideDownload } from './studyGuideDownlo
 
 export const NO_LOCAL_COPY_TEXT = '文件不存在,暂不能分享,请先下载再分享!';
 export const ALREADY_SAVED_TEXT = '已下载，可以在我的下载查看';
+const PDF_TYPE = 'application/pdf';
 
 export interface DocumentHost {
   mode: WebViewMode;
@@ -46,7 +48,8 @@ export async function openDocumentWithOtherApp(host: DocumentHost): Promise<void
     showToast(NO_LOCAL_COPY_TEXT);
     return;
   }
-  Logger.log('文件打开结果:', copy);
+  const result = await fileOpener.open(copy, PDF_TYPE);
+  Logger.log('文件打开结果:', result);
 }
 
 /** "发送至电脑" */
@@ -56,5 +59,5 @@ export async function sendDocumentToComputer(host: DocumentHost): Promise<void> 
     showToast(NO_LOCAL_COPY_TEXT);
     return;
   }
-  Logger.log('分享文件:', copy);
+  await fileOpener.share(copy, PDF_TYPE);
 }

@@ -4,7 +4,9 @@
  * after the title the download was started with (the page title, "活动课" or
  * none), so a copy is looked for under each of them in turn.
  */
+import { StudyGuideDownloader } from '@/common/download/studyGuideDownloader';
 import { Logger } from '@/core/logger';
+import { files } from '@/platform/files';
 
 export interface StudyGuideDownloadOptions {
   showToast: boolean;
@@ -19,12 +21,19 @@ export function startStudyGuideDownload(
   previewUrl: string | undefined,
   options: StudyGuideDownloadOptions,
 ): void {
-  Logger.log('学案下载:', { url, previewUrl, ...options });
+  void StudyGuideDownloader.downloadStudyGuide(url, previewUrl, options);
 }
 
 /** The saved copy of the guide at `fileUrl`, or null when none was saved. */
 export async function savedStudyGuideCopy(fileUrl: string, hostTitle: string | undefined): Promise<string | null> {
   const titles = [...new Set([hostTitle ?? '', ACTIVITY_GUIDE_TITLE, ''])];
-  Logger.log('查找学案:', { fileUrl, titles });
+  try {
+    for (const title of titles) {
+      const path = await StudyGuideDownloader.localStudyGuideFile(fileUrl, { title });
+      if (await files.exists(path)) return path;
+    }
+  } catch (error: unknown) {
+    Logger.log('查找学案失败: ', String(error));
+  }
   return null;
 }
