@@ -35,7 +35,6 @@ export interface TermContentTable {
     /** The co-branded teacher-lecture course of the school's telecom partner; its title is the school's to supply. */
     readonly partner: BannerPage;
   };
-  },
   /**
    * The outside document-preview service that managed devices show generated
    * papers through, and the school's account number with it (its query key
