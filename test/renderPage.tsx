@@ -54,6 +54,8 @@ export interface RenderedPage extends ReturnType<typeof render> {
   stack(): string[];
   /** Params of the page on top. */
   currentParams(): unknown;
+  /** Closes the page on top. */
+  goBack(): void;
   /** What the page gave back when it closed (opened with `withResult`). */
   result: Promise<unknown>;
 }
@@ -66,6 +68,8 @@ export interface RenderPageOptions {
   withResult?: boolean;
   /** Real pages in place of their stand-ins. */
   pages?: Partial<Record<RouteName, ComponentType>>;
+  /** The params the page is opened with. */
+  params?: object;
 }
 
 export function renderPage(name: RouteName, page: ComponentType, options: RenderPageOptions = {}): RenderedPage {
@@ -81,14 +85,14 @@ export function renderPage(name: RouteName, page: ComponentType, options: Render
   const onReady = () => {
     // The page is opened on top of another, so that closing it shows the one below.
     if (options.withResult) void pushForResult(navigationRef, name).then(resolveResult);
-    else if (onTop) ref.dispatch(StackActions.push(name));
+    else if (onTop) ref.dispatch(StackActions.push(name, options.params));
   };
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} onReady={onReady}>
         <Stack.Navigator initialRouteName={onTop ? BELOW : name} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([n, c]) => (
-            <Stack.Screen key={n} name={n} component={c} />
+            <Stack.Screen key={n} name={n} component={c} initialParams={n === name && !onTop ? options.params : undefined} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -101,6 +105,7 @@ export function renderPage(name: RouteName, page: ComponentType, options: Render
     current: () => ref.getCurrentRoute()?.name,
     stack: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
     currentParams: () => ref.getCurrentRoute()?.params,
+    goBack: () => act(() => ref.goBack()),
     result,
   };
 }
@@ -114,6 +119,20 @@ export function shownRoute(): { name: string; params: unknown } | null {
 /** Lets timers and answers move on (real timers). */
 export async function settle(ms = 0): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, ms)));
+}
+
+/** Waits until the check passes (real timers), for answers over a socket. */
+export async function until(check: () => unknown, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if (check() !== false) return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await settle(20);
+  }
 }
 
 /** Closes every dialog a test left open (the dialog stack outlives the rendered tree). */

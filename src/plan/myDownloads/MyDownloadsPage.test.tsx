@@ -7,7 +7,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 
-import { closeAllDialogs, renderPlanPage, settle, until } from '../__testkit__/renderPlanPage';
+import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 
 import { comparePathsDescending, sizeText } from './downloadRows';
 import { MyDownloadsPage } from './MyDownloadsPage';
@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => closeAllDialogs());
 
 async function openPage() {
-  const page = renderPlanPage('MyDownloadsPage', MyDownloadsPage);
+  const page = renderPage('MyDownloadsPage', MyDownloadsPage);
   await settle(20);
   return page;
 }
@@ -123,7 +123,7 @@ describe('my downloads', () => {
     for (const name of [`学案+a+20+g.pdf`, `学案+a+${PrefKeys.loginJson}+g.pdf`]) {
       fireEvent.press(screen.getByLabelText(name));
       expect(page.current()).toBe('PdfPage');
-      page.back();
+      page.goBack();
       await settle(10);
     }
   });

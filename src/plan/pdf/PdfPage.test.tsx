@@ -12,7 +12,7 @@ import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { closeAllDialogs, renderPlanPage, settle, until } from '../__testkit__/renderPlanPage';
+import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 
 import { localFileName } from './pdfFileName';
 import { PdfPage } from './PdfPage';
@@ -38,7 +38,7 @@ function open({ planTask, ...params }: Opening) {
     ...params,
     planTask: planTask ? { ...StudyPlanTask.empty(), ...planTask } : null,
   };
-  return renderPlanPage('PdfPage', PdfPage, full);
+  return renderPage('PdfPage', PdfPage, { params: full });
 }
 
 async function tapAction(id: 'download' | 'open' | 'share') {
