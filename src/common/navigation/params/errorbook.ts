@@ -20,4 +20,9 @@ export type ErrorBookParamList = {
   ErrorTaskListPage: undefined;
   /** The error-elimination papers of one subject. */
   ErrorTaskPaperPage: { subjectId: number; subjectName: string };
+  /**
+   * The shared crop page of src/common/crop, opened for a result (the cropped
+   * file's path, or nothing when cancelled).
+   */
+  ImageCropPage: { path: string };
 };

@@ -1,0 +1,53 @@
+/**
+ * The simulated device's camera and gallery: the permission is granted unless
+ * a test denies it; a picture is the local services' camera shot (a file over
+ * 1.5 MB, so the compression has work to do) unless a test cancels it.
+ */
+import { BuildSettings } from '@/core/settings';
+
+import { simImageFiles } from './imageTools.web';
+import type { ImagePicker } from './imagePicker.types';
+import { simDevice } from './sim';
+
+/** The length the simulated device reports for the camera shot. */
+export const SIM_CAMERA_SHOT_LENGTH = 1_800_000;
+
+export const simCamera = {
+  permissionGranted: true,
+  /** The next pictures' answer: 'shot' (the camera shot) or null (cancelled). */
+  nextPicture: 'shot' as 'shot' | null,
+  reset(): void {
+    this.permissionGranted = true;
+    this.nextPicture = 'shot';
+  },
+};
+
+/** The address of the camera shot on the local services. */
+export function simCameraShotPath(): string {
+  return `${BuildSettings.apiBase}media/camera/shot.jpg`;
+}
+
+function picture(): string | null {
+  if (simCamera.nextPicture === null) return null;
+  const path = simCameraShotPath();
+  simImageFiles.set(path, { length: SIM_CAMERA_SHOT_LENGTH, size: { width: 1200, height: 900 } });
+  return path;
+}
+
+export const imagePicker: ImagePicker = {
+  async requestCameraPermission() {
+    simDevice.record('imagePicker', 'requestCameraPermission');
+    return simCamera.permissionGranted;
+  },
+  async takePicture() {
+    simDevice.record('imagePicker', 'takePicture');
+    return picture();
+  },
+  async pickFromGallery() {
+    simDevice.record('imagePicker', 'pickFromGallery');
+    return picture();
+  },
+};
+
+const g = globalThis as { window?: unknown; __simCamera?: typeof simCamera };
+if (typeof g.window !== 'undefined') g.__simCamera = simCamera;
