@@ -2,11 +2,12 @@ import type { Route } from '../types';
 
 import { accountRoutes } from './account';
 import { documentRoutes } from './documents';
+import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { pageRoutes } from './pages';
 import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
-  return [...accountRoutes, ...learningRoutes, ...pageRoutes, ...videoPlayRoutes, ...documentRoutes];
+  return [...errorBookRoutes, ...accountRoutes, ...learningRoutes, ...pageRoutes, ...videoPlayRoutes, ...documentRoutes];
 }

@@ -33,6 +33,7 @@ export function ImageCropPage() {
       </View>
       <View
         style={styles.area}
+        testID="crop-area"
         onLayout={(e) => page.setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         {page.placement && (
