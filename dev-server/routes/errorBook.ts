@@ -57,7 +57,7 @@ function multipartFile(req: ServiceRequest, field: string): { name: string; byte
     const headEnd = part.indexOf('\r\n\r\n');
     if (headEnd >= 0) {
       const head = part.subarray(0, headEnd).toString('utf8');
-      const d = /content-disposition:[^\r\n]*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(head);
+      const d = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(head);
       if (d && d[1] === field) {
         // The part ends with the CRLF before the next boundary.
         return { name: d[2] ?? '', bytes: part.subarray(headEnd + 4, part.length - 2) };
