@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { whenFocusedAgain } from '@/common/navigation/whenFocusedAgain';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { Logger } from '@/core/logger';
-import type { ErrorPhoto, ErrorPhotoListResponse } from '@/model';
+import type { ErrorPaperPdfResponse, ErrorPhoto, ErrorPhotoListResponse } from '@/model';
 import { showToast } from '@/platform/toast';
 import { ApiClient } from '@/service/apiClient';
 import type { ApiResponse } from '@/service/apiResponse';
@@ -73,10 +73,17 @@ export function useErrorPhotoListPage() {
     }
     const dialog = showLoadingDialog('试卷生成中...');
     const token = ApiClient.accessTokenForPages() ?? '';
-    const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, token));
-    Logger.log('data:', reply);
-    dialog.close();
-    const model = reply.result ? reply.model : null;
+    let model: ErrorPaperPdfResponse | null = null;
+    try {
+      const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, token));
+      Logger.log('data:', reply);
+      model = reply.result ? reply.model : null;
+    } catch (error) {
+      // An answer that cannot be read counts as no paper; the dialog must not stay.
+      Logger.log('data:', String(error));
+    } finally {
+      dialog.close();
+    }
     if (!alive.current) return;
     if (model && model.type === 'success' && model.msg === '成功' && model.data?.previewUrl) {
       Logger.log(`url: ${model.data.previewUrl}`);

@@ -41,7 +41,14 @@ async function confirmAndWait() {
 
 describe('ErrorPhotoUploadPage', () => {
   it('offers six grades and ten subjects, whose ids are sent', () => {
-    expect(OFFERED_GRADES).toEqual(['高中三年级', '高中二年级', '高中一年级', '初中三年级', '初中二年级', '初中一年级']);
+    expect(OFFERED_GRADES).toEqual([
+      '高中三年级',
+      '高中二年级',
+      '高中一年级',
+      '初中三年级',
+      '初中二年级',
+      '初中一年级',
+    ]);
     expect(OFFERED_SUBJECTS).toEqual(['语文', '数学', '英语', '物理', '化学', '历史', '生物', '地理', '政治', '科学']);
     expect([gradeIdOfSelection('初中一年级'), subjectIdOfSelection('科学')]).toEqual([6, 10]);
   });
@@ -50,7 +57,12 @@ describe('ErrorPhotoUploadPage', () => {
     const page = await open();
     await confirmAndWait();
     expect(recorded()).toEqual([
-      { gradeId: 1, subjectId: 1, wrongReason: '运算错误', photoUrl: expect.stringMatching(/\/media\/uploads\/.+-shot_q75_crop1\.jpg$/) },
+      {
+        gradeId: 1,
+        subjectId: 1,
+        wrongReason: '运算错误',
+        photoUrl: expect.stringMatching(/\/media\/uploads\/.+-shot_q75_crop1\.jpg$/),
+      },
     ]);
     expect(services.server.state.data.errorBookUploads).toBeDefined();
     fireEvent.press(screen.getByTestId('upload-success-back'));
@@ -80,7 +92,10 @@ describe('ErrorPhotoUploadPage', () => {
   });
 
   it.each([
-    ['an upload answer with result 0', { path: UPLOAD, kind: 'status' as const, status: 200, body: "{result:0,msg:'失败',data:null}" }],
+    [
+      'an upload answer with result 0',
+      { path: UPLOAD, kind: 'status' as const, status: 200, body: "{result:0,msg:'失败',data:null}" },
+    ],
     ['an upload refused as too large', { path: UPLOAD, kind: 'status' as const, status: 413, body: '文件太大' }],
     ['a dropped upload', { path: UPLOAD, kind: 'drop' as const }],
   ])('%s never records and keeps the page', async (_name, fault) => {

@@ -58,7 +58,13 @@ describe('ErrorBookSubjectListPage', () => {
   it.each([
     ['code 0', 'errorbook-refused', null, 'subjects-nothing', '什么也没有呢'],
     ['an empty list', 'errorbook-empty', null, 'subjects-empty', '没有数据'],
-    ['no data', 'default', { kind: 'status' as const, status: 200, body: { code: 1, msg: '成功' } }, 'subjects-empty', '没有数据'],
+    [
+      'no data',
+      'default',
+      { kind: 'status' as const, status: 200, body: { code: 1, msg: '成功' } },
+      'subjects-empty',
+      '没有数据',
+    ],
     ['a malformed answer', 'default', { kind: 'malformed' as const }, 'subjects-empty', '没有数据'],
   ])('%s shows %s', async (_name, scenario, fault, testID, text) => {
     services.server.reset(scenario);
@@ -87,7 +93,10 @@ describe('ErrorBookSubjectListPage', () => {
     expect(screen.getByText('如果未参加考试，相关试题不汇总到错题本')).toBeTruthy();
     fireEvent.press(screen.getByTestId('subject-row-1'));
     await settle();
-    expect([page.current(), page.currentParams()]).toEqual(['ErrorTaskPaperPage', { subjectId: 1, subjectName: '语文' }]);
+    expect([page.current(), page.currentParams()]).toEqual([
+      'ErrorTaskPaperPage',
+      { subjectId: 1, subjectName: '语文' },
+    ]);
   });
 
   it('a refused camera permission: the toast at each tap, asked only once', async () => {
