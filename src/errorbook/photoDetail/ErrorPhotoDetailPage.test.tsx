@@ -3,13 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openDialogs } from '@/common/dialogs/dialogStack';
-import { useLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { closeAllDialogs, renderErrorBookPage, TOKEN, until } from '../__testkit__/renderErrorBookPage';
 
 import { ErrorPhotoDetailPage } from './ErrorPhotoDetailPage';
 
-const services = useLocalServices({ signedInAs: TOKEN });
+const services = setUpLocalServices({ signedInAs: TOKEN });
 const INFO = 'api-study-service/api/wrong-notebook/photo/info';
 
 afterEach(() => closeAllDialogs());

@@ -6,14 +6,14 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { ChineseStrings } from '@/common/strings/ChineseStrings';
 import type { ErrorPhoto } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { closeAllDialogs, renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
 
 import { ErrorPhotoListPage } from './ErrorPhotoListPage';
 import { paperRefusal, photoListTitle, photoPaperParams, thumbnailOf } from './photoListRules';
 
-const services = useLocalServices({ signedInAs: TOKEN });
+const services = setUpLocalServices({ signedInAs: TOKEN });
 const PAPER = 'nivo_school_file/ai-report';
 
 beforeEach(() => clearToastsForTests());

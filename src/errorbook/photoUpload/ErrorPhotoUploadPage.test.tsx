@@ -7,14 +7,14 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
 import { backKey } from '@/platform/backKey';
-import { useLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { closeAllDialogs, renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
 
 import { ErrorPhotoUploadPage } from './ErrorPhotoUploadPage';
 import { gradeIdOfSelection, OFFERED_GRADES, OFFERED_SUBJECTS, subjectIdOfSelection } from './uploadChoices';
 
-const services = useLocalServices({ signedInAs: TOKEN });
+const services = setUpLocalServices({ signedInAs: TOKEN });
 const PICTURE = '/sim/camera/shot_q75_crop1.jpg';
 const UPLOAD = 'lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp';
 const RECORD = 'api-study-service/api/wrong-notebook/photo';

@@ -7,7 +7,7 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { simCamera } from '@/platform/imagePicker.web';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
 import { closeAllDialogs, renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
@@ -16,7 +16,7 @@ import { subjectGlyph } from '../views/glyphs';
 import { ErrorBookSubjectListPage } from './ErrorBookSubjectListPage';
 import { errorBookTypeOf } from './subjectListRules';
 
-const services = useLocalServices({ signedInAs: TOKEN });
+const services = setUpLocalServices({ signedInAs: TOKEN });
 
 const KIND = {
   system: { isUploadedKind: false, isCampusKind: false, isQualityCheckKind: false, title: '系统错题' },

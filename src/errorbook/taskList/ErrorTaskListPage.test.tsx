@@ -3,14 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
 
-const services = useLocalServices({ signedInAs: TOKEN });
+const services = setUpLocalServices({ signedInAs: TOKEN });
 const TASKS = 'api-qrsm-service/api/paper-infos/user';
 
 beforeEach(() => clearToastsForTests());

@@ -3,13 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionFlags } from '@/core/sessionFlags';
-import { useLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
 
 import { ErrorTaskPaperPage } from './ErrorTaskPaperPage';
 
-const services = useLocalServices({ signedInAs: TOKEN });
+const services = setUpLocalServices({ signedInAs: TOKEN });
 const PAPERS = 'api-qrsm-service/api/wrong/notebook/task/paper';
 
 async function open() {
