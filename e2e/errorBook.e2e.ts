@@ -202,12 +202,12 @@ describe('error book', () => {
       await page.getByTestId('toast').filter({ hasText: '没有更多数据了~' }).first().waitFor({ timeout: 5000 });
       await tasks.getByText('没有更多数据').waitFor();
       await app.snap('errorbook-phone-tasks-end');
-      await tasks.getByTestId('task-card-22020').scrollIntoViewIfNeeded();
-      await tasks.getByTestId('task-card-22020').click();
+      await tasks.getByTestId('task-card-22017').scrollIntoViewIfNeeded();
+      await tasks.getByTestId('task-card-22017').click();
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('iframe')].some(
-            (f) => f.src.includes('errorbookunitpractice.html') && f.src.includes('taskid=22020'),
+            (f) => f.src.includes('errorbookunitpractice.html') && f.src.includes('taskid=22017'),
           ),
         null,
         { timeout: 10000 },

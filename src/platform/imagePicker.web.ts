@@ -12,13 +12,23 @@ import { simDevice } from './sim';
 /** The length the simulated device reports for the camera shot. */
 export const SIM_CAMERA_SHOT_LENGTH = 1_800_000;
 
+/** The simulated camera's answers (on the simulated device, so browser tests reach them as `__sim.camera`). */
 export const simCamera = {
-  permissionGranted: true,
+  get permissionGranted(): boolean {
+    return simDevice.camera.permissionGranted;
+  },
+  set permissionGranted(granted: boolean) {
+    simDevice.camera.permissionGranted = granted;
+  },
   /** The next pictures' answer: 'shot' (the camera shot) or null (cancelled). */
-  nextPicture: 'shot' as 'shot' | null,
+  get nextPicture(): 'shot' | null {
+    return simDevice.camera.nextPicture;
+  },
+  set nextPicture(next: 'shot' | null) {
+    simDevice.camera.nextPicture = next;
+  },
   reset(): void {
-    this.permissionGranted = true;
-    this.nextPicture = 'shot';
+    simDevice.camera = { permissionGranted: true, nextPicture: 'shot' };
   },
 };
 
@@ -48,6 +58,3 @@ export const imagePicker: ImagePicker = {
     return picture();
   },
 };
-
-const g = globalThis as { window?: unknown; __simCamera?: typeof simCamera };
-if (typeof g.window !== 'undefined') g.__simCamera = simCamera;

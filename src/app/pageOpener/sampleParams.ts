@@ -91,7 +91,7 @@ export const sampleParams: SampleParams = {
   ErrorPhotoUploadPage: { picture: '/media/camera/shot_q75.jpg' },
   ErrorPhotoDetailPage: { wrongPhotoId: 6001 },
   ErrorTaskPaperPage: { subjectId: SUBJECT.subjectId, subjectName: '语文' },
-  ImageCropPage: { path: '/media/camera/shot_q75.jpg' },
+  ImageCropPage: { path: '/media/camera/shot_q75.jpg', requestId: 0 },
   ResourcePackPage: { courseIds: String(SUBJECT.courseId), isSenior: false, courseIdList: [SUBJECT.courseId] },
   KnowledgeGuidePage: { subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId },
   PdfPage: { documentUrl: `${PREVIEW_ORIGIN}/media/pdf/topic-courseware.pdf`, title: '文档', reportViewTime: false },

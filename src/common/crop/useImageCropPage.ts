@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePageResult } from '@/common/navigation/pageResult';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Logger } from '@/core/logger';
 import { files } from '@/platform/files';
@@ -9,6 +8,7 @@ import { imageTools } from '@/platform/imageTools';
 import type { ImageSize } from '@/platform/imageTools.types';
 import { showToast } from '@/platform/toast';
 
+import { answerCropRequest } from './cropRequests';
 import {
   INITIAL_PRESET,
   largestRect,
@@ -38,8 +38,7 @@ export function placeImage(image: ImageSize, area: ImageSize): Placement {
 
 export function useImageCropPage() {
   const navigation = useNavigation();
-  const { path } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
-  const giveBack = usePageResult<string>();
+  const { path, requestId } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
   const [image, setImage] = useState<ImageSize | null>(null);
   const [area, setArea] = useState<ImageSize | null>(null);
   const [preset, setPreset] = useState<CropPresetKey>(INITIAL_PRESET);
@@ -47,6 +46,12 @@ export function useImageCropPage() {
   const [moved, setMoved] = useState<{ key: string; rect: Rect } | null>(null);
   const [saving, setSaving] = useState(false);
   const alive = useRef(true);
+
+  // Leaving the page any other way answers "cancelled".
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => answerCropRequest(requestId, null)),
+    [navigation, requestId],
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -98,13 +103,15 @@ export function useImageCropPage() {
     const px = toImagePixels(rect, placement.scale, image);
     try {
       const out = await imageTools.crop(path, { originX: px.x, originY: px.y, width: px.width, height: px.height });
-      if (alive.current) giveBack(out);
+      if (!alive.current) return;
+      answerCropRequest(requestId, out);
+      navigation.goBack();
     } catch (error) {
       Logger.log('剪切图片失败', String(error));
       showToast('剪切图片失败，请重试');
       if (alive.current) setSaving(false);
     }
-  }, [rect, placement, image, saving, path, giveBack]);
+  }, [rect, placement, image, saving, path, requestId, navigation]);
 
   return {
     uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : files.uriOf(path),

@@ -6,7 +6,6 @@ import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
-import { usePageResult } from '@/common/navigation/pageResult';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { whenFocusedAgain } from '@/common/navigation/whenFocusedAgain';
 import { useAppStrings } from '@/common/strings/useAppStrings';
@@ -34,8 +33,6 @@ type Answer = ApiResponse<ErrorPhotoListResponse>;
 export function useErrorPhotoListPage() {
   const navigation = useNavigation();
   const { subjectId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoListPage'>>().params;
-  // Claims the opener's wait, so the subject list hears when this page closes.
-  usePageResult<void>();
   const strings = useAppStrings();
   const load = useServiceLoad<Answer>(async () => loadedData(await ContentApi.fetchErrorPhotos(subjectId)), {
     isEmpty: () => false,

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
-import { pushForResult } from '@/common/navigation/pageResult';
 import type { RootStackParamList } from '@/common/navigation/routes';
+import { whenFocusedAgain } from '@/common/navigation/whenFocusedAgain';
 import { Logger } from '@/core/logger';
 import type { ErrorBookSubjectListResponse } from '@/model';
 import { lifecycle } from '@/platform/lifecycle';
@@ -52,7 +52,9 @@ export function useErrorBookSubjectListPage() {
     (subjectId: number, subjectName: string) => {
       Logger.log(`PRESSED ${subjectId}`);
       if (params.isUploadedKind) {
-        void pushForResult(navigation, 'ErrorPhotoListPage', { subjectId }).then(() => {
+        const back = whenFocusedAgain(navigation);
+        pushPage(navigation, 'ErrorPhotoListPage', { subjectId });
+        void back.then(() => {
           if (alive.current) resetListLoader();
         });
       } else if (params.isQualityCheckKind) {

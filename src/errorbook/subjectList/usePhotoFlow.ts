@@ -5,10 +5,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { newCropRequest } from '@/common/crop/cropRequests';
 import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
 import { ImageCompressor } from '@/common/media/ImageCompressor';
 import { pushPage } from '@/common/navigation/helpers';
-import { pushForResult } from '@/common/navigation/pageResult';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { imagePicker } from '@/platform/imagePicker';
@@ -36,7 +36,9 @@ export function usePhotoFlow(): PhotoFlow {
 
   const cropPicture = useCallback(
     async (path: string) => {
-      const cropped = (await pushForResult<string>(navigation, 'ImageCropPage', { path })) ?? null;
+      const request = newCropRequest();
+      pushPage(navigation, 'ImageCropPage', { path, requestId: request.id });
+      const cropped = await request.answer;
       lastCropped.current = cropped;
       return cropped;
     },

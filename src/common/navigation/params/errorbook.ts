@@ -21,8 +21,8 @@ export type ErrorBookParamList = {
   /** The error-elimination papers of one subject. */
   ErrorTaskPaperPage: { subjectId: number; subjectName: string };
   /**
-   * The shared crop page of src/common/crop, opened for a result (the cropped
-   * file's path, or nothing when cancelled).
+   * The shared crop page of src/common/crop: the picture's path and the id of
+   * the request it answers (the cropped file's path, or null when cancelled).
    */
-  ImageCropPage: { path: string };
+  ImageCropPage: { path: string; requestId: number };
 };
