@@ -52,18 +52,16 @@ async function photoThroughCamera(app: AppSession, subject: string, reason: stri
   await app.snap(`${name}-success`);
 }
 
+/** Whether the picture of the view has loaded with a size (the check runs in the page as written). */
 async function imageLoaded(page: Page, testID: string): Promise<boolean> {
-  const img = top(page, testID).locator('img');
-  await img.first().waitFor({ state: 'attached' });
-  return img.first().evaluate(
-    (el) =>
-      new Promise<boolean>((resolve) => {
-        const i = el as HTMLImageElement;
-        const done = () => resolve(i.naturalWidth > 0);
-        if (i.complete) done();
-        else i.addEventListener('load', done, { once: true });
-      }),
+  const img = top(page, testID).locator('img').first();
+  await img.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    `(() => { const i = document.querySelector('[data-testid="${testID}"] img'); return !!i && i.complete; })()`,
+    null,
+    { timeout: 10000 },
   );
+  return (await img.evaluate((i) => (i as HTMLImageElement).naturalWidth)) > 0;
 }
 
 describe('error book', () => {
@@ -222,11 +220,7 @@ describe('error book', () => {
     async (app) => {
       const { page } = app;
       await signIn(page);
-      await page.evaluate(
-        () =>
-          ((window as unknown as { __simCamera: { permissionGranted: boolean } }).__simCamera.permissionGranted =
-            false),
-      );
+      await page.evaluate('window.__sim.camera.permissionGranted = false');
       await openPage(page, 'ErrorBookHomePage', { isSchoolUser: true });
       await top(page, 'page-error-book-home').waitFor();
       await app.snap('errorbook-pad-home');
