@@ -88,6 +88,23 @@ describe('ErrorBookSubjectListPage', () => {
     expect(params.url).toMatch(new RegExp(`/vqz-app/${file.replace('.', '\\.')}\\?token=${TOKEN}&subjectid=2$`));
   });
 
+  it('closing the photo grid reloads the counts; closing a web list does not', async () => {
+    const asked = (path: string) => services.requests().filter((r) => r.path === path).length;
+    const page = await open(KIND.photo);
+    fireEvent.press(screen.getByTestId('subject-row-2'));
+    await settle();
+    expect([page.current(), page.currentParams()]).toEqual(['ErrorPhotoListPage', { subjectId: 2 }]);
+    page.back();
+    await until(() => asked('api-study-service/api/wrong-notebook/photo/subjects') === 2);
+
+    const web = await open(KIND.system);
+    fireEvent.press(screen.getByTestId('subject-row-2'));
+    await settle();
+    web.back();
+    await settle(200);
+    expect(asked('api-study-service/api/wrong-notebook/subjects')).toBe(1);
+  });
+
   it('the quality-check kind opens the task papers and shows its note', async () => {
     const page = await open(KIND.unit);
     expect(screen.getByText('如果未参加考试，相关试题不汇总到错题本')).toBeTruthy();
