@@ -3,8 +3,6 @@
  * a test denies it; a picture is the local services' camera shot (a file over
  * 1.5 MB, so the compression has work to do) unless a test cancels it.
  */
-import { BuildSettings } from '@/core/settings';
-
 import { simImageFiles } from './imageTools.web';
 import type { ImagePicker } from './imagePicker.types';
 import { simDevice } from './sim';
@@ -32,9 +30,10 @@ export const simCamera = {
   },
 };
 
-/** The address of the camera shot on the local services. */
+/** The address of the camera shot on the local services (which serve the preview). */
 export function simCameraShotPath(): string {
-  return `${BuildSettings.apiBase}media/camera/shot.jpg`;
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return `${loc?.origin ?? 'http://127.0.0.1:8790'}/media/camera/shot.jpg`;
 }
 
 function picture(): string | null {

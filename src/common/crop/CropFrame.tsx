@@ -1,4 +1,5 @@
 /** The crop rectangle over the picture: drag inside to move it, drag the corner to size it. */
+import { Colors } from '@/common/theme/colors';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
@@ -77,9 +78,9 @@ export function CropFrame({
 }
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.55)' },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF' },
-  grid: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.45)' },
+  veil: { position: 'absolute', backgroundColor: Colors.black55 },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: Colors.white },
+  grid: { position: 'absolute', backgroundColor: Colors.white45 },
   corner: { position: 'absolute', width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  cornerMark: { width: 18, height: 18, borderRightWidth: 4, borderBottomWidth: 4, borderColor: '#FFFFFF' },
+  cornerMark: { width: 18, height: 18, borderRightWidth: 4, borderBottomWidth: 4, borderColor: Colors.white },
 });

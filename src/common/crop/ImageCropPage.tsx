@@ -3,6 +3,7 @@
  * presets, reset, and a confirm that writes the cropped copy and gives its
  * path back. Going back gives nothing back, without asking.
  */
+import { Colors } from '@/common/theme/colors';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,16 +18,16 @@ export function ImageCropPage() {
       <View style={styles.bar}>
         <Pressable onPress={page.cancel} style={styles.side} accessibilityLabel="返回" testID="crop-cancel">
           <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M15.4 4.2L7.6 12l7.8 7.8-1.6 1.6L4.4 12l9.4-9.4z" fill="#FFFFFF" />
+            <Path d="M15.4 4.2L7.6 12l7.8 7.8-1.6 1.6L4.4 12l9.4-9.4z" fill={Colors.white} />
           </Svg>
         </Pressable>
         <Text style={styles.title}>{page.title}</Text>
         <Pressable onPress={page.confirm} style={styles.side} accessibilityLabel="完成" testID="crop-confirm">
           {page.saving ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={Colors.white} />
           ) : (
             <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d="M3.5 12.5l5.5 5.5L20.5 6.5" stroke="#FFFFFF" strokeWidth={2.6} fill="none" />
+              <Path d="M3.5 12.5l5.5 5.5L20.5 6.5" stroke={Colors.white} strokeWidth={2.6} fill="none" />
             </Svg>
           )}
         </Pressable>
@@ -75,16 +76,16 @@ export function ImageCropPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#212121' },
+  page: { flex: 1, backgroundColor: Colors.black },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.cropToolbar },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  title: { flex: 1, color: Colors.white, fontSize: 18, textAlign: 'center' },
   area: { flex: 1, margin: 16, overflow: 'hidden' },
-  tools: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#212121', paddingVertical: 10 },
+  tools: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.cropToolbar, paddingVertical: 10 },
   presets: { paddingHorizontal: 8, alignItems: 'center' },
   preset: { paddingHorizontal: 12, paddingVertical: 6, marginHorizontal: 4, borderRadius: 14 },
-  presetOn: { backgroundColor: '#2196F3' },
-  presetText: { color: '#DDDDDD', fontSize: 14 },
-  presetTextOn: { color: '#FFFFFF' },
+  presetOn: { backgroundColor: Colors.errorBookBlue },
+  presetText: { color: Colors.textLight, fontSize: 14 },
+  presetTextOn: { color: Colors.white },
   reset: { paddingHorizontal: 14, paddingVertical: 6 },
 });

@@ -1,4 +1,5 @@
 /** 错题本: one picture tile per kind of error the pupil may open. */
+import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TitleBar } from '../views/TitleBar';
@@ -33,7 +34,7 @@ export function ErrorBookHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F7FF' },
+  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

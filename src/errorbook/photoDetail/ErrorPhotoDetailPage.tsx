@@ -1,4 +1,5 @@
 /** 错题详情: one photographed error's picture (tap to zoom), upload time, reason and grade. */
+import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadStates } from '@/common/load/LoadStates';
@@ -61,20 +62,20 @@ export function ErrorPhotoDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F7FF' },
+  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
   detail: { flex: 1 },
   pictureBox: { flex: 454, marginHorizontal: 14, marginTop: 10 },
   picture: { width: '100%', height: '100%' },
   card: {
     flex: 105,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px -0.5px 3px 0px rgba(0,0,0,0.06)',
+    backgroundColor: Colors.white,
+    boxShadow: `0px -0.5px 3px 0px ${Colors.black6}`,
     paddingHorizontal: 20,
     paddingVertical: 16,
     justifyContent: 'center',
   },
-  line: { fontSize: 14, color: '#333333' },
-  label: { color: '#888888' },
+  line: { fontSize: 14, color: Colors.textDark },
+  label: { color: Colors.textMuted },
   badge: {
     position: 'absolute',
     right: 20,
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
     width: 32,
     height: 16,
     borderRadius: 2,
-    backgroundColor: '#6B8DFF',
+    backgroundColor: Colors.schoolBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: Colors.white, fontSize: 10 },
 });

@@ -1,4 +1,5 @@
 /** The photographed errors of one subject as a grid, with an edit mode to delete them or make a paper. */
+import { Colors } from '@/common/theme/colors';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadStates } from '@/common/load/LoadStates';
@@ -66,7 +67,7 @@ export function ErrorPhotoListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F7FF' },
+  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
   body: { flex: 1 },
   grid: {
     flexDirection: 'row',
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
@@ -93,19 +94,19 @@ const styles = StyleSheet.create({
     width: 85,
     height: 39,
     borderWidth: 1,
-    borderColor: '#FF665F',
+    borderColor: Colors.deleteRed,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: '#FF665F', fontSize: 12 },
+  deleteText: { color: Colors.deleteRed, fontSize: 12 },
   paper: {
     width: 165,
     height: 39,
-    backgroundColor: '#6B8DFF',
+    backgroundColor: Colors.schoolBlue,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  paperText: { color: '#FFFFFF', fontSize: 12 },
+  paperText: { color: Colors.white, fontSize: 12 },
 });

@@ -1,4 +1,5 @@
 /** One photographed error of the grid: picture, upload time, reason, grade badge and, in edit mode, the tick. */
+import { Colors } from '@/common/theme/colors';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -56,7 +57,7 @@ export function PhotoCell({
         <Pressable
           onPress={onToggle}
           hitSlop={10}
-          style={[styles.tick, { backgroundColor: photo.selected ? '#6B8DFF' : '#D8D8D8' }]}
+          style={[styles.tick, { backgroundColor: photo.selected ? Colors.schoolBlue : Colors.untickedGrey }]}
           accessibilityLabel={photo.selected ? '取消选择' : '选择'}
           testID={`${testID}-tick`}
         >
@@ -68,11 +69,11 @@ export function PhotoCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  cell: { backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  noPicture: { backgroundColor: '#E8ECF5' },
-  time: { marginTop: 10, marginHorizontal: 10, fontSize: 12, color: '#333333' },
-  reason: { marginTop: 5, marginHorizontal: 10, fontSize: 12, color: '#888888' },
+  noPicture: { backgroundColor: Colors.pictureEmpty },
+  time: { marginTop: 10, marginHorizontal: 10, fontSize: 12, color: Colors.textDark },
+  reason: { marginTop: 5, marginHorizontal: 10, fontSize: 12, color: Colors.textMuted },
   badge: {
     position: 'absolute',
     left: 10,
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
     width: 32,
     height: 16,
     borderRadius: 2,
-    backgroundColor: '#6B8DFF',
+    backgroundColor: Colors.schoolBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  badgeText: { color: Colors.white, fontSize: 10 },
   tick: {
     position: 'absolute',
     right: 10,

@@ -1,4 +1,5 @@
 /** Files one photographed error: the cropped picture, then grade, subject and reason, then "确定". */
+import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleBar } from '../views/TitleBar';
@@ -24,7 +25,7 @@ function Chip({
       testID={testID}
       accessibilityState={{ selected }}
     >
-      <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : '#262525' }]}>{text}</Text>
+      <Text style={[styles.chipText, { color: selected ? Colors.white : Colors.textTitle }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -91,20 +92,25 @@ export function ErrorPhotoUploadPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15, paddingBottom: 15 + 50 + 49 },
-  picture: { width: '100%', height: 144, borderRadius: 4, backgroundColor: '#EEEEEE' },
-  panel: { marginTop: 15, borderRadius: 4, backgroundColor: '#FFFFFF', boxShadow: '0px 1px 3px 0px rgba(0,0,0,0.15)' },
+  picture: { width: '100%', height: 144, borderRadius: 4, backgroundColor: Colors.skeleton },
+  panel: {
+    marginTop: 15,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    boxShadow: `0px 1px 3px 0px ${Colors.black15}`,
+  },
   panelHeader: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  panelTitle: { flex: 1, fontSize: 15, color: '#262525' },
-  panelArrow: { fontSize: 12, color: '#999999' },
+  panelTitle: { flex: 1, fontSize: 15, color: Colors.textTitle },
+  panelArrow: { fontSize: 12, color: Colors.textGrey },
   gradeRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  gradeText: { fontSize: 14, color: '#262525' },
-  heading: { marginTop: 15, fontSize: 15, color: '#262525', fontWeight: '600' },
+  gradeText: { fontSize: 14, color: Colors.textTitle },
+  heading: { marginTop: 15, fontSize: 15, color: Colors.textTitle, fontWeight: '600' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15, rowGap: 15, marginTop: 10, marginBottom: 15 },
   chip: { width: 100, height: 31, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  chipOn: { backgroundColor: '#2196F3', borderWidth: 1, borderColor: '#2196F3' },
-  chipOff: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#C9C9C9' },
+  chipOn: { backgroundColor: Colors.errorBookBlue, borderWidth: 1, borderColor: Colors.errorBookBlue },
+  chipOff: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.chipBorder },
   chipText: { fontSize: 14 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   half: {
@@ -112,10 +118,10 @@ const styles = StyleSheet.create({
     height: 49,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px -1px 3px 0px rgba(0,0,0,0.1)',
+    boxShadow: `0px -1px 3px 0px ${Colors.black10}`,
   },
-  cancel: { backgroundColor: '#FFFFFF' },
-  cancelText: { fontSize: 16, color: '#333333' },
-  confirm: { backgroundColor: '#2196F3' },
-  confirmText: { fontSize: 16, color: '#FFFFFF' },
+  cancel: { backgroundColor: Colors.white },
+  cancelText: { fontSize: 16, color: Colors.textDark },
+  confirm: { backgroundColor: Colors.errorBookBlue },
+  confirmText: { fontSize: 16, color: Colors.white },
 });

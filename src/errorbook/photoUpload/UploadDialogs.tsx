@@ -1,4 +1,5 @@
 /** The two dialogs of the upload: "正在上传" while it runs, "上传成功！" with the next step. */
+import { Colors } from '@/common/theme/colors';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 const DIALOG_PICTURE = require('../../../static/images/errorbook_dialog.png');
@@ -6,7 +7,7 @@ const DIALOG_PICTURE = require('../../../static/images/errorbook_dialog.png');
 export function UploadingDialog() {
   return (
     <View style={styles.uploading} testID="uploading-dialog">
-      <ActivityIndicator color="#2196F3" size="large" />
+      <ActivityIndicator color={Colors.errorBookBlue} size="large" />
       <Text style={styles.uploadingText}>正在上传</Text>
     </View>
   );
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
   uploading: {
     width: 120,
     height: 120,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadingText: { marginTop: 20, fontSize: 12, color: '#333333' },
+  uploadingText: { marginTop: 20, fontSize: 12, color: Colors.textDark },
   card: { width: 315, height: 230 },
   picture: {
     position: 'absolute',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 79,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     alignItems: 'center',
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 30,
   },
-  done: { fontSize: 18, color: '#333333', fontWeight: '600' },
+  done: { fontSize: 18, color: Colors.textDark, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: { width: 115, height: 39, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  back: { borderWidth: 1, borderColor: '#2196F3', backgroundColor: '#FFFFFF' },
-  backText: { color: '#2196F3', fontSize: 14 },
-  next: { backgroundColor: '#2196F3' },
-  nextText: { color: '#FFFFFF', fontSize: 14 },
+  back: { borderWidth: 1, borderColor: Colors.errorBookBlue, backgroundColor: Colors.white },
+  backText: { color: Colors.errorBookBlue, fontSize: 14 },
+  next: { backgroundColor: Colors.errorBookBlue },
+  nextText: { color: Colors.white, fontSize: 14 },
 });

@@ -1,4 +1,5 @@
 /** The subjects of one kind of error with their counts; the photographed kind adds the camera button. */
+import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadStates } from '@/common/load/LoadStates';
@@ -46,19 +47,19 @@ export function ErrorBookSubjectListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   cameraBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   camera: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#6B8DFF',
+    backgroundColor: Colors.schoolBlue,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 3px 8px 0px rgba(107,141,255,0.45)',
+    boxShadow: `0px 3px 8px 0px ${Colors.blueShadow45}`,
   },
-  cameraLabel: { marginTop: 8, fontSize: 10, color: '#333333' },
+  cameraLabel: { marginTop: 8, fontSize: 10, color: Colors.textDark },
   note: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,5 @@
 /** The subject rows of a finished subject request, or the text of an answer without them. */
+import { Colors } from '@/common/theme/colors';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { EmptyState } from '@/common/views/EmptyState';
@@ -39,7 +40,7 @@ export function SubjectRows({
             <View style={styles.line} />
             <ListRow
               title={s.subjectName}
-              titleStyle={{ color: '#333333', fontSize }}
+              titleStyle={{ color: Colors.textDark, fontSize }}
               leading={<SubjectGlyph subjectId={s.subjectId} />}
               trailing={
                 <Text style={styles.count} testID={`subject-count-${s.subjectId}`}>
@@ -58,7 +59,7 @@ export function SubjectRows({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { backgroundColor: '#FFFFFF' },
-  count: { marginRight: 10, color: '#999999', fontSize: 14 },
-  line: { height: 0.5, backgroundColor: 'rgba(0,0,0,0.12)' },
+  row: { backgroundColor: Colors.white },
+  count: { marginRight: 10, color: Colors.textGrey, fontSize: 14 },
+  line: { height: 0.5, backgroundColor: Colors.black12 },
 });

@@ -1,4 +1,5 @@
 /** One error-elimination task: state badge, name, grade and subject, times, and the bar of an ended task. */
+import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorTask } from '@/model';
@@ -38,10 +39,10 @@ export function TaskCard({ task, onPress }: { task: ErrorTask; onPress: () => vo
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 15,
-    boxShadow: '0px 1px 4px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 1px 4px 0px ${Colors.black8}`,
   },
   badge: {
     position: 'absolute',
@@ -52,20 +53,20 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
-  name: { fontSize: 16, fontWeight: '700', color: '#3B3838', marginRight: 64 },
+  badgeText: { color: Colors.white, fontSize: 13, fontWeight: '700' },
+  name: { fontSize: 16, fontWeight: '700', color: Colors.cardInk, marginRight: 64 },
   chip: {
     alignSelf: 'flex-start',
     marginTop: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
-    backgroundColor: 'rgb(225,242,254)',
+    backgroundColor: Colors.chipSky,
     maxWidth: '100%',
   },
-  chipText: { fontSize: 12, color: '#3B3838' },
-  time: { marginTop: 8, fontSize: 11, color: '#888888' },
-  divider: { height: 0.5, backgroundColor: '#ECECEC', marginTop: 12 },
+  chipText: { fontSize: 12, color: Colors.cardInk },
+  time: { marginTop: 8, fontSize: 11, color: Colors.textMuted },
+  divider: { height: 0.5, backgroundColor: Colors.cardDivider, marginTop: 12 },
   bar: { marginTop: 12, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  barText: { color: '#FFFFFF', fontSize: 14 },
+  barText: { color: Colors.white, fontSize: 14 },
 });

@@ -1,4 +1,5 @@
 /** How a task shows and what a tap on it does, and whether a task answer counts as good. */
+import { Colors } from '@/common/theme/colors';
 import { GradeLongNames, SubjectNames } from '@/common/tables';
 import type { ApiResponse } from '@/service/apiResponse';
 
@@ -10,16 +11,16 @@ export interface TaskBadge {
 }
 
 export function taskBadge(taskStatus: number | null): TaskBadge {
-  if (taskStatus === 1) return { text: '未开始', colour: 'rgb(255,141,98)', opens: false };
-  if (taskStatus === 2) return { text: '进行中', colour: 'rgb(60,192,160)', opens: false };
-  return { text: '已结束', colour: 'rgb(0,145,203)', opens: taskStatus === 3 };
+  if (taskStatus === 1) return { text: '未开始', colour: Colors.taskNotStarted, opens: false };
+  if (taskStatus === 2) return { text: '进行中', colour: Colors.taskRunning, opens: false };
+  return { text: '已结束', colour: Colors.taskEnded, opens: taskStatus === 3 };
 }
 
 /** The bar of an ended task: "名师答疑" for a paid task with its report, else "查看详情". */
 export function endedBar(isPaid: number | null, reportState: number | null): { text: string; colour: string } {
   return isPaid === 1 && reportState === 1
-    ? { text: '名师答疑', colour: '#EF5C59' }
-    : { text: '查看详情', colour: '#4499DD' };
+    ? { text: '名师答疑', colour: Colors.teacherRed }
+    : { text: '查看详情', colour: Colors.detailBlue };
 }
 
 /** The chip text from the shared tables; the task's own names are not used. */

@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PullRefreshList } from '@/common/lists/PullRefreshList';
+import type { ErrorTaskPaper } from '@/model';
 
 import { SessionFlags } from '@/core/sessionFlags';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
@@ -11,6 +14,9 @@ import { ErrorTaskPaperPage } from './ErrorTaskPaperPage';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
 const PAPERS = 'api-qrsm-service/api/wrong/notebook/task/paper';
+
+/** A pull down, as the list hands it to the page. */
+const pull = () => screen.UNSAFE_getByType(PullRefreshList<ErrorTaskPaper>).props.onRefresh?.();
 
 async function open() {
   const page = renderErrorBookPage('ErrorTaskPaperPage', ErrorTaskPaperPage, { subjectId: 2, subjectName: '数学' });
@@ -50,9 +56,7 @@ describe('ErrorTaskPaperPage', () => {
   it('a failed pull-down keeps the papers; a good one replaces them', async () => {
     await open();
     services.server.addFault({ path: PAPERS, kind: 'status', status: 500, times: 1 });
-    const list = screen.getByTestId('paper-list');
-    list.props.refreshControl.props.onRefresh();
-    await settle(150);
+    await act(async () => void (await pull()));
     expect(screen.getAllByTestId(/^paper-card-/)).toHaveLength(3);
     services.server.addFault({
       path: PAPERS,
@@ -61,8 +65,7 @@ describe('ErrorTaskPaperPage', () => {
       body: { code: 1, msg: '成功', data: [] },
       times: 1,
     });
-    screen.getByTestId('paper-list').props.refreshControl.props.onRefresh();
-    await settle(150);
+    await act(async () => void (await pull()));
     expect(screen.queryAllByTestId(/^paper-card-/)).toHaveLength(0);
   });
 

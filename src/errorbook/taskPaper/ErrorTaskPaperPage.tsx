@@ -1,5 +1,8 @@
 /** The error-elimination papers of one subject, with their counts; pulled down they load again. */
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Colors } from '@/common/theme/colors';
+import { StyleSheet, View } from 'react-native';
+
+import { PullRefreshList } from '@/common/lists/PullRefreshList';
 
 import { LoadStates } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -17,14 +20,14 @@ export function ErrorTaskPaperPage() {
     return (
       <View style={[styles.page, styles.listPage]} testID="page-error-task-paper">
         {bar}
-        <FlatList
+        <PullRefreshList
           testID="paper-list"
           data={page.papers}
           keyExtractor={(p, i) => `${p.taskId}-${p.paperId}-${i}`}
           renderItem={({ item }) => <PaperCard paper={item} onPress={() => page.openPaper(item)} />}
-          ItemSeparatorComponent={() => <View style={{ height: 15 }} />}
+          ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.pullDown} />}
+          onRefresh={page.pullDown}
         />
       </View>
     );
@@ -46,8 +49,12 @@ export function ErrorTaskPaperPage() {
   );
 }
 
+function Gap() {
+  return <View style={{ height: 15 }} />;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  listPage: { backgroundColor: '#F2F7FF' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  listPage: { backgroundColor: Colors.pageBlueTint },
   list: { paddingTop: 17, paddingBottom: 17 },
 });

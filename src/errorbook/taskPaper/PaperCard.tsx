@@ -1,4 +1,5 @@
 /** One task paper: its name, the wrong and eliminated counts, and the button that opens it. */
+import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorTaskPaper } from '@/model';
@@ -20,7 +21,7 @@ export function PaperCard({ paper, onPress }: { paper: ErrorTaskPaper; onPress: 
       <View style={styles.row}>
         <Text style={styles.count}>{`错题数量: ${total}`}</Text>
         <Text style={[styles.count, styles.second]}>{`已消错: ${done}`}</Text>
-        <View style={[styles.button, { backgroundColor: open ? '#2E96FF' : '#C2C9D4' }]}>
+        <View style={[styles.button, { backgroundColor: open ? Colors.link : Colors.buttonDisabled }]}>
           <Text style={styles.buttonText}>{paper.surplusCnt === 0 ? '查看详情' : '开始消错'}</Text>
         </View>
       </View>
@@ -31,17 +32,17 @@ export function PaperCard({ paper, onPress }: { paper: ErrorTaskPaper; onPress: 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 7.7,
     paddingHorizontal: 15,
     paddingVertical: 12,
-    boxShadow: '0px 1px 4px 0px rgba(0,0,0,0.08)',
+    boxShadow: `0px 1px 4px 0px ${Colors.black8}`,
   },
-  name: { fontSize: 16, color: '#3B3838' },
-  divider: { height: 0.5, backgroundColor: '#ECECEC', marginVertical: 10 },
+  name: { fontSize: 16, color: Colors.cardInk },
+  divider: { height: 0.5, backgroundColor: Colors.cardDivider, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 15, color: '#888888' },
+  count: { fontSize: 15, color: Colors.textMuted },
   second: { marginLeft: 16, flex: 1 },
   button: { width: 95, height: 26, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 13 },
+  buttonText: { color: Colors.white, fontSize: 13 },
 });

@@ -27,7 +27,6 @@ export function useErrorTaskPaperPage() {
     { isEmpty: () => false },
   );
   const [papers, setPapers] = useState<ErrorTaskPaper[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -47,12 +46,12 @@ export function useErrorTaskPaperPage() {
     if (model && model.code === 1) setPapers(papersOf(model));
   }, [first]);
 
-  const pullDown = useCallback(async () => {
-    setRefreshing(true);
+  /** Asks again outside the loader; only a good answer replaces the papers. */
+  const pullDown = useCallback(async (): Promise<boolean> => {
     const response = await StudyApi.fetchErrorTaskPaper({ subjectId });
-    if (!alive.current) return;
-    setRefreshing(false);
-    if (isGood(response)) setPapers(papersOf(response.model));
+    if (!alive.current || !isGood(response)) return false;
+    setPapers(papersOf(response.model));
+    return true;
   }, [subjectId]);
 
   const openPaper = useCallback(
@@ -77,8 +76,7 @@ export function useErrorTaskPaperPage() {
     title: subjectName,
     load,
     papers,
-    refreshing,
-    pullDown: () => void pullDown(),
+    pullDown,
     openPaper,
     back: () => navigation.goBack(),
   };

@@ -1,4 +1,5 @@
 /** An alert with a question and the actions "取消" and "确定". */
+import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export function ConfirmDialog({ text, onAnswer }: { text: string; onAnswer: (yes: boolean) => void }) {
@@ -18,9 +19,9 @@ export function ConfirmDialog({ text, onAnswer }: { text: string; onAnswer: (yes
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24 },
-  text: { fontSize: 16, color: '#333333' },
+  box: { width: 280, backgroundColor: Colors.white, borderRadius: 4, paddingTop: 24, paddingHorizontal: 24 },
+  text: { fontSize: 16, color: Colors.textDark },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginBottom: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  actionText: { fontSize: 15, color: '#2196F3' },
+  actionText: { fontSize: 15, color: Colors.errorBookBlue },
 });

@@ -1,4 +1,5 @@
 /** The white app bar of the error-book pages: back arrow, centred title and an optional text action. */
+import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,7 +14,7 @@ export function TitleBar({ title, onBack, action }: TitleBarProps) {
     <View style={styles.bar}>
       <Pressable onPress={onBack} style={styles.side} testID="title-bar-back" accessibilityLabel="返回">
         <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M15.4 4.2L7.6 12l7.8 7.8-1.6 1.6L4.4 12l9.4-9.4z" fill="#333333" />
+          <Path d="M15.4 4.2L7.6 12l7.8 7.8-1.6 1.6L4.4 12l9.4-9.4z" fill={Colors.textDark} />
         </Svg>
       </Pressable>
       <Text style={styles.title} numberOfLines={1} testID="title-bar-title">
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 1px 1px 0px rgba(0,0,0,0.12)',
+    backgroundColor: Colors.white,
+    boxShadow: `0px 1px 1px 0px ${Colors.black12}`,
     zIndex: 1,
   },
   side: { minWidth: 56, height: 56, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: '#333333', fontWeight: '500' },
-  action: { fontSize: 16, color: '#333333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.textDark, fontWeight: '500' },
+  action: { fontSize: 16, color: Colors.textDark },
 });

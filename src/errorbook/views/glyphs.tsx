@@ -2,6 +2,7 @@
  * The icon-font glyphs of the error-book pages, drawn as vectors: subject
  * icons by code point, the camera and the tick.
  */
+import { Colors } from '@/common/theme/colors';
 import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -23,15 +24,15 @@ export function subjectGlyph(subjectId: number): number {
 }
 
 const SUBJECT_MARKS: Record<number, [string, string]> = {
-  0xe745: ['语', '#FF8D62'],
-  0xe73f: ['数', '#6B8DFF'],
-  0xe741: ['英', '#3CC0A0'],
-  0xe749: ['物', '#0091CB'],
-  0xe748: ['化', '#A07BFF'],
-  0xe74c: ['史', '#C48A3A'],
-  0xe74b: ['生', '#4CAF50'],
-  0xe74a: ['地', '#2E96FF'],
-  0xe747: ['政', '#EF5C59'],
+  0xe745: ['语', Colors.subjectOrange],
+  0xe73f: ['数', Colors.schoolBlue],
+  0xe741: ['英', Colors.subjectGreen],
+  0xe749: ['物', Colors.subjectTeal],
+  0xe748: ['化', Colors.subjectViolet],
+  0xe74c: ['史', Colors.subjectBrown],
+  0xe74b: ['生', Colors.subjectLeaf],
+  0xe74a: ['地', Colors.link],
+  0xe747: ['政', Colors.teacherRed],
 };
 
 export function SubjectGlyph({ subjectId, size = 24 }: { subjectId: number; size?: number }) {
@@ -50,7 +51,7 @@ export function SubjectGlyph({ subjectId, size = 24 }: { subjectId: number; size
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: '#FFFFFF', fontSize: size * 0.55, fontWeight: '700' }}>{mark[0]}</Text>
+        <Text style={{ color: Colors.white, fontSize: size * 0.55, fontWeight: '700' }}>{mark[0]}</Text>
       </View>
     );
   }
@@ -62,29 +63,29 @@ export function SubjectGlyph({ subjectId, size = 24 }: { subjectId: number; size
   return (
     <View testID={`subject-glyph-${code.toString(16)}`}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={d} fill="#6B8DFF" />
+        <Path d={d} fill={Colors.schoolBlue} />
       </Svg>
     </View>
   );
 }
 
 /** The camera glyph (0xE806). */
-export function CameraGlyph({ size = 26, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function CameraGlyph({ size = 26, color = Colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M8.5 5l1.6-2h3.8l1.6 2H20a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z"
         fill={color}
       />
-      <Circle cx={12} cy={12} r={4.2} fill="#6B8DFF" />
+      <Circle cx={12} cy={12} r={4.2} fill={Colors.schoolBlue} />
       <Circle cx={12} cy={12} r={2.6} fill={color} />
-      <Rect x={16.5} y={7} width={2} height={1.6} fill="#6B8DFF" />
+      <Rect x={16.5} y={7} width={2} height={1.6} fill={Colors.schoolBlue} />
     </Svg>
   );
 }
 
 /** The tick glyph (0xE80A). */
-export function TickGlyph({ size = 9, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function TickGlyph({ size = 9, color = Colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 12.5l6 6L21 6.5" stroke={color} strokeWidth={4} fill="none" strokeLinecap="round" />
