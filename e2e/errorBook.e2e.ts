@@ -190,17 +190,38 @@ describe('error book', () => {
       const tasks = top(page, 'page-error-task-list');
       await tasks.getByTestId('task-card-22001').waitFor({ timeout: 10000 });
       await app.snap('errorbook-phone-tasks');
-      for (const last of ['task-card-22016', 'task-card-22020']) {
-        await tasks.getByTestId('task-list-footer').scrollIntoViewIfNeeded();
-        await tasks.getByTestId('task-list-footer').click();
-        await tasks.getByTestId(last).waitFor({ state: 'attached', timeout: 8000 });
+      // At the end of the list a pull up (a mouse drag upwards) loads the next page.
+      const pullUp = async () => {
+        const box = await tasks.getByTestId('task-list').boundingBox();
+        if (!box) throw new Error('no task list');
+        await tasks.getByTestId('task-list').hover();
+        for (let i = 0; i < 3; i++) {
+          await page.mouse.wheel(0, 3000);
+          await page.waitForTimeout(300);
+        }
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y - 200, { steps: 12 });
+        await page.mouse.up();
+      };
+      const asked = (n: number) =>
+        app.server.requests.some(
+          (r) =>
+            r.path === 'api-qrsm-service/api/paper-infos/user' &&
+            new URLSearchParams(r.queryText).get('currentPage') === String(n),
+        );
+      for (const next of [2, 3]) {
+        await pullUp();
+        for (let i = 0; i < 40 && !asked(next); i++) await page.waitForTimeout(100);
+        assert.ok(asked(next), `page ${next} was asked for`);
+        await page.waitForTimeout(800);
       }
-      await tasks.getByTestId('task-list-footer').scrollIntoViewIfNeeded();
-      await tasks.getByTestId('task-list-footer').click();
+      await pullUp();
       await page.getByTestId('toast').filter({ hasText: '没有更多数据了~' }).first().waitFor({ timeout: 5000 });
       await tasks.getByText('没有更多数据').waitFor();
       await app.snap('errorbook-phone-tasks-end');
-      await tasks.getByTestId('task-card-22017').scrollIntoViewIfNeeded();
       await tasks.getByTestId('task-card-22017').click();
       await page.waitForFunction(
         () =>

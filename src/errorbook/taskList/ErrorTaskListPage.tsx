@@ -24,6 +24,7 @@ export function ErrorTaskListPage() {
         <EmptyState testID="task-list-empty" text="没有数据" />
       ) : (
         <PullRefreshList
+          style={styles.listBox}
           testID="task-list"
           data={page.tasks ?? []}
           keyExtractor={(t, i) => `${t.taskId}-${i}`}
@@ -46,7 +47,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
+  // Bounded to the page, so the list (not the page) scrolls.
+  listBox: { flex: 1, minHeight: 0 },
+  // The page fills the screen exactly: the list scrolls itself, so a pull at its end can load more.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.pageBlueTint },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   list: { paddingTop: 15 },
 });

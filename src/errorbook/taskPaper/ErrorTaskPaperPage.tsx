@@ -21,6 +21,7 @@ export function ErrorTaskPaperPage() {
       <View style={[styles.page, styles.listPage]} testID="page-error-task-paper">
         {bar}
         <PullRefreshList
+          style={styles.listBox}
           testID="paper-list"
           data={page.papers}
           keyExtractor={(p, i) => `${p.taskId}-${p.paperId}-${i}`}
@@ -54,7 +55,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // Bounded to the page, so the list (not the page) scrolls.
+  listBox: { flex: 1, minHeight: 0 },
+  // The page fills the screen exactly, so the list (not the page) scrolls.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   listPage: { backgroundColor: Colors.pageBlueTint },
   list: { paddingTop: 17, paddingBottom: 17 },
 });
