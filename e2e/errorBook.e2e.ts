@@ -186,6 +186,8 @@ describe('error book', () => {
       await page.waitForTimeout(1200);
       await app.snap('errorbook-phone-system-list');
 
+      // The 20 tasks of the error-elimination scenario (the pupil keeps the session).
+      app.server.state.scenario = 'errorbook-tasks';
       await openPage(page, 'ErrorTaskListPage');
       const tasks = top(page, 'page-error-task-list');
       await tasks.getByTestId('task-card-22001').waitFor({ timeout: 10000 });

@@ -3,7 +3,8 @@
  * compressed copies, the paper-upload service keeping the picture it is sent
  * (413 above its size limit) and serving it under "media/uploads/", photo
  * addresses on this server, 20 error-elimination tasks and their papers, and
- * the scenarios "errorbook-empty" (no subjects, photos or papers) and
+ * the scenarios "errorbook-tasks" (the 20 tasks and their papers; the
+ * demo pupil's own otherwise), "errorbook-empty" (no subjects, photos or papers) and
  * "errorbook-refused" (every error-book answer with code 0). Registered ahead
  * of the general routes, so these answers win.
  */
@@ -12,7 +13,7 @@ import { randomBytes } from 'node:crypto';
 import { legacyText, requireUser } from '../auth';
 import { GRADE_NAMES, SUBJECT_NAMES, ymdhms } from '../data/catalog';
 import { cameraShot, errorTaskPage, paddedCameraShot, taskPapers, UPLOAD_LIMIT_BYTES } from '../data/errorBookData';
-import { errorBookSubjects } from '../data/practice';
+import { errorBookSubjects, errorTaskPage as demoTaskPage, taskPapers as demoTaskPapers } from '../data/practice';
 import { pupilWorld } from '../data/world';
 import type { ServerState } from '../state';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
@@ -20,6 +21,8 @@ import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 import { authed, authedWith, ok, pageOf, queryInt, queryInts } from './courseKit';
 
 const UPLOADS = 'errorBookUploads';
+/** The scenario with 20 error-elimination tasks (three pages of 8) and papers with counts. */
+export const ERROR_TASKS = 'errorbook-tasks';
 
 function uploads(state: ServerState): Map<string, Buffer> {
   let map = state.data[UPLOADS] as Map<string, Buffer> | undefined;
@@ -206,6 +209,7 @@ export const errorBookRoutes: Route[] = [
     pattern: 'api-qrsm-service/api/paper-infos/user',
     handler: authedWith(queryInts(['pageSize', 'currentPage']), (p, _req, state) => {
       if (scenario(state) === 'empty') return ok({ ...errorTaskPage(p.pageSize, 1), list: [], totalCount: 0 });
+      if (state.scenario !== ERROR_TASKS) return ok(demoTaskPage(p.pageSize, p.currentPage));
       return ok(errorTaskPage(p.pageSize, p.currentPage));
     }),
   },
@@ -216,7 +220,7 @@ export const errorBookRoutes: Route[] = [
       const s = scenario(state);
       if (s === 'refused') return { body: { code: 0, msg: '本学科的质检还没有结束', data: [] } };
       if (s === 'empty') return ok([]);
-      return ok(taskPapers(subjectId));
+      return ok(state.scenario === ERROR_TASKS ? taskPapers(subjectId) : demoTaskPapers(subjectId));
     }),
   },
 ];

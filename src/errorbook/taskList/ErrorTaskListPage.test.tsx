@@ -14,6 +14,11 @@ import { ErrorTaskListPage } from './ErrorTaskListPage';
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
+
+beforeEach(() => {
+  services.server.reset('errorbook-tasks');
+  services.server.state.tokens.set(TOKEN, 10001);
+});
 const TASKS = 'api-qrsm-service/api/paper-infos/user';
 
 beforeEach(() => clearToastsForTests());

@@ -13,6 +13,11 @@ import { renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/render
 import { ErrorTaskPaperPage } from './ErrorTaskPaperPage';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
+
+beforeEach(() => {
+  services.server.reset('errorbook-tasks');
+  services.server.state.tokens.set(TOKEN, 10001);
+});
 const PAPERS = 'api-qrsm-service/api/wrong/notebook/task/paper';
 
 /** A pull down, as the list hands it to the page. */
