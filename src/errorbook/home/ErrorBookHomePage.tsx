@@ -34,7 +34,7 @@ export function ErrorBookHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
+  page: { flex: 1, backgroundColor: Colors.courseGround },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -62,7 +62,7 @@ export function ErrorPhotoDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
+  page: { flex: 1, backgroundColor: Colors.courseGround },
   detail: { flex: 1 },
   pictureBox: { flex: 454, marginHorizontal: 14, marginTop: 10 },
   picture: { width: '100%', height: '100%' },

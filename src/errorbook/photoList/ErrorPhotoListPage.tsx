@@ -67,7 +67,7 @@ export function ErrorPhotoListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBlueTint },
+  page: { flex: 1, backgroundColor: Colors.courseGround },
   body: { flex: 1 },
   grid: {
     flexDirection: 'row',

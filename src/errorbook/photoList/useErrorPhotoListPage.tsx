@@ -7,7 +7,7 @@ import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { whenFocusedAgain } from '@/common/navigation/whenFocusedAgain';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { Logger } from '@/core/logger';
 import type { ErrorPaperPdfResponse, ErrorPhoto, ErrorPhotoListResponse } from '@/model';
@@ -84,16 +84,21 @@ export function useErrorPhotoListPage() {
     if (!alive.current) return;
     if (model && model.type === 'success' && model.msg === '成功' && model.data?.previewUrl) {
       Logger.log(`url: ${model.data.previewUrl}`);
-      const back = whenFocusedAgain(navigation);
-      pushPage(navigation, 'PdfPage', {
-        documentUrl: model.data.previewUrl,
-        title: model.data.presentationName ?? '',
-        resourceId: null,
-        planTask: null,
-        previewUrl: null,
-        reportViewTime: false,
-      });
-      void back.then(() => alive.current && setEditMode(false));
+      pushThenOnReturn(
+        navigation,
+        'PdfPage',
+        {
+          documentUrl: model.data.previewUrl,
+          title: model.data.presentationName ?? '',
+          resourceId: null,
+          planTask: null,
+          previewUrl: null,
+          reportViewTime: false,
+        },
+        () => {
+          if (alive.current) setEditMode(false);
+        },
+      );
     } else {
       showToast(PAPER_FAILED_TEXT, { position: 'center' });
     }

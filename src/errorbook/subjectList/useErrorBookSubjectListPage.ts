@@ -5,7 +5,7 @@ import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { whenFocusedAgain } from '@/common/navigation/whenFocusedAgain';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import { Logger } from '@/core/logger';
 import type { ErrorBookSubjectListResponse } from '@/model';
 import { lifecycle } from '@/platform/lifecycle';
@@ -52,9 +52,7 @@ export function useErrorBookSubjectListPage() {
     (subjectId: number, subjectName: string) => {
       Logger.log(`PRESSED ${subjectId}`);
       if (params.isUploadedKind) {
-        const back = whenFocusedAgain(navigation);
-        pushPage(navigation, 'ErrorPhotoListPage', { subjectId });
-        void back.then(() => {
+        pushThenOnReturn(navigation, 'ErrorPhotoListPage', { subjectId }, () => {
           if (alive.current) resetListLoader();
         });
       } else if (params.isQualityCheckKind) {

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   // Bounded to the page, so the list (not the page) scrolls.
   listBox: { flex: 1, minHeight: 0 },
   // The page fills the screen exactly: the list scrolls itself, so a pull at its end can load more.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.pageBlueTint },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   list: { paddingTop: 15 },
 });

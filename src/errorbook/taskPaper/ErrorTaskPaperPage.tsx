@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   listBox: { flex: 1, minHeight: 0 },
   // The page fills the screen exactly, so the list (not the page) scrolls.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
-  listPage: { backgroundColor: Colors.pageBlueTint },
+  listPage: { backgroundColor: Colors.courseGround },
   list: { paddingTop: 17, paddingBottom: 17 },
 });
