@@ -211,6 +211,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       query: new URLSearchParams(queryText),
       headers: req.headers,
       bodyText,
+      bodyBytes: bodyBuf,
       json,
       params: matched.params,
     };

@@ -11,6 +11,8 @@ export interface ServiceRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   bodyText: string;
+  /** The body as received (multipart files). */
+  bodyBytes?: Buffer;
   /** The body decoded as JSON, or undefined when it is not JSON. */
   json: unknown;
   /** Path parameters captured by ":name" segments of the route. */

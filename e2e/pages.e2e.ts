@@ -43,22 +43,26 @@ describe('pages loaded when first opened', () => {
   });
 
   for (const viewport of ['phone', 'pad'] as const) {
-    appTest(`the page list at /__pages opens a page with sample params (${viewport})`, { viewport, path: '/__pages' }, async (app) => {
-      await app.control('reset', { scenario: 'default' });
-      // The list goes over the home shell as soon as it shows.
-      await agreeToConsent(app);
-      await signIn(app, DEMO.userName, DEMO.password);
-      await app.page.getByTestId('page-opener').waitFor({ state: 'visible', timeout: 20000 });
-      await app.snap(`pages-list-${viewport}`);
-      await app.page.getByTestId('open-SettingsPage').click();
-      await app.page.getByTestId('page-placeholder-SettingsPage').waitFor({ state: 'visible' });
-      await app.snap(`pages-placeholder-${viewport}`);
-      await app.page.getByTestId('page-bar-back').last().click();
-      await app.page.getByTestId('open-MessageDetail').click();
-      await waitForText(app, '消息 3001（未读）');
-      await app.snap(`pages-message-detail-${viewport}`);
-      await assert.rejects(app.page.evaluate("window.__sim.openPage('NoSuchPage')"), /没有这个页面/);
-      assert.ok(await text(app, '页面列表').count());
-    });
+    appTest(
+      `the page list at /__pages opens a page with sample params (${viewport})`,
+      { viewport, path: '/__pages' },
+      async (app) => {
+        await app.control('reset', { scenario: 'default' });
+        // The list goes over the home shell as soon as it shows.
+        await agreeToConsent(app);
+        await signIn(app, DEMO.userName, DEMO.password);
+        await app.page.getByTestId('page-opener').waitFor({ state: 'visible', timeout: 20000 });
+        await app.snap(`pages-list-${viewport}`);
+        await app.page.getByTestId('open-SettingsPage').click();
+        await app.page.getByTestId('page-placeholder-SettingsPage').waitFor({ state: 'visible' });
+        await app.snap(`pages-placeholder-${viewport}`);
+        await app.page.getByTestId('page-bar-back').last().click();
+        await app.page.getByTestId('open-MessageDetail').click();
+        await waitForText(app, '消息 3001（未读）');
+        await app.snap(`pages-message-detail-${viewport}`);
+        await assert.rejects(app.page.evaluate("window.__sim.openPage('NoSuchPage')"), /没有这个页面/);
+        assert.ok(await text(app, '页面列表').count());
+      },
+    );
   }
 });

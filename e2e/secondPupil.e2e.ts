@@ -50,6 +50,6 @@ describe('a second pupil on the same device', () => {
         .flatMap((s) => Object.keys(s).map((k) => s.getItem(k) ?? ''))
         .join('\n'),
     );
-    assert.ok(!stored.includes('demo@qinglanwx.com'), 'the first pupil\'s user info is still stored');
+    assert.ok(!stored.includes('demo@qinglanwx.com'), "the first pupil's user info is still stored");
   });
 });

@@ -17,7 +17,8 @@ const RESOURCE = LECTURE * 10 + 1;
 
 function openPage(app: AppSession, route: string, params: object): Promise<void> {
   return app.page.evaluate(
-    ([r, p]) => (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(r, p),
+    ([r, p]) =>
+      (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(r, p),
     [route, params] as const,
   );
 }
@@ -42,7 +43,9 @@ function videoSource(page: Page): Promise<string> {
   return page.evaluate(() => document.querySelector('video')?.currentSrc ?? '');
 }
 
-function viewLogs(app: AppSession): { logId: number; isViewEnd: number; refId: number; resId: number; videoDuration: number }[] {
+function viewLogs(
+  app: AppSession,
+): { logId: number; isViewEnd: number; refId: number; resId: number; videoDuration: number }[] {
   return requestsTo(app, 'api-study-service/api/resviewlogs', 'POST').map((r) => JSON.parse(r.bodyText));
 }
 
@@ -66,49 +69,53 @@ describe('video playback', () => {
   after(shutdown);
 
   for (const viewport of ['phone', 'pad'] as const) {
-    appTest(`a topic-lecture replay plays, reports watch time and hides its controls (${viewport})`, { viewport }, async (app) => {
-      const { page } = app;
-      await openReplay(app);
-      await page.getByTestId('video-centre-play').waitFor();
-      await app.snap(`video-replay-paused-${viewport}`);
-      await page.getByTestId('video-centre-play').click();
+    appTest(
+      `a topic-lecture replay plays, reports watch time and hides its controls (${viewport})`,
+      { viewport },
+      async (app) => {
+        const { page } = app;
+        await openReplay(app);
+        await page.getByTestId('video-centre-play').waitFor();
+        await app.snap(`video-replay-paused-${viewport}`);
+        await page.getByTestId('video-centre-play').click();
 
-      // The clip plays: the position of the real video element advances.
-      await until(async () => (await videoTime(page)) > 1.5, 'the video to play');
-      // Records for seconds 0 and 5, the second with the log id of the first answer.
-      await until(() => viewLogs(app).length >= 2, 'two watch-time records', 20000);
-      const [first, second] = viewLogs(app);
-      assert.equal(first.logId, 0);
-      assert.ok(second.logId > 0, `second record's log id ${second.logId}`);
-      assert.deepEqual(
-        [first.refId, first.resId, first.isViewEnd, first.videoDuration],
-        [LECTURE, RESOURCE, 0, 12],
-      );
+        // The clip plays: the position of the real video element advances.
+        await until(async () => (await videoTime(page)) > 1.5, 'the video to play');
+        // Records for seconds 0 and 5, the second with the log id of the first answer.
+        await until(() => viewLogs(app).length >= 2, 'two watch-time records', 20000);
+        const [first, second] = viewLogs(app);
+        assert.equal(first.logId, 0);
+        assert.ok(second.logId > 0, `second record's log id ${second.logId}`);
+        assert.deepEqual([first.refId, first.resId, first.isViewEnd, first.videoDuration], [LECTURE, RESOURCE, 0, 12]);
 
-      // Playing, the bars hide 3 s after the last interaction.
-      await page.getByTestId('video-controls-hidden').waitFor({ timeout: 6000 });
-      await app.snap(`video-replay-playing-hidden-${viewport}`);
-      // A tap shows them; pause shows the centre button and keeps them.
-      await tapVideo(page);
-      await page.getByTestId('video-controls-shown').waitFor();
-      await page.getByTestId('video-play-pause').click();
-      await page.getByTestId('video-centre-play').waitFor();
-      await sleep(3500);
-      await page.getByTestId('video-controls-shown').waitFor({ timeout: 500 });
-      await app.snap(`video-replay-paused-shown-${viewport}`);
+        // Playing, the bars hide 3 s after the last interaction.
+        await page.getByTestId('video-controls-hidden').waitFor({ timeout: 6000 });
+        await app.snap(`video-replay-playing-hidden-${viewport}`);
+        // A tap shows them; pause shows the centre button and keeps them.
+        await tapVideo(page);
+        await page.getByTestId('video-controls-shown').waitFor();
+        await page.getByTestId('video-play-pause').click();
+        await page.getByTestId('video-centre-play').waitFor();
+        await sleep(3500);
+        await page.getByTestId('video-controls-shown').waitFor({ timeout: 500 });
+        await app.snap(`video-replay-paused-shown-${viewport}`);
 
-      // Full screen covers the viewport; its back button returns inline.
-      await page.getByTestId('video-full-screen').click();
-      await page.getByTestId('player-frame-full').waitFor();
-      await sleep(400);
-      const size = page.viewportSize();
-      const full = await page.getByTestId('player-frame-full').boundingBox();
-      assert.ok(size && full && full.width === size.width && full.height === size.height, `full frame ${JSON.stringify(full)}`);
-      await app.snap(`video-replay-full-screen-${viewport}`);
-      await page.getByTestId('video-back').click();
-      await page.getByTestId('player-frame-inline').waitFor();
-      await page.getByTestId('topic-lecture-video-page').getByText('第3讲 分数的意义').first().waitFor();
-    });
+        // Full screen covers the viewport; its back button returns inline.
+        await page.getByTestId('video-full-screen').click();
+        await page.getByTestId('player-frame-full').waitFor();
+        await sleep(400);
+        const size = page.viewportSize();
+        const full = await page.getByTestId('player-frame-full').boundingBox();
+        assert.ok(
+          size && full && full.width === size.width && full.height === size.height,
+          `full frame ${JSON.stringify(full)}`,
+        );
+        await app.snap(`video-replay-full-screen-${viewport}`);
+        await page.getByTestId('video-back').click();
+        await page.getByTestId('player-frame-inline').waitFor();
+        await page.getByTestId('topic-lecture-video-page').getByText('第3讲 分数的意义').first().waitFor();
+      },
+    );
   }
 
   appTest('another line plays its clip from the same second', { viewport: 'phone' }, async (app) => {
@@ -135,57 +142,62 @@ describe('video playback', () => {
     );
   });
 
-  appTest('drags seek, and set the brightness (left half) and the volume (right half)', { viewport: 'phone' }, async (app) => {
-    const { page } = app;
-    await openReplay(app, 'media/live/replay-70096.mp4');
-    await page.getByTestId('video-centre-play').click();
-    await until(async () => (await videoTime(page)) > 0.5, 'the 62 s video to play');
-    await page.getByTestId('video-play-pause').click();
-    await page.getByTestId('video-centre-play').waitFor();
-    const box = await page.getByTestId('video-area').boundingBox();
-    assert.ok(box);
-    const width = page.viewportSize()?.width ?? 0;
-    const y = box.y + box.height / 2;
-    // Half the width on a 62 s video: 20 s / 2 = 10 s on.
-    const before = await videoTime(page);
-    await page.mouse.move(box.x + 90, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 90 + (width / 2) * (i / 10), y + 2);
-    await page.getByTestId('video-seek-indicator').waitFor();
-    await app.snap('video-seek-drag-phone');
-    await page.mouse.up();
-    await until(async () => Math.abs((await videoTime(page)) - (before + 10)) < 1.5, 'the seek by 10 s');
+  appTest(
+    'drags seek, and set the brightness (left half) and the volume (right half)',
+    { viewport: 'phone' },
+    async (app) => {
+      const { page } = app;
+      await openReplay(app, 'media/live/replay-70096.mp4');
+      await page.getByTestId('video-centre-play').click();
+      await until(async () => (await videoTime(page)) > 0.5, 'the 62 s video to play');
+      await page.getByTestId('video-play-pause').click();
+      await page.getByTestId('video-centre-play').waitFor();
+      const box = await page.getByTestId('video-area').boundingBox();
+      assert.ok(box);
+      const width = page.viewportSize()?.width ?? 0;
+      const y = box.y + box.height / 2;
+      // Half the width on a 62 s video: 20 s / 2 = 10 s on.
+      const before = await videoTime(page);
+      await page.mouse.move(box.x + 90, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 90 + (width / 2) * (i / 10), y + 2);
+      await page.getByTestId('video-seek-indicator').waitFor();
+      await app.snap('video-seek-drag-phone');
+      await page.mouse.up();
+      await until(async () => Math.abs((await videoTime(page)) - (before + 10)) < 1.5, 'the seek by 10 s');
 
-    const level = () => page.evaluate(() => (window as unknown as { __sim: { brightness: number } }).__sim.brightness);
-    assert.equal(await level(), 0.5);
-    await page.mouse.move(box.x + 60, box.y + box.height - 30);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60, box.y + box.height - 30 - 15 * i);
-    await page.getByTestId('video-brightness-indicator').waitFor();
-    await app.snap('video-brightness-drag-phone');
-    await page.mouse.up();
-    await until(async () => (await level()) > 0.5, 'a brighter screen');
+      const level = () =>
+        page.evaluate(() => (window as unknown as { __sim: { brightness: number } }).__sim.brightness);
+      assert.equal(await level(), 0.5);
+      await page.mouse.move(box.x + 60, box.y + box.height - 30);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 60, box.y + box.height - 30 - 15 * i);
+      await page.getByTestId('video-brightness-indicator').waitFor();
+      await app.snap('video-brightness-drag-phone');
+      await page.mouse.up();
+      await until(async () => (await level()) > 0.5, 'a brighter screen');
 
-    const volume = () => page.evaluate(() => document.querySelector('video')?.volume ?? -1);
-    await page.mouse.move(box.x + box.width - 60, box.y + 30);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 60, box.y + 30 + 15 * i);
-    await page.getByTestId('video-volume-indicator').waitFor();
-    await page.mouse.up();
-    await until(async () => (await volume()) < 1, 'a lower volume');
+      const volume = () => page.evaluate(() => document.querySelector('video')?.volume ?? -1);
+      await page.mouse.move(box.x + box.width - 60, box.y + 30);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 60, box.y + 30 + 15 * i);
+      await page.getByTestId('video-volume-indicator').waitFor();
+      await page.mouse.up();
+      await until(async () => (await volume()) < 1, 'a lower volume');
 
-    // A double tap plays, another pauses.
-    const paused = () => page.evaluate(() => document.querySelector('video')?.paused ?? null);
-    assert.equal(await paused(), true);
-    await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
-    await until(async () => (await paused()) === false, 'a double tap to play');
-    await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
-    await until(async () => (await paused()) === true, 'a double tap to pause');
+      // A double tap plays, another pauses.
+      const paused = () => page.evaluate(() => document.querySelector('video')?.paused ?? null);
+      assert.equal(await paused(), true);
+      await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
+      await until(async () => (await paused()) === false, 'a double tap to play');
+      await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
+      await until(async () => (await paused()) === true, 'a double tap to pause');
 
-    // Leaving the page gives the screen its level back.
-    await page.getByTestId('video-page-back').click();
-    await until(async () => (await level()) === 0.5, 'the brightness back at 0.5');
-  });
+      // Leaving the page gives the screen its level back.
+      await page.getByTestId('video-page-back').click();
+      await until(async () => (await level()) === 0.5, 'the brightness back at 0.5');
+    },
+  );
 
   appTest('a slow clip shows the spinner until it can play', { viewport: 'phone' }, async (app) => {
     await app.control('fault', { path: 'media/live/*', kind: 'delay', delayMs: 2500 });
@@ -215,7 +227,8 @@ describe('video playback', () => {
     await firstStartToHome(app);
     const path = '/sim/documents/video/第3讲 分数的意义.mp4';
     await page.evaluate(
-      ([p, url]) => (window as unknown as { __sim: { downloadedFiles: Map<string, string> } }).__sim.downloadedFiles.set(p, url),
+      ([p, url]) =>
+        (window as unknown as { __sim: { downloadedFiles: Map<string, string> } }).__sim.downloadedFiles.set(p, url),
       [path, `${app.server.url}/media/live/replay-${LECTURE}-download.mp4`] as const,
     );
     await openPage(app, 'SimpleVideoPage', { address: path, title: '第3讲 分数的意义' });

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 
 import { accountRoutes } from './account';
 import { documentRoutes } from './documents';
+import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { pageRoutes } from './pages';
 import { schoolPageRoutes } from './schoolPages';
@@ -9,5 +10,13 @@ import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
-  return [...accountRoutes, ...learningRoutes, ...pageRoutes, ...videoPlayRoutes, ...documentRoutes, ...schoolPageRoutes];
+  return [
+    ...errorBookRoutes,
+    ...accountRoutes,
+    ...learningRoutes,
+    ...pageRoutes,
+    ...videoPlayRoutes,
+    ...documentRoutes,
+    ...schoolPageRoutes,
+  ];
 }

@@ -33,4 +33,11 @@ export const imageTools: ImageTools = {
     const result = await manipulateAsync(uriOf(path), [], { compress: quality / 100, format: SaveFormat.JPEG });
     return pathOf(result.uri);
   },
+  async crop(path, rect) {
+    const result = await manipulateAsync(uriOf(path), [{ crop: rect }], { compress: 1, format: SaveFormat.JPEG });
+    return pathOf(result.uri);
+  },
+  async deleteFile(path) {
+    await FileSystem.deleteAsync(uriOf(path), { idempotent: true });
+  },
 };

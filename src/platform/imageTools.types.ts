@@ -3,6 +3,14 @@ export interface ImageSize {
   height: number;
 }
 
+/** A rectangle of an image in its own pixels. */
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
 /** Image files on the device: length, header size and the native re-encoding. */
 export interface ImageTools {
   /** The platform whose quality table applies. */
@@ -16,4 +24,8 @@ export interface ImageTools {
    * and answers the new file's path.
    */
   compress(path: string, quality: number): Promise<string>;
+  /** Writes the part of the image inside the rectangle to a new file and answers its path. */
+  crop(path: string, rect: CropRect): Promise<string>;
+  /** Deletes a temporary image file; a missing file is no error. */
+  deleteFile(path: string): Promise<void>;
 }

@@ -11,6 +11,7 @@ export interface SimImageFile {
 export const simImageFiles = new Map<string, SimImageFile>();
 
 let compressFailure: Error | null = null;
+let cropCount = 0;
 
 /** Tests: make the next compressions fail with the error (null: succeed again). */
 export function failSimCompression(error: Error | null): void {
@@ -35,5 +36,17 @@ export const imageTools: ImageTools = {
     const out = `${path.replace(/\.[^./]*$/, '')}_q${quality}.jpg`;
     simImageFiles.set(out, { length: Math.round((file.length * quality) / 100), size: file.size });
     return out;
+  },
+  async crop(path, rect) {
+    simDevice.record('imageTools', 'crop', path, rect);
+    const file = simImageFiles.get(path);
+    if (!file) throw new Error(`文件不存在: ${path}`);
+    const out = `${path.replace(/\.[^./]*$/, '')}_crop${++cropCount}.jpg`;
+    simImageFiles.set(out, { length: file.length, size: { width: rect.width, height: rect.height } });
+    return out;
+  },
+  async deleteFile(path) {
+    simDevice.record('imageTools', 'deleteFile', path);
+    simImageFiles.delete(path);
   },
 };

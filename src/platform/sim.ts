@@ -52,6 +52,8 @@ class SimDevice {
   brightness = 0.5;
   /** Files "downloaded" to the device: file path -> the media address its bytes came from. */
   downloadedFiles = new Map<string, string>();
+  /** The camera: whether its permission is granted and whether the next picture is taken or cancelled. */
+  camera = { permissionGranted: true, nextPicture: 'shot' as 'shot' | null };
   private connectivityListeners = new Set<Listener<ConnectivityState>>();
   private lifecycleListeners = new Set<Listener<LifecycleState>>();
 
@@ -153,6 +155,7 @@ class SimDevice {
     this.fileOpenerAnswer = 'done';
     this.brightness = 0.5;
     this.downloadedFiles.clear();
+    this.camera = { permissionGranted: true, nextPicture: 'shot' };
     this.connectivityListeners.clear();
     this.lifecycleListeners.clear();
   }

@@ -10,6 +10,8 @@ import { Colors } from '@/common/theme/colors';
 export interface ListRowOptions {
   titleStyle?: TextStyle;
   leadingGlyph?: AppIconCode;
+  /** A leading view of the page's own, in place of a glyph of the icon font. */
+  leading?: ReactNode;
   subText?: string;
   subTextStyle?: TextStyle;
   subView?: ReactNode;
@@ -29,6 +31,7 @@ export function ListRow({
   title,
   titleStyle,
   leadingGlyph,
+  leading,
   subText,
   subTextStyle,
   subView,
@@ -45,6 +48,7 @@ export function ListRow({
           <AppIcon glyph={leadingGlyph} size={24} color={Colors.schoolBlue} />
         </View>
       )}
+      {leading != null && leadingGlyph == null && <View style={styles.leading}>{leading}</View>}
       <View style={styles.middle}>
         <Text style={titleStyle ?? AppTextStyles.bodyAdaptive}>{title}</Text>
         {subView}

@@ -20,4 +20,9 @@ export type ErrorBookParamList = {
   ErrorTaskListPage: undefined;
   /** The error-elimination papers of one subject. */
   ErrorTaskPaperPage: { subjectId: number; subjectName: string };
+  /**
+   * The shared crop page of src/common/crop: the picture's path and the id of
+   * the request it answers (the cropped file's path, or null when cancelled).
+   */
+  ImageCropPage: { path: string; requestId: number };
 };

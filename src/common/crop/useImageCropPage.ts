@@ -1,0 +1,131 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { Logger } from '@/core/logger';
+import { files } from '@/platform/files';
+import { imageTools } from '@/platform/imageTools';
+import type { ImageSize } from '@/platform/imageTools.types';
+import { showToast } from '@/platform/toast';
+
+import { answerCropRequest } from './cropRequests';
+import {
+  INITIAL_PRESET,
+  largestRect,
+  moveRect,
+  ratioOf,
+  resizeRect,
+  toImagePixels,
+  type CropPresetKey,
+  type Rect,
+} from './cropGeometry';
+
+/** Where the picture is drawn inside the crop area, and at which scale. */
+export interface Placement {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  scale: number;
+}
+
+export function placeImage(image: ImageSize, area: ImageSize): Placement {
+  const scale = Math.min(area.width / image.width, area.height / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  return { left: (area.width - width) / 2, top: (area.height - height) / 2, width, height, scale };
+}
+
+export function useImageCropPage() {
+  const navigation = useNavigation();
+  const { path, requestId } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
+  const [image, setImage] = useState<ImageSize | null>(null);
+  const [area, setArea] = useState<ImageSize | null>(null);
+  const [preset, setPreset] = useState<CropPresetKey>(INITIAL_PRESET);
+  /** The pupil's rectangle, for the placement it was made on (a new placement starts over). */
+  const [moved, setMoved] = useState<{ key: string; rect: Rect } | null>(null);
+  const [saving, setSaving] = useState(false);
+  const alive = useRef(true);
+
+  // Leaving the page any other way answers "cancelled".
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => answerCropRequest(requestId, null)),
+    [navigation, requestId],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void imageTools.imageSize(path).then((size) => {
+      if (!alive.current) return;
+      if (!size || size.width <= 0 || size.height <= 0) {
+        showToast('图片无法读取');
+        navigation.goBack();
+        return;
+      }
+      setImage(size);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [path, navigation]);
+
+  const placement = useMemo(() => (image && area ? placeImage(image, area) : null), [image, area]);
+  const ratio = image ? ratioOf(preset, image) : null;
+
+  const key = placement ? `${placement.width}x${placement.height}` : '';
+  const rect: Rect | null =
+    placement && image
+      ? moved && moved.key === key
+        ? moved.rect
+        : largestRect(placement, ratioOf(preset, image))
+      : null;
+  const setRect = useCallback((next: Rect) => setMoved({ key, rect: next }), [key]);
+
+  const choosePreset = useCallback((next: CropPresetKey) => {
+    setPreset(next);
+    setMoved(null);
+  }, []);
+
+  const reset = useCallback(() => choosePreset(INITIAL_PRESET), [choosePreset]);
+
+  const move = useCallback(
+    (from: Rect, dx: number, dy: number) => placement && setRect(moveRect(from, dx, dy, placement)),
+    [placement, setRect],
+  );
+  const resize = useCallback(
+    (from: Rect, dx: number, dy: number) => placement && setRect(resizeRect(from, dx, dy, placement, ratio)),
+    [placement, ratio, setRect],
+  );
+
+  const confirm = useCallback(async () => {
+    if (!rect || !placement || !image || saving) return;
+    setSaving(true);
+    const px = toImagePixels(rect, placement.scale, image);
+    try {
+      const out = await imageTools.crop(path, { originX: px.x, originY: px.y, width: px.width, height: px.height });
+      if (!alive.current) return;
+      answerCropRequest(requestId, out);
+      navigation.goBack();
+    } catch (error) {
+      Logger.log('剪切图片失败', String(error));
+      showToast('剪切图片失败，请重试');
+      if (alive.current) setSaving(false);
+    }
+  }, [rect, placement, image, saving, path, requestId, navigation]);
+
+  return {
+    uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : files.uriOf(path),
+    title: imageTools.platformOs() === 'android' ? '剪切图片' : '',
+    preset,
+    rect,
+    placement,
+    saving,
+    setArea,
+    choosePreset,
+    reset,
+    move,
+    resize,
+    confirm: () => void confirm(),
+    cancel: () => navigation.goBack(),
+  };
+}

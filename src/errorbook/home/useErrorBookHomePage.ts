@@ -1,0 +1,22 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { pushPage } from '@/common/navigation/helpers';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { useAppStrings } from '@/common/strings/useAppStrings';
+import { SessionFlags } from '@/core/sessionFlags';
+
+import { buildKinds, subjectListParams, type ErrorBookKind } from './errorBookKinds';
+
+export function useErrorBookHomePage() {
+  const navigation = useNavigation();
+  const { isSchoolUser } = useRoute<RouteProp<RootStackParamList, 'ErrorBookHomePage'>>().params;
+  const strings = useAppStrings();
+  // Recomputed at every redraw, so a change of either flag shows at the next one.
+  const kinds = buildKinds(SessionFlags.instance.hasPremiumAccount, isSchoolUser, strings);
+  return {
+    title: strings.errorBookTitle,
+    kinds,
+    open: (kind: ErrorBookKind) => pushPage(navigation, 'ErrorBookSubjectListPage', subjectListParams(kind)),
+    back: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,99 @@
+/** One photographed error of the grid: picture, upload time, reason, grade badge and, in edit mode, the tick. */
+import { Colors } from '@/common/theme/colors';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Logger } from '@/core/logger';
+import type { ErrorPhoto } from '@/model';
+
+import { TickGlyph } from '../views/glyphs';
+
+import { gradeBadge, thumbnailOf } from './photoListRules';
+
+export function PhotoCell({
+  photo,
+  width,
+  pictureHeight,
+  editMode,
+  onToggle,
+  onOpen,
+  testID,
+}: {
+  photo: ErrorPhoto;
+  width: number;
+  pictureHeight: number;
+  editMode: boolean;
+  onToggle: () => void;
+  onOpen: () => void;
+  testID: string;
+}) {
+  useEffect(() => {
+    Logger.log(`原图：${photo.photoUrl ?? ''}`);
+    Logger.log(`缩略图：${photo.smallPhotoUrl ?? ''}`);
+  }, [photo.photoUrl, photo.smallPhotoUrl]);
+  const uri = thumbnailOf(photo);
+  return (
+    <Pressable style={[styles.cell, { width, height: (width * 9) / 8 }]} onPress={onOpen} testID={testID}>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={[styles.picture, { height: pictureHeight }]}
+          testID={`${testID}-picture`}
+        />
+      ) : (
+        <View style={[styles.picture, styles.noPicture, { height: pictureHeight }]} />
+      )}
+      <Text style={styles.time} numberOfLines={1}>
+        {photo.uploadTime ?? ''}
+      </Text>
+      <Text style={styles.reason} numberOfLines={1}>
+        {photo.wrongReason ?? ''}
+      </Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{gradeBadge(photo.gradeId)}</Text>
+      </View>
+      {editMode && (
+        <Pressable
+          onPress={onToggle}
+          hitSlop={10}
+          style={[styles.tick, { backgroundColor: photo.selected ? Colors.schoolBlue : Colors.untickedGrey }]}
+          accessibilityLabel={photo.selected ? '取消选择' : '选择'}
+          testID={`${testID}-tick`}
+        >
+          <TickGlyph />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  noPicture: { backgroundColor: Colors.pictureEmpty },
+  time: { marginTop: 10, marginHorizontal: 10, fontSize: 12, color: Colors.textDark },
+  reason: { marginTop: 5, marginHorizontal: 10, fontSize: 12, color: Colors.textMuted },
+  badge: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    width: 32,
+    height: 16,
+    borderRadius: 2,
+    backgroundColor: Colors.schoolBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 10 },
+  tick: {
+    position: 'absolute',
+    right: 10,
+    top: 10,
+    width: 18.5,
+    height: 18.5,
+    borderRadius: 9.25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

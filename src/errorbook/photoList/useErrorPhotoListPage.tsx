@@ -1,0 +1,137 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showDialog } from '@/common/dialogs/dialogStack';
+import { loadedData } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
+import { pushPage } from '@/common/navigation/helpers';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
+import { useAppStrings } from '@/common/strings/useAppStrings';
+import { buildGeneratedPaperPdfPage } from '@/common/web/errorPaper';
+import { showRobotLoadingDialog } from '@/common/web/RobotLoading';
+import { Logger } from '@/core/logger';
+import { SessionFlags } from '@/core/sessionFlags';
+import type { ErrorPaperPdfResponse, ErrorPhoto, ErrorPhotoListResponse } from '@/model';
+import { showToast } from '@/platform/toast';
+import { ApiClient } from '@/service/apiClient';
+import type { ApiResponse } from '@/service/apiResponse';
+import { ContentApi } from '@/service/contentApi';
+import { StudyApi } from '@/service/studyApi';
+
+import { ConfirmDialog } from '../views/ConfirmDialog';
+
+import {
+  PAPER_FAILED_TEXT,
+  joinedIds,
+  paperRefusal,
+  photoListTitle,
+  photoPaperParams,
+  selectedOf,
+} from './photoListRules';
+
+type Answer = ApiResponse<ErrorPhotoListResponse>;
+
+export function useErrorPhotoListPage() {
+  const navigation = useNavigation();
+  const { subjectId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoListPage'>>().params;
+  const strings = useAppStrings();
+  const load = useServiceLoad<Answer>(async () => loadedData(await ContentApi.fetchErrorPhotos(subjectId)), {
+    isEmpty: () => false,
+  });
+  const [photos, setPhotos] = useState<ErrorPhoto[] | null>(null);
+  const [editMode, setEditMode] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const answer = load.data;
+  useEffect(() => {
+    const list = answer?.model?.data?.list;
+    // The page's own copy: selections and deletions change it, never the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPhotos(list ? list.filter((p): p is ErrorPhoto => p !== null) : null);
+  }, [answer]);
+
+  const toggleEditMode = useCallback(() => setEditMode((on) => !on), []);
+  const toggleSelected = useCallback((index: number) => {
+    setPhotos((list) => list && list.map((p, i) => (i === index ? { ...p, selected: !p.selected } : p)));
+  }, []);
+  const selectedCount = selectedOf(photos).length;
+
+  const generatePaper = useCallback(async () => {
+    const selected = selectedOf(photos);
+    const refusal = paperRefusal(selected.length);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    const dialog = showRobotLoadingDialog();
+    const token = ApiClient.accessTokenForPages() ?? '';
+    let model: ErrorPaperPdfResponse | null = null;
+    try {
+      const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, token));
+      Logger.log('data:', reply);
+      model = reply.result ? reply.model : null;
+    } catch (error) {
+      // An answer that cannot be read counts as no paper; the dialog must not stay.
+      Logger.log('data:', String(error));
+    } finally {
+      dialog.close();
+    }
+    if (!alive.current) return;
+    if (model && model.type === 'success' && model.msg === '成功' && model.data?.previewUrl) {
+      Logger.log(`url: ${model.data.previewUrl}`);
+      pushThenOnReturn(
+        navigation,
+        'PdfPage',
+        buildGeneratedPaperPdfPage(model.data, SessionFlags.instance.isManagedDevice ? 'managed' : 'embedded'),
+        () => {
+          if (alive.current) setEditMode(false);
+        },
+      );
+    } else {
+      showToast(PAPER_FAILED_TEXT, { position: 'center' });
+    }
+  }, [photos, subjectId, navigation]);
+
+  const deleteSelected = useCallback(async () => {
+    const selected = selectedOf(photos);
+    if (selected.length === 0) {
+      showToast('请先选择错题');
+      return;
+    }
+    const sure = await showDialog((h) => <ConfirmDialog text="确定删除错题？" onAnswer={(yes) => h.close(yes)} />, {
+      dismissible: false,
+    }).closed;
+    if (sure !== true) return;
+    const response = await ContentApi.deleteErrorPhotos(joinedIds(selected));
+    if (!alive.current) return;
+    if (response.result) setPhotos((list) => list && list.filter((p) => !p.selected));
+    else showToast('删除失败');
+  }, [photos]);
+
+  const openDetail = useCallback(
+    (photo: ErrorPhoto) => pushPage(navigation, 'ErrorPhotoDetailPage', { wrongPhotoId: photo.wrongPhotoId ?? 0 }),
+    [navigation],
+  );
+
+  return {
+    title: photoListTitle(subjectId, strings),
+    manageLabel: editMode ? strings.cancel : strings.manage,
+    load,
+    photos,
+    editMode,
+    selectedCount,
+    toggleEditMode,
+    toggleSelected,
+    generatePaper: () => void generatePaper(),
+    deleteSelected: () => void deleteSelected(),
+    openDetail,
+    back: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,73 @@
+/** The subjects of one kind of error with their counts; the photographed kind adds the camera button. */
+import { Colors } from '@/common/theme/colors';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadStates } from '@/common/load/LoadStates';
+import { useAppStrings } from '@/common/strings/useAppStrings';
+
+import { CameraGlyph } from '../views/glyphs';
+import { CentredSkeleton } from '../views/requestViews';
+import { TitleBar } from '../views/TitleBar';
+
+import { SubjectRows } from './SubjectRows';
+import { useErrorBookSubjectListPage } from './useErrorBookSubjectListPage';
+
+export function ErrorBookSubjectListPage() {
+  const page = useErrorBookSubjectListPage();
+  const strings = useAppStrings();
+  const overlay = page.isUploadedKind || page.isQualityCheckKind;
+  return (
+    <View style={styles.page} testID="page-error-book-subject-list">
+      <TitleBar title={page.title} onBack={page.back} />
+      <View style={styles.body}>
+        <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
+          {(answer) => <SubjectRows answer={answer} onOpen={page.openSubject} bottomSpace={overlay ? 110 : 0} />}
+        </LoadStates>
+        {page.isUploadedKind && (
+          <View style={styles.cameraBox} pointerEvents="box-none">
+            <Pressable
+              style={styles.camera}
+              onPress={() => void page.takeCompressAndCrop()}
+              accessibilityLabel={strings.takePhotoUpload}
+              testID="error-camera-button"
+            >
+              <CameraGlyph />
+            </Pressable>
+            <Text style={styles.cameraLabel}>{strings.takePhotoUpload}</Text>
+          </View>
+        )}
+        {page.isQualityCheckKind && (
+          <View style={styles.note} pointerEvents="none">
+            <Text style={styles.noteText}>如果未参加考试，相关试题不汇总到错题本</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  cameraBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  camera: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.schoolBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 3px 8px 0px ${Colors.blueShadow45}`,
+  },
+  cameraLabel: { marginTop: 8, fontSize: 10, color: Colors.textDark },
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noteText: { fontSize: 14, fontWeight: '700' },
+});
