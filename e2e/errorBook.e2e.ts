@@ -114,9 +114,9 @@ describe('error book', () => {
       await app.snap('errorbook-phone-zoom');
       await page.getByTestId('image-viewer').click();
       await page.waitForTimeout(400);
-      await top(page, 'title-bar-back').click();
+      await top(page, 'page-bar-back').click();
       await grid.waitFor();
-      await top(page, 'title-bar-back').click();
+      await top(page, 'page-bar-back').click();
 
       // 继续传题: the next photo goes through the camera and the crop page again.
       await list.getByTestId('error-camera-button').click();
@@ -144,7 +144,7 @@ describe('error book', () => {
         .nth(1)
         .waitFor({ state: 'detached', timeout: 5000 });
       await app.snap('errorbook-phone-deleted');
-      await top(page, 'title-bar-back').click();
+      await top(page, 'page-bar-back').click();
       await list.getByTestId('subject-count-10').filter({ hasText: '1' }).waitFor({ timeout: 5000 });
 
       // A paper of two math photos.

@@ -1,17 +1,31 @@
-/** A white app bar with a back arrow and a centred title (settings-style pages). */
+/** A white app bar with a back arrow, a centred title and an optional text action (settings-style pages). */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowGlyph } from './glyphs';
 import { Colors } from '@/common/theme/colors';
 
-export function PageBar({ title, onBack }: { title: string; onBack: () => void }) {
+export interface PageBarProps {
+  title: string;
+  onBack: () => void;
+  action?: { label: string; onPress: () => void; testID?: string };
+}
+
+export function PageBar({ title, onBack, action }: PageBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onBack} style={styles.back} testID="page-bar-back" accessibilityLabel="返回">
+      <Pressable onPress={onBack} style={styles.side} testID="page-bar-back" accessibilityLabel="返回">
         <BackArrowGlyph color={Colors.textDark} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.back} />
+      <Text style={styles.title} numberOfLines={1} testID="page-bar-title">
+        {title}
+      </Text>
+      {action ? (
+        <Pressable onPress={action.onPress} style={styles.side} testID={action.testID}>
+          <Text style={styles.action}>{action.label}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
     </View>
   );
 }
@@ -25,6 +39,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 1px 0px ${Colors.black20}`,
     zIndex: 1,
   },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  side: { minWidth: 56, height: 56, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.textDark, fontWeight: '500' },
+  action: { fontSize: 16, color: Colors.textDark },
 });

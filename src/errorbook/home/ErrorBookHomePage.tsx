@@ -2,7 +2,7 @@
 import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { useErrorBookHomePage } from './useErrorBookHomePage';
 
@@ -15,7 +15,7 @@ export function ErrorBookHomePage() {
   const tileWidth = (width - INSET_X * 2 - GAP) / 2;
   return (
     <View style={styles.page} testID="page-error-book-home">
-      <TitleBar title={page.title} onBack={page.back} />
+      <PageBar title={page.title} onBack={page.back} />
       <ScrollView contentContainerStyle={styles.grid}>
         {page.kinds.map((kind) => (
           <Pressable

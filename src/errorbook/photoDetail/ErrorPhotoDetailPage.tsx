@@ -8,7 +8,7 @@ import type { ErrorPhotoInfo } from '@/model';
 
 import { gradeBadge, webImageUrl } from '../photoList/photoListRules';
 import { CentredSkeleton } from '../views/requestViews';
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { useErrorPhotoDetailPage } from './useErrorPhotoDetailPage';
 
@@ -48,7 +48,7 @@ export function ErrorPhotoDetailPage() {
   const page = useErrorPhotoDetailPage();
   return (
     <View style={styles.page} testID="page-error-photo-detail">
-      <TitleBar title="错题详情" onBack={page.back} />
+      <PageBar title="错题详情" onBack={page.back} />
       <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
         {(answer) => {
           const model = answer.model;

@@ -7,7 +7,7 @@ import { EmptyState } from '@/common/views/EmptyState';
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { CentredSkeleton } from '../views/requestViews';
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { PhotoCell } from './PhotoCell';
 import { useErrorPhotoListPage } from './useErrorPhotoListPage';
@@ -22,7 +22,7 @@ export function ErrorPhotoListPage() {
   const pictureHeight = SessionFlags.instance.screenHeight > 1000 ? 350 : 120;
   return (
     <View style={styles.page} testID="page-error-photo-list">
-      <TitleBar
+      <PageBar
         title={page.title}
         onBack={page.back}
         action={{ label: page.manageLabel, onPress: page.toggleEditMode, testID: 'photo-manage' }}

@@ -2,7 +2,7 @@
 import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { ERROR_REASONS, OFFERED_GRADES, OFFERED_SUBJECTS } from './uploadChoices';
 import { useErrorPhotoUploadPage } from './useErrorPhotoUploadPage';
@@ -34,7 +34,7 @@ export function ErrorPhotoUploadPage() {
   const page = useErrorPhotoUploadPage();
   return (
     <View style={styles.page} testID="page-error-photo-upload">
-      <TitleBar title={page.title} onBack={page.cancel} />
+      <PageBar title={page.title} onBack={page.cancel} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={{ uri: page.pictureUri }} resizeMode="cover" style={styles.picture} testID="upload-picture" />
         <View style={styles.panel}>

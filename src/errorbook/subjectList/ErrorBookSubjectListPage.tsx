@@ -7,7 +7,7 @@ import { useAppStrings } from '@/common/strings/useAppStrings';
 
 import { CameraGlyph } from '../views/glyphs';
 import { CentredSkeleton } from '../views/requestViews';
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { SubjectRows } from './SubjectRows';
 import { useErrorBookSubjectListPage } from './useErrorBookSubjectListPage';
@@ -18,7 +18,7 @@ export function ErrorBookSubjectListPage() {
   const overlay = page.isUploadedKind || page.isQualityCheckKind;
   return (
     <View style={styles.page} testID="page-error-book-subject-list">
-      <TitleBar title={page.title} onBack={page.back} />
+      <PageBar title={page.title} onBack={page.back} />
       <View style={styles.body}>
         <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
           {(answer) => <SubjectRows answer={answer} onOpen={page.openSubject} bottomSpace={overlay ? 110 : 0} />}

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import { EmptyState } from '@/common/views/EmptyState';
 
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { TaskCard } from './TaskCard';
 import { useErrorTaskListPage } from './useErrorTaskListPage';
@@ -15,7 +15,7 @@ export function ErrorTaskListPage() {
   const shown = !!page.tasks && page.tasks.length > 0;
   return (
     <View style={styles.page} testID="page-error-task-list">
-      <TitleBar title="质检消错" onBack={page.back} />
+      <PageBar title="质检消错" onBack={page.back} />
       {page.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator color={Colors.link} testID="task-list-loading" />

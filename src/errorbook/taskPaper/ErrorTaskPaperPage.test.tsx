@@ -32,7 +32,7 @@ async function open() {
 describe('ErrorTaskPaperPage', () => {
   it('shows counts and buttons; only open papers react; closing sets the task signal', async () => {
     const page = await open();
-    expect(screen.getByTestId('title-bar-title')).toHaveTextContent('数学');
+    expect(screen.getByTestId('page-bar-title')).toHaveTextContent('数学');
     const first = screen.getByTestId('paper-card-23001');
     expect(first).toHaveTextContent('错题数量: 12', { exact: false });
     expect(first).toHaveTextContent('已消错: 7', { exact: false });
@@ -88,7 +88,7 @@ describe('ErrorTaskPaperPage', () => {
     if (fault) services.server.addFault({ path: PAPERS, ...fault });
     await open();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('title-bar-back')).toBeTruthy();
+    expect(screen.getByTestId('page-bar-back')).toBeTruthy();
   });
 
   it('code 1 with an empty list shows the list view without cards', async () => {

@@ -8,14 +8,14 @@ import { LoadStates } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
 
 import { CentredSkeleton } from '../views/requestViews';
-import { TitleBar } from '../views/TitleBar';
+import { PageBar } from '@/common/views/PageBar';
 
 import { PaperCard } from './PaperCard';
 import { papersOf, useErrorTaskPaperPage } from './useErrorTaskPaperPage';
 
 export function ErrorTaskPaperPage() {
   const page = useErrorTaskPaperPage();
-  const bar = <TitleBar title={page.title} onBack={page.back} />;
+  const bar = <PageBar title={page.title} onBack={page.back} />;
   if (page.papers) {
     return (
       <View style={[styles.page, styles.listPage]} testID="page-error-task-paper">
