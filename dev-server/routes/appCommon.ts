@@ -4,7 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { checkSignature, legacyText, requireUser } from '../auth';
+import { checkSignature, legacyText } from '../auth';
 import type { ServerState } from '../state';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
@@ -91,23 +91,6 @@ export const appCommonRoutes: Route[] = [
       if (name === null || name === '') return legacy({ result: -1, msg: '没有收到头像文件', data: null });
       const stored = `${randomBytes(6).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
       return legacy({ result: 1, msg: '上传成功', data: { userPhoto: `${originOf(req)}/static/avatars/${stored}` } });
-    },
-  },
-  {
-    method: 'POST',
-    pattern: 'lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp',
-    handler: (req, state) => {
-      const user = requireUser(req, state);
-      if ('answer' in user) return user.answer;
-      const name = multipartFile(req, 'file');
-      if (name === null || name === '') return legacy({ result: 0, msg: '没有收到文件', data: null });
-      const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
-      const safe = name.replace(/[^A-Za-z0-9._-]/g, '_');
-      return legacy({
-        result: 1,
-        msg: '上传成功',
-        data: { filePath: `/upload/paper/${day}/${randomBytes(4).toString('hex')}-${safe}` },
-      });
     },
   },
 ];

@@ -4,7 +4,7 @@
  * micro-lessons, smart practice, topic lectures and the schedule, paper
  * records, the error book's subjects and photos, messages, feedback and rating.
  */
-import { courseRights, DEMO_COURSES, findTextbook, GRADE_NAMES, SUBJECT_NAMES, ymdhms } from '../data/catalog';
+import { courseRights, DEMO_COURSES, findTextbook, GRADE_NAMES, SUBJECT_NAMES } from '../data/catalog';
 import {
   chapterList,
   contentTree,
@@ -218,60 +218,6 @@ const errorBookRoutes: Route[] = [
     pattern,
     handler: authed((_req, state) => ok(errorBookSubjects(kind, photoCounts(pupilWorld(state).photos)))),
   })),
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/wrong-notebook/photo',
-    handler: authedWith(
-      queryInts(['pageSize', 'currentPage', 'subjectId']),
-      ({ pageSize, currentPage, subjectId }, _req, state) => {
-        const all = pupilWorld(state).photos.filter((x) => x.subjectId === subjectId);
-        return ok(pageOf(all, pageSize, currentPage));
-      },
-    ),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/wrong-notebook/photo/info',
-    handler: authedWith(queryInt('wrongPhotoId'), (id, _req, state) => {
-      const photo = pupilWorld(state).photos.find((x) => x.wrongPhotoId === id);
-      if (!photo) return refused('错题不存在或已删除');
-      return ok({
-        wrongPhotoId: photo.wrongPhotoId,
-        subjectId: photo.subjectId,
-        subjectName: photo.subjectName,
-        gradeId: photo.gradeId,
-        gradeName: photo.gradeName,
-        photoUrl: photo.photoUrl,
-        wrongReason: photo.wrongReason,
-        uploadTime: photo.uploadTime,
-      });
-    }),
-  },
-  {
-    method: 'POST',
-    pattern: 'api-study-service/api/wrong-notebook/photo',
-    handler: authedWith(jsonRequestBody, ({ gradeId, subjectId, wrongReason, photoUrl }, _req, state) => {
-      if (typeof gradeId !== 'number' || typeof subjectId !== 'number')
-        return badRequest('gradeId、subjectId 应为数字');
-      if (typeof wrongReason !== 'string' || typeof photoUrl !== 'string' || photoUrl === '') {
-        return badRequest('wrongReason、photoUrl 应为文本');
-      }
-      const world = pupilWorld(state);
-      const id = world.nextPhotoId++;
-      world.photos.unshift({
-        wrongPhotoId: id,
-        subjectId,
-        subjectName: SUBJECT_NAMES[subjectId] ?? '其他',
-        gradeId,
-        gradeName: GRADE_NAMES[gradeId] ?? '',
-        photoUrl,
-        smallPhotoUrl: photoUrl,
-        wrongReason,
-        uploadTime: ymdhms(new Date()),
-      });
-      return ok({ rightNum: 0, levelScore: null, jid: id, taskId: null, completeData: null }, '上传成功');
-    }),
-  },
   {
     method: 'DELETE',
     pattern: 'api-study-service/api/wrong-notebook/photo',

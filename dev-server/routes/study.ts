@@ -9,7 +9,7 @@ import { ymdhms } from '../data/catalog';
 import { contentTree, knowledgeNodes } from '../data/chapters';
 import { activityCourses } from '../data/lives';
 import { coursewares } from '../data/media';
-import { errorQuestionPdf, errorTaskPage, pastPaperRecords, pastPapers, taskPapers } from '../data/practice';
+import { errorQuestionPdf, pastPaperRecords, pastPapers } from '../data/practice';
 import { pupilWorld } from '../data/world';
 import { isSecondPupil } from '../state';
 import type { Route } from '../types';
@@ -62,16 +62,6 @@ export const studyRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-study-service/api/plans/tasks/authority',
     handler: authed((_req, state, userId) => ok(isSecondPupil(userId) ? 2 : pupilWorld(state).planAuthority)),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-qrsm-service/api/paper-infos/user',
-    handler: authedWith(queryInts(['pageSize', 'currentPage']), (p) => ok(errorTaskPage(p.pageSize, p.currentPage))),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-qrsm-service/api/wrong/notebook/task/paper',
-    handler: authedWith(queryInt('subjectId'), (s) => ok(taskPapers(s))),
   },
   {
     // Positive code: the pupil has a premium-line account; 0: none.
