@@ -1,3 +1,3 @@
 import { appMain } from '@/app/main';
 
-void appMain();
+appMain();

@@ -40,4 +40,23 @@ describe('preview', () => {
     assert.equal(await app.page.title(), '北京青岚网校');
     await app.snap('boot-after-consent');
   });
+
+  appTest('the launch window is drawn before the shared page code runs', { viewport: 'phone' }, async (app) => {
+    const html = await (await fetch(new URL('/', app.page.url()))).text();
+    assert.doesNotMatch(html, /<script[^>]*__common-/, 'the shared chunk must not be a start-up script');
+    assert.match(html, /<link rel="preload" as="script" href="[^"]*__common-[^"]*" data-deferred-chunk>/);
+    // Hold the shared chunk back: the launch window shows meanwhile, and the app starts once it arrives.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route(/__common-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.page.reload({ waitUntil: 'domcontentloaded' });
+    await app.page.getByTestId('launch-logo').waitFor({ timeout: 10000 });
+    assert.equal(await app.page.getByText('用户协议和隐私政策').count(), 0);
+    await app.snap('boot-launch-window');
+    release();
+    await app.page.getByText('用户协议和隐私政策').first().waitFor({ timeout: 15000 });
+  });
 });

@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
+import { shapeWebStart } from './web-start';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 7;
@@ -134,6 +135,8 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   console.log('exporting the app and a blank entry ...');
   exportTo(ROOT, 'web', join(out, 'app-web'), previewEnv);
+  // As the preview's build does (scripts/build-preview.sh).
+  shapeWebStart(join(out, 'app-web'));
   exportTo(ROOT, 'android', join(out, 'app-android'));
   const blank = makeBlankProject();
   exportTo(blank, 'web', join(out, 'blank-web'));

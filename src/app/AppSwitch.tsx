@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppRoot } from './AppRoot';
 import { ConsentApp } from './ConsentApp';
+import { LaunchWindow } from './launch/LaunchWindow';
 import { rootView } from './rootView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { Colors } from '@/common/theme/colors';
@@ -13,11 +14,12 @@ const NO_INSETS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The registered root component: white until start-up chooses the consent app or the app. */
+/** The app's root: the launch window until start-up chooses the consent app or the app. */
 export function AppSwitch() {
   const view = useSyncExternalStore(rootView.subscribe, rootView.get, rootView.get);
   let body = null;
-  if (view === 'consent') body = <ConsentApp />;
+  if (view === 'pending') body = <LaunchWindow />;
+  else if (view === 'consent') body = <ConsentApp />;
   else if (view === 'app') body = <AppRoot />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>

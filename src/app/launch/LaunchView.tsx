@@ -1,12 +1,11 @@
 /** The start-up picture of the consent and launch pages: the animation and the logo on white. */
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationPlayer } from '@/platform/animation';
 
+import { LaunchLogo } from './LaunchWindow';
 import type { LaunchAnimationState } from './useLaunchAnimation';
 import { Colors } from '@/common/theme/colors';
-
-const LOGO = require('../../../static/images/img_launch_logo.png') as number;
 
 /** The animation's box: the whole screen, but no taller than 16:9 on screens narrower than 9:16. */
 export function animationBox(width: number, height: number): { width: number; height: number } {
@@ -25,15 +24,11 @@ export function LaunchView({ animation }: { animation: LaunchAnimationState }) {
         style={box}
         testID="launch-animation"
       />
-      <View style={styles.logoRow} pointerEvents="none">
-        <Image source={LOGO} style={styles.logo} testID="launch-logo" />
-      </View>
+      <LaunchLogo />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  logoRow: { position: 'absolute', left: 0, right: 0, bottom: 58, alignItems: 'center' },
-  logo: { width: 183, height: 43 },
 });
