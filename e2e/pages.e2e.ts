@@ -9,8 +9,8 @@ import { after, describe } from 'node:test';
 import { appTest, shutdown, type AppSession } from './harness';
 import { agreeToConsent, DEMO, firstStartToHome, signIn, sim, text, waitForText } from './startRoadSteps';
 
-/** The scripts of index.html: the only ones the start road may fetch. */
-const FIRST_CHUNK = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+/** The start road's own scripts: index.html's, the shared chunk held back for later and the app past the launch window. */
+const FIRST_CHUNK = /\/(index|__common|__expo-metro-runtime|appStart)-[0-9a-f]+\.js$/;
 
 function watchScripts(app: AppSession): string[] {
   const seen: string[] = [];

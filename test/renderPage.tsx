@@ -56,8 +56,11 @@ export interface RenderedPage extends ReturnType<typeof render> {
   currentParams(): unknown;
   /** Closes the page on top. */
   goBack(): void;
-  /** What the page gave back when it closed (opened with `withResult`). */
-  result: Promise<unknown>;
+  /**
+   * What the page gave back when it closed (opened with `withResult`); awaited
+   * inside act(), as the closing that gives it updates the tree.
+   */
+  result: PromiseLike<unknown>;
 }
 
 export interface RenderPageOptions {
@@ -106,7 +109,7 @@ export function renderPage(name: RouteName, page: ComponentType, options: Render
     stack: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
     currentParams: () => ref.getCurrentRoute()?.params,
     goBack: () => act(() => ref.goBack()),
-    result,
+    result: { then: (done, failed) => inAct(result).then(done, failed) },
   };
 }
 
@@ -114,6 +117,14 @@ export function renderPage(name: RouteName, page: ComponentType, options: Render
 export function shownRoute(): { name: string; params: unknown } | null {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route ? { name: route.name, params: route.params } : null;
+}
+
+async function inAct<T>(promise: Promise<T>): Promise<T> {
+  const settled: T[] = [];
+  await act(async () => {
+    settled.push(await promise);
+  });
+  return settled[0];
 }
 
 /** Lets timers and answers move on (real timers). */
@@ -137,5 +148,7 @@ export async function until(check: () => unknown, timeoutMs = 4000): Promise<voi
 
 /** Closes every dialog a test left open (the dialog stack outlives the rendered tree). */
 export function closeAllDialogs(): void {
-  for (const entry of openDialogs()) entry.handle.close();
+  act(() => {
+    for (const entry of openDialogs()) entry.handle.close();
+  });
 }

@@ -14,5 +14,36 @@ const axiosLib = require('axios').default as { defaults: { adapter: unknown } };
 axiosLib.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 
+// Icon fonts count as loaded (there is no font loading to wait for in a test
+// render), so icons draw at once instead of re-rendering after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // The gesture handler's native side, stood in once for every test.
 require('react-native-gesture-handler/jestSetup');
+
+// Animation frames (the test runtime's stand-in runs them on a zero timer)
+// and the stand-in native driver's animation ends draw inside act(), as the
+// renderer would flush them between two frames; a card or list animation that
+// ends after a test's last await then updates its views inside act too.
+{
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    nextFrame((time) => {
+      act(() => callback(time));
+    });
+  type AnimationEnd = (result: { finished: boolean }) => void;
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const nativeAnimated = NativeModules.NativeAnimatedModule as
+    | { startAnimatingNode?: jest.Mock<void, [number, number, unknown, AnimationEnd]> }
+    | undefined;
+  beforeEach(() => {
+    nativeAnimated?.startAnimatingNode?.mockImplementation((_id, _node, _config, end) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    });
+  });
+}

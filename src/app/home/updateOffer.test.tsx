@@ -15,9 +15,11 @@ const offer = (forceType: number, url = 'https://dl.qinglanwx.com/app/latest.apk
   data: { message: '修复了已知问题', title: '发现新版本', appId: 703, deviceType: 2, forceType, url },
 });
 
+/** The version check and the shell's other start-up request (the app configuration) have been answered. */
 async function checked(): Promise<void> {
   await waitFor(() => expect(requestsTo(kit, 'appcommon/checkAppVersion.do')).toHaveLength(1));
-  await act(() => sleep(50));
+  await waitFor(() => expect(requestsTo(kit, 'api-study-service/api/configs')).toHaveLength(1), { timeout: 3000 });
+  await act(() => sleep(100));
 }
 
 const opened = () => simDevice.callsOf('urlLauncher', 'open').map((c) => c.args[0]);
@@ -69,6 +71,7 @@ describe('update offer at the shell start', () => {
     fireEvent.press(await screen.findByText('确定'));
     await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull(), { timeout: 5000 });
     expect(opened()).toEqual(['https://dl.qinglanwx.com/app/latest.apk']);
+    await checked();
   });
 
   it('forced: only "确定", stays after the launch and keeps the back key', async () => {
@@ -103,6 +106,7 @@ describe('update offer at the shell start', () => {
       fireEvent.press(await screen.findByText('确定'));
       await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull(), { timeout: 5000 });
       expect(opened()).toEqual([]);
+      await checked();
     },
   );
 });

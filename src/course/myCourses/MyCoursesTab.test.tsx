@@ -193,13 +193,21 @@ describe('the course sections over the local services', () => {
   test('a refresh without a connection sends nothing; with one it loads again', async () => {
     await shownAgain();
     const scroll = screen.getByTestId('my-courses-scroll');
+    // The control's handler starts the refresh and returns; its connection check answers a moment later.
+    const pull = () =>
+      act(async () => {
+        scroll.props.refreshControl.props.onRefresh();
+        await new Promise((r) => setTimeout(r, 100));
+      });
     simDevice.setConnectivity('none');
-    await act(() => scroll.props.refreshControl.props.onRefresh());
+    await pull();
     await settle(300);
     expect(courseRequests()).toBe(1);
     simDevice.setConnectivity('wifi');
-    await act(() => scroll.props.refreshControl.props.onRefresh());
+    await pull();
     await waitFor(() => expect(courseRequests()).toBe(2), LONG);
+    await loaded();
+    await settle(300);
   });
 
   test('a subject the tables lack keeps its answer name; unknown grades and no grades give empty chips', async () => {

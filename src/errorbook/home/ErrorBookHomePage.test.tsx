@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ChineseStrings } from '@/common/strings/ChineseStrings';
 import { SessionFlags } from '@/core/sessionFlags';
 
-import { renderErrorBookPage, settle } from '../__testkit__/renderErrorBookPage';
+import { renderPage, settle } from '../../../test/renderPage';
 
 import { buildKinds } from './errorBookKinds';
 import { ErrorBookHomePage } from './ErrorBookHomePage';
@@ -24,7 +24,7 @@ describe('ErrorBookHomePage', () => {
 
   it('draws the tiles in order and opens the subject list with the kind flags and title', async () => {
     SessionFlags.instance.hasPremiumAccount = true;
-    const page = renderErrorBookPage('ErrorBookHomePage', ErrorBookHomePage, { isSchoolUser: true });
+    const page = renderPage('ErrorBookHomePage', ErrorBookHomePage, { params: { isSchoolUser: true } });
     await settle();
     expect(screen.getAllByTestId(/^error-kind-/).map((t) => t.props.accessibilityLabel)).toEqual([
       '系统错题',
@@ -40,7 +40,7 @@ describe('ErrorBookHomePage', () => {
       fireEvent.press(screen.getByTestId(`error-kind-${type}`));
       await settle();
       expect([page.current(), page.currentParams()]).toEqual(['ErrorBookSubjectListPage', params]);
-      page.back();
+      page.goBack();
       await settle();
     }
   });

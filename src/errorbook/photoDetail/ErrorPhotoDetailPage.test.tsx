@@ -5,7 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { closeAllDialogs, renderErrorBookPage, TOKEN, until } from '../__testkit__/renderErrorBookPage';
+import { closeAllDialogs, renderPage, until } from '../../../test/renderPage';
+import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoDetailPage } from './ErrorPhotoDetailPage';
 
@@ -15,7 +16,7 @@ const INFO = 'api-study-service/api/wrong-notebook/photo/info';
 afterEach(() => closeAllDialogs());
 
 async function open(id = 6001) {
-  renderErrorBookPage('ErrorPhotoDetailPage', ErrorPhotoDetailPage, { wrongPhotoId: id });
+  renderPage('ErrorPhotoDetailPage', ErrorPhotoDetailPage, { params: { wrongPhotoId: id } });
   await until(() => screen.queryByTestId('request-waiting') === null);
 }
 

@@ -8,7 +8,8 @@ import type { ErrorPhoto } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { closeAllDialogs, renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
+import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoListPage } from './ErrorPhotoListPage';
 import { paperRefusal, photoListTitle, photoPaperParams, thumbnailOf } from './photoListRules';
@@ -23,7 +24,7 @@ const photo = (id: number): ErrorPhoto => ({ wrongPhotoId: id, selected: true })
 
 /** The demo pupil's math photos are 6001 to 6004. */
 async function open(subjectId = 2) {
-  const page = renderErrorBookPage('ErrorPhotoListPage', ErrorPhotoListPage, { subjectId });
+  const page = renderPage('ErrorPhotoListPage', ErrorPhotoListPage, { params: { subjectId } });
   await until(() => screen.queryByTestId('request-waiting') === null);
   return page;
 }
@@ -96,7 +97,7 @@ describe('ErrorPhotoListPage', () => {
       documentUrl: expect.stringMatching(/\/media\/pdf\/error-paper-\d+\.pdf$/),
       reportViewTime: false,
     });
-    page.back();
+    page.goBack();
     await settle(50);
     expect(screen.getByText('管理')).toBeTruthy();
     fireEvent.press(screen.getByTestId('photo-manage'));

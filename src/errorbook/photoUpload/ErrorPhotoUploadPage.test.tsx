@@ -9,7 +9,8 @@ import { simDevice } from '@/platform/sim';
 import { backKey } from '@/platform/backKey';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { closeAllDialogs, renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
+import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoUploadPage } from './ErrorPhotoUploadPage';
 import { gradeIdOfSelection, OFFERED_GRADES, OFFERED_SUBJECTS, subjectIdOfSelection } from './uploadChoices';
@@ -29,7 +30,7 @@ const recorded = () =>
     .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
 
 async function open() {
-  const page = renderErrorBookPage('ErrorPhotoUploadPage', ErrorPhotoUploadPage, { picture: PICTURE });
+  const page = renderPage('ErrorPhotoUploadPage', ErrorPhotoUploadPage, { params: { picture: PICTURE } });
   await until(() => page.current() === 'ErrorPhotoUploadPage');
   return page;
 }

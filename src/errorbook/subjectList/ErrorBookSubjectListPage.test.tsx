@@ -10,7 +10,8 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
-import { closeAllDialogs, renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
+import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { TOKEN } from '../__testkit__/token';
 import { subjectGlyph } from '../views/glyphs';
 
 import { ErrorBookSubjectListPage } from './ErrorBookSubjectListPage';
@@ -32,9 +33,9 @@ beforeEach(() => {
 afterEach(() => closeAllDialogs());
 
 async function open(params: object) {
-  const page = renderErrorBookPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, params, {
+  const page = renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: params, pages: {
     ImageCropPage,
-  });
+  } });
   await until(() => screen.queryByTestId('request-waiting') === null);
   return page;
 }
@@ -94,13 +95,13 @@ describe('ErrorBookSubjectListPage', () => {
     fireEvent.press(screen.getByTestId('subject-row-2'));
     await settle();
     expect([page.current(), page.currentParams()]).toEqual(['ErrorPhotoListPage', { subjectId: 2 }]);
-    page.back();
+    page.goBack();
     await until(() => asked('api-study-service/api/wrong-notebook/photo/subjects') === 2);
 
     const web = await open(KIND.system);
     fireEvent.press(screen.getByTestId('subject-row-2'));
     await settle();
-    web.back();
+    web.goBack();
     await settle(200);
     expect(asked('api-study-service/api/wrong-notebook/subjects')).toBe(1);
   });

@@ -8,7 +8,8 @@ import type { ErrorTask } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
+import { renderPage, settle, until } from '../../../test/renderPage';
+import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
@@ -34,7 +35,7 @@ const cards = () =>
   (screen.UNSAFE_queryAllByType(PullRefreshList<ErrorTask>)[0]?.props.data as unknown[] | undefined)?.length ?? 0;
 
 async function open() {
-  const page = renderErrorBookPage('ErrorTaskListPage', ErrorTaskListPage, undefined);
+  const page = renderPage('ErrorTaskListPage', ErrorTaskListPage);
   await until(() => screen.queryByTestId('task-list-loading') === null);
   await until(() => pagesAsked().length >= 2 || screen.queryByTestId('task-list-empty') !== null);
   await settle(50);

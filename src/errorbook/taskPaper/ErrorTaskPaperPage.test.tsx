@@ -8,7 +8,8 @@ import type { ErrorTaskPaper } from '@/model';
 import { SessionFlags } from '@/core/sessionFlags';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderErrorBookPage, settle, TOKEN, until } from '../__testkit__/renderErrorBookPage';
+import { renderPage, settle, until } from '../../../test/renderPage';
+import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskPaperPage } from './ErrorTaskPaperPage';
 
@@ -24,7 +25,7 @@ const PAPERS = 'api-qrsm-service/api/wrong/notebook/task/paper';
 const pull = () => screen.UNSAFE_getByType(PullRefreshList<ErrorTaskPaper>).props.onRefresh?.();
 
 async function open() {
-  const page = renderErrorBookPage('ErrorTaskPaperPage', ErrorTaskPaperPage, { subjectId: 2, subjectName: '数学' });
+  const page = renderPage('ErrorTaskPaperPage', ErrorTaskPaperPage, { params: { subjectId: 2, subjectName: '数学' } });
   await until(() => screen.queryByTestId('request-waiting') === null);
   return page;
 }
@@ -50,10 +51,10 @@ describe('ErrorTaskPaperPage', () => {
     expect(params.url).toMatch(
       new RegExp(`/errorbookunitlist\\.html\\?token=${TOKEN}&subjectid=2&taskid=22002&paperid=23002$`),
     );
-    page.back();
+    page.goBack();
     await settle();
     expect(SessionFlags.instance.errorTaskChanged).toBe(false);
-    page.back();
+    page.goBack();
     await settle();
     expect(SessionFlags.instance.errorTaskChanged).toBe(true);
   });

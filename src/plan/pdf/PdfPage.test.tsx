@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 import type { PdfPageParams } from '@/common/navigation/params/plan';
@@ -209,7 +209,7 @@ describe('PDF page, managed device', () => {
   it('holds the shared full-screen web view while open and releases it on closing', async () => {
     open({ documentUrl: url(DOC) });
     const held = FullScreenWebView.shared();
-    held.onHttpError.next({ url: 'x', status: 500 });
+    act(() => held.onHttpError.next({ url: 'x', status: 500 }));
     expect(toasts()).toEqual(['网页加载遇到错误,请重试!']);
     fireEvent.press(screen.getByTestId('pdf-back'));
     await settle(10);

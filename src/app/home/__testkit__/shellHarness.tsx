@@ -3,26 +3,20 @@
  * dialogs and toasts, talking to a real local school service whose version
  * check and unread count answer what the test sets.
  */
-// eslint-disable-next-line no-restricted-imports -- tests empty the mocked key-value store between runs
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { closeAllDialogsForTests } from '@/common/dialogs/dialogStack';
 import { createAppStore, SetUserInfoAction, type AppStore } from '@/common/store';
 import { UserInfo } from '@/model/account';
 import { setCurrentStore } from '@/common/store/hooks';
-import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
-import { ViewTimeReporter } from '@/common/timers/ViewTimeReporter';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { PreviewDevice } from '@/core/settings';
 import { MessageDetailPage } from '@/mine/messageDetail/MessageDetailPage';
-import { clearSecureStoreForTests } from '@/platform/secureStore.web';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests } from '@/platform/toast';
-import { ApiClient } from '@/service/apiClient';
 import { devServerForFile } from '@/service/__testkit__/devServerForFile';
+
+import { resetApp } from '../../../../test/resetApp';
 
 import { checkSignature, legacyText } from '../../../../dev-server/auth';
 import { allRoutes } from '../../../../dev-server/routes';
@@ -85,20 +79,13 @@ export function shellServicesForEachTest(): ShellServicesKit {
   beforeEach(async () => {
     answers.version = { result: 0, msg: '已是最新版本', data: null };
     answers.unread = { code: 1, msg: '成功', data: 3 };
-    simDevice.reset('android');
-    SessionFlags.resetForTests();
-    ApiClient.resetForTests();
-    clearToastsForTests();
-    await AsyncStorage.clear();
-    clearSecureStoreForTests();
-    PrefsStore.resetForTests();
+    await resetApp('android');
     await PrefsStore.ensureInstance();
   });
-  afterEach(() => {
-    EyeCareTimer.resetForTests();
-    ViewTimeReporter.resetForTests();
-    closeAllDialogsForTests();
-    setCurrentStore(null);
+  afterEach(async () => {
+    // The shell first, so an answer still on its way finds no views to update.
+    cleanup();
+    await resetApp('android');
   });
   return {
     get server() {
