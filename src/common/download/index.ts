@@ -5,3 +5,4 @@ export * from './safeFileName';
 export * from './videoFiles';
 export * from './downloadToasts';
 export * from './studyGuideDownloader';
+export * from './VideoDownloadPreCheck';
