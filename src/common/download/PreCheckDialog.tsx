@@ -54,7 +54,7 @@ export function PreCheckDialog({ title, text, first, second }: PreCheckDialogPro
 }
 
 export interface PreCheckDialogActions {
-  /** The first button; it closes the dialog itself (with true, or with the answer it works out). */
+  /** The first button; it closes the dialog itself, with true or with a promise of the answer. */
   first: (handle: DialogHandle) => void;
   /** "取消". */
   cancel: (handle: DialogHandle) => void;
@@ -82,7 +82,8 @@ export function askPreCheck(text: string, firstLabel: string, actions: PreCheckD
       },
     },
   );
-  return handle.closed.then((result) => result === true);
+  // A result may be an answer still to come (the settings page the dialog gave way to).
+  return handle.closed.then(async (result) => (await result) === true);
 }
 
 const styles = StyleSheet.create({

@@ -104,12 +104,15 @@ describe('download pre-check', () => {
     fireEvent.press(screen.getByText('打开设置'));
     await settle();
     expect(page.current()).toBe('SettingsPage');
-    // The dialog waits for the settings page.
-    expect(openDialogs()).toHaveLength(1);
+    // The notice gives way to the settings page; the answer waits for it to close.
+    expect(openDialogs()).toHaveLength(0);
+    await settle(50);
+    expect(step).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     PrefsStore.setValue(PrefKeys.wifiOnly, after);
     page.goBack();
     await settle();
-    expect(openDialogs()).toHaveLength(0);
+    expect(page.current()).toBe('HdLessonVideoPage');
     expect(step).toHaveBeenCalledTimes(steps);
     expect(toasts()).toEqual(toastTexts);
   });

@@ -47,8 +47,9 @@ function mobileDataDialog(): Promise<boolean> {
 
 function wifiOnlyDialog(context: PreCheckContext): Promise<boolean> {
   return askPreCheck(PreCheckTexts.wifiOnly, PreCheckTexts.openSettings, {
-    // Closed with true only when Wi-Fi-only downloads were switched off there.
-    first: (handle) => void visitSettings(context.navigation).then(() => handle.close(!wifiOnly())),
+    // The notice gives way to the settings page (dialogs are drawn over every page); the answer
+    // is true only when Wi-Fi-only downloads were switched off there.
+    first: (handle) => handle.close(visitSettings(context.navigation).then(() => !wifiOnly())),
     cancel: (handle) => VideoDownloadPreCheck.closeDialogWithFalse(handle),
     mayCloseOnBack: () => VideoDownloadPreCheck.refuseBackDismiss(),
   });
