@@ -18,11 +18,18 @@ export function pageToken(): string {
   return ApiClient.accessTokenForPages() ?? '';
 }
 
-/** A value as it goes in, except that "&" and "#" are escaped so no value can add or cut a key. */
-function valueText(value: QueryValue): string {
-  if (value === null || value === undefined) return '';
+/**
+ * A value as it goes in, except that "&" and "#" are escaped so no value can
+ * add or cut a key; an absent value is written as `absent`.
+ */
+export function queryValueText(value: QueryValue, absent = ''): string {
+  if (value === null || value === undefined) return absent;
   const text = typeof value === 'number' ? String(value) : value;
   return text.replace(/&/g, '%26').replace(/#/g, '%23');
+}
+
+function valueText(value: QueryValue): string {
+  return queryValueText(value);
 }
 
 /** "address?token=T&k1=v1&k2=v2" (the web view full-encodes later). */

@@ -1,0 +1,2 @@
+export * from './liveAddresses';
+export * from './liveStates';
