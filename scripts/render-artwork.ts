@@ -73,6 +73,12 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   robot: { zoom: 3 },
   circle: { zoom: 3 },
   select_question_beyond: { zoom: 3 },
+  // The practice intro and practice mode pages.
+  img_studying: { zoom: 3 },
+  exam_top: { zoom: 3 },
+  practice_icon_1: { zoom: 3 },
+  practice_icon_2: { zoom: 3 },
+  clear_placeholder: { zoom: 3 },
 };
 
 function chromiumPath(): string {
