@@ -36,8 +36,7 @@ function coverAnswer(file: string) {
     '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6B8DFF"/><stop offset="1" stop-color="#4D67D4"/></linearGradient></defs>' +
     '<rect width="640" height="360" fill="url(#g)"/>' +
-    '<circle cx="320" cy="150" r="52" fill="#FFFFFF" fill-opacity="0.25"/><path d="M302 122v56l48-28z" fill="#FFFFFF"/>' +
-    `<text x="320" y="262" font-size="40" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${name ?? '课程'} · 高清课</text>` +
+    `<text x="320" y="270" font-size="34" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${name ?? '课程'} · 高清课</text>` +
     '</svg>';
   return { status: 200, body: Buffer.from(svg), headers: { 'content-type': 'image/svg+xml' } };
 }
