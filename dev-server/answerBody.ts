@@ -40,7 +40,9 @@ export function sendWhole(res: ServerResponse, answer: ServiceAnswer): void {
 
 export async function sendShaped(res: ServerResponse, answer: ServiceAnswer, fault: Fault): Promise<void> {
   const { status, headers, payload } = payloadOf(answer);
-  if (fault.kind !== 'chunked') headers['content-length'] = String(payload.length);
+  // Sent without a length, even where the route announced one (a video's own length).
+  if (fault.kind === 'chunked') delete headers['content-length'];
+  else headers['content-length'] = String(payload.length);
   res.writeHead(status, headers);
   const end = fault.kind === 'cut' ? Math.min(fault.afterBytes ?? 0, payload.length) : payload.length;
   const step = fault.kind === 'throttle' ? Math.max(1, fault.bytesPerSecond ?? 1024) : payload.length || 1;

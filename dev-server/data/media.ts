@@ -46,7 +46,8 @@ export function resourceDetail(res: ResourceSpec, lineId: string | null, host: s
     fileName: `lesson-${res.resId}.mp4`,
     literatureDownUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
     literaturePreviewUrl: mediaUrl(host, `media/preview/notes-${res.resId}.html`),
-    downloadVideoUrl: mediaUrl(host, `${line.lineUrl}download/${video}.mp4`),
+    // One first path segment per lesson: the app names the downloaded file after it.
+    downloadVideoUrl: mediaUrl(host, `${video}/${line.lineUrl.split('/')[1]}/download.mp4`),
   };
 }
 

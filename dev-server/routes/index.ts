@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
+import { lessonDownloadRoutes } from './lessonDownloads';
 import { pageRoutes } from './pages';
 import { schoolPageRoutes } from './schoolPages';
 import { videoPlayRoutes } from './videoPlay';
@@ -18,5 +19,6 @@ export function allRoutes(): Route[] {
     ...videoPlayRoutes,
     ...documentRoutes,
     ...schoolPageRoutes,
+    ...lessonDownloadRoutes,
   ];
 }

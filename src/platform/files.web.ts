@@ -52,7 +52,7 @@ export const files: AppFiles = {
       // A compressed body arrives unpacked, so its announced length says nothing.
       const encoding = String(answer.headers['content-encoding'] ?? '').toLowerCase();
       const expected = encoding && encoding !== 'identity' ? null : lengthOf(answer.headers['content-length']);
-      onProgress?.({ received: bytes.byteLength, expected: expected ?? bytes.byteLength });
+      onProgress?.({ received: bytes.byteLength, expected });
       return { status: answer.status, expected, written: bytes.byteLength };
     })();
     return { done, cancel: () => abort.abort() };

@@ -7,7 +7,10 @@ export const videoPages: PageTable<VideoParamList> = {
     title: '专题讲解',
     load: () => import('./topicLecture/TopicLectureVideoPage').then((m) => m.TopicLectureVideoPage),
   },
-  HdLessonVideoPage: { title: '高清课' },
+  HdLessonVideoPage: {
+    title: '高清课',
+    load: () => import('./hdLesson/HdLessonVideoPage').then((m) => m.HdLessonVideoPage),
+  },
   MicroLessonPage: { title: '微课' },
   SimpleVideoPage: {
     title: '视频播放',

@@ -35,6 +35,15 @@ const REPLAY = {
   courseId: 70094,
 };
 
+/** The HD lesson of the demo pupil's first 语文 knowledge point (resource 1010711111), with its download address. */
+const HD_LESSON = {
+  resourceId: 1010711111,
+  title: '生字词学习·精讲视频',
+  address: `${MEDIA_HOST}/media/line1/lesson-1010711111.mp4`,
+  downloadAddress: `${MEDIA_HOST}/lesson-1010711111/line1/download.mp4`,
+  cover: `${MEDIA_HOST}/media/cover/1.png`,
+};
+
 export const sampleParams: SampleParams = {
   H5Page: { url: `${PREVIEW_ORIGIN}/vqz-app/errorbooklist.html?token=&subjectid=2`, pageType: 1, subjectId: 2 },
   MessageDetail: { msgId: 3001, unread: true },
@@ -62,16 +71,16 @@ export const sampleParams: SampleParams = {
     title: '专题讲解回放',
   },
   HdLessonVideoPage: {
-    address: '/static/demo/video.mp4',
-    subtitle: null,
-    cover: '',
-    title: '高清课',
+    address: HD_LESSON.address,
+    subtitle: HD_LESSON.title,
+    cover: HD_LESSON.cover,
+    title: HD_LESSON.title,
     args: {
-      videoUrl: '/static/demo/video.mp4',
-      downloadVideoUrl: null,
-      imageUrl: '',
-      resourceName: '高清课',
-      resourceId: '1',
+      videoUrl: HD_LESSON.address,
+      downloadVideoUrl: HD_LESSON.downloadAddress,
+      imageUrl: HD_LESSON.cover,
+      resourceName: HD_LESSON.title,
+      resourceId: String(HD_LESSON.resourceId),
       courseId: String(SUBJECT.courseId),
     },
   },

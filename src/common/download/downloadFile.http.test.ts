@@ -5,7 +5,14 @@
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { simDevice } from '@/platform/sim';
 
-import { cancelOnOffline, downloadFile, downloadToFolder, isDownloading, removeStaleDownloads } from './downloadFile';
+import {
+  cancelOnOffline,
+  downloadFile,
+  downloadToFolder,
+  isDownloading,
+  removeStaleDownloads,
+  type DownloadProgressEvent,
+} from './downloadFile';
 
 const services = setUpLocalServices();
 const DOC = 'media/pdf/第三单元 分数乘法 学案.pdf';
@@ -21,12 +28,13 @@ describe('download helper', () => {
   beforeEach(() => store().add(TARGET, OLD));
 
   it('saves a complete answer under the target and reports progress', async () => {
-    const seen: (number | null)[] = [];
-    const outcome = await downloadFile(url(DOC), TARGET, { onProgress: (p) => seen.push(p.percent) }).outcome;
+    const seen: DownloadProgressEvent[] = [];
+    const outcome = await downloadFile(url(DOC), TARGET, { onProgress: (p) => seen.push(p) }).outcome;
     expect(outcome).toEqual({ ok: true, path: TARGET, bytes: expect.any(Number) });
     expect(new TextDecoder().decode(store().read(TARGET)!)).toMatch(/^%PDF-1\.4/);
     expect(store().has(`${TARGET}.part`)).toBe(false);
-    expect(seen.at(-1)).toBe(100);
+    // The documents are sent without a length: the last event has every byte and no percentage.
+    expect(seen.at(-1)).toEqual({ received: outcome.ok ? outcome.bytes : -1, expected: null, percent: null });
   });
 
   it.each([

@@ -58,8 +58,8 @@ export interface DownloadOptions {
 
 export interface DownloadHandle {
   readonly outcome: Promise<DownloadOutcome>;
-  /** Cancels the download (for every caller waiting on this target). */
-  cancel(): void;
+  /** Cancels the download (for every caller waiting on this target); "offline" when the connection went. */
+  cancel(reason?: 'cancelled' | 'offline'): void;
 }
 
 interface Running {
@@ -69,6 +69,8 @@ interface Running {
 }
 
 const running = new Map<string, Running>();
+/** The temporaries of the downloads under way. */
+const runningTemps = new Set<string>();
 
 export function isWebUrl(url: string): boolean {
   return /^https?:\/\/[^/]/i.test(url.trim());
@@ -92,12 +94,17 @@ export function downloadFile(url: string, targetPath: string, options: DownloadO
   const existing = running.get(targetPath);
   if (existing) {
     if (options.onProgress) existing.listeners.add(options.onProgress);
-    return { outcome: existing.outcome, cancel: () => existing.cancel() };
+    return { outcome: existing.outcome, cancel: (reason) => existing.cancel(reason) };
   }
   const job = start(url.trim(), targetPath, options);
+  const temp = options.tempPath ?? targetPath + DOWNLOAD_TEMP_SUFFIX;
   running.set(targetPath, job);
-  void job.outcome.finally(() => running.delete(targetPath));
-  return { outcome: job.outcome, cancel: () => job.cancel() };
+  runningTemps.add(temp);
+  void job.outcome.finally(() => {
+    running.delete(targetPath);
+    runningTemps.delete(temp);
+  });
+  return { outcome: job.outcome, cancel: (reason) => job.cancel(reason) };
 }
 
 /**
@@ -136,7 +143,9 @@ function start(url: string, target: string, options: DownloadOptions): Running {
 
   const outcome = (async (): Promise<DownloadOutcome> => {
     try {
-      await files.makeDirectory(target.slice(0, target.lastIndexOf('/')));
+      const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+      await files.makeDirectory(folderOf(target));
+      if (folderOf(temp) !== folderOf(target)) await files.makeDirectory(folderOf(temp));
       await files.remove(temp);
       if (cancelled) return await fail(cancelled);
       transfer = files.transfer(url, temp, ({ received, expected }) => {
@@ -168,6 +177,13 @@ export async function removeStaleDownloads(folder: string): Promise<void> {
   for (const entry of await files.list(folder)) {
     if (entry.isDirectory || !entry.name.endsWith(DOWNLOAD_TEMP_SUFFIX)) continue;
     const target = entry.path.slice(0, -DOWNLOAD_TEMP_SUFFIX.length);
-    if (!running.has(target)) await files.remove(entry.path).catch(() => undefined);
+    if (!running.has(target) && !runningTemps.has(entry.path)) await files.remove(entry.path).catch(() => undefined);
+  }
+}
+
+/** Deletes every file of a folder of temporaries except those of downloads under way. */
+export async function removeUnusedTemporaries(folder: string): Promise<void> {
+  for (const entry of await files.list(folder)) {
+    if (!entry.isDirectory && !runningTemps.has(entry.path)) await files.remove(entry.path).catch(() => undefined);
   }
 }

@@ -7,6 +7,8 @@ import { files } from '@/platform/files';
 
 export const PDF_FOLDER_NAME = 'pdf';
 export const VIDEO_FOLDER_NAME = 'video';
+/** Unfinished downloads, apart from the folders that my downloads lists. */
+export const PARTIAL_FOLDER_NAME = '.partial';
 
 export async function baseDirectory(): Promise<string> {
   const dir = await files.documentsDirectory();
@@ -28,4 +30,9 @@ export function pdfFolder(create = true): Promise<string> {
 /** The video folder, made when missing unless `create` is false. */
 export function videoFolder(create = true): Promise<string> {
   return folder(VIDEO_FOLDER_NAME, create);
+}
+
+/** Where unfinished downloads are written until complete, made when missing unless `create` is false. */
+export function partialFolder(create = true): Promise<string> {
+  return folder(PARTIAL_FOLDER_NAME, create);
 }

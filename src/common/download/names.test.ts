@@ -91,17 +91,37 @@ describe('preference keys from outside names', () => {
 
 describe('video file names', () => {
   it.each([
-    ['http://v.cn/lesson-1/download/a.mp4', 'lesson-1.mp4'],
-    ['https://v.cn/abc/x/y/z.m3u8', 'abc.m3u8'],
-    ['http://v.cn/login_json/a.mp4', null],
-    ['http://v.cn/a.mp4', 'a.mp4.mp4'],
-    ['http://v.cn', null],
-    ['file:///x/y/z.mp4', null],
-  ])('%s → %s', (url, name) => {
+    ['http://v.cn/abc/def/xyz.mp4', 'abc.mp4', 'abc'],
+    ['http://v.cn/lesson-1/download/a.mp4', 'lesson-1.mp4', 'lesson-1'],
+    ['https://v.cn/abc/x/y/z.m3u8', 'abc.m3u8', 'abc'],
+    ['HTTPS://v.cn/abc/x.mp4', 'abc.mp4', 'abc'],
+    ['https://host/abc123.mp4', 'abc123.mp4.mp4', 'abc123.mp4'],
+    // The name is the address's own text: a query stays in it, and nothing is decoded.
+    ['http://v.cn/abc/x.mp4?v=2', 'abc.mp4?v=2', 'abc'],
+    ['http://v.cn/abc/x.mp4#t=3', 'abc.mp4#t=3', 'abc'],
+    ['http://v.cn/%E8%AF%BE/x.mp4', '%E8%AF%BE.mp4', '%E8%AF%BE'],
+    ['http://v.cn/%2e%2e/x.mp4', '%2e%2e.mp4', '%2e%2e'],
+  ])('%s → %s (title key %s)', (url, name, key) => {
     expect(videoFileNameFor(url)).toBe(name);
+    expect(videoTitleKey(name)).toBe(key);
   });
 
-  it('the title key is the bare base name', () => {
-    expect(videoTitleKey('lesson-1.mp4')).toBe('lesson-1');
+  it.each([
+    ['an app key as the segment', 'http://v.cn/login_json/a.mp4'],
+    ['the smart-learning key as the segment', 'http://v.cn/currentValue/a.mp4'],
+    ['".." as the segment', 'http://v.cn/../a.mp4'],
+    ['"." as the segment', 'http://v.cn/./a.mp4'],
+    ['an empty segment', 'http://v.cn//a.mp4'],
+    ['a "/" in the extension (a query with a path)', 'http://v.cn/abc/x.mp4?from=a.cn/b'],
+    ['a "\\" in the segment', 'http://v.cn/a\\b/x.mp4'],
+    ['a control character', 'http://v.cn/a\tb/x.mp4'],
+    ['the name of an unfinished download', 'http://v.cn/abc/x.part'],
+    ['more than 255 bytes', `http://v.cn/${'课'.repeat(90)}/x.mp4`],
+    ['too few pieces', 'http://v.cn'],
+    ['host only with a slash', 'http://v.cn/'],
+    ['ftp', 'ftp://v.cn/abc/x.mp4'],
+    ['file', 'file:///x/y/z.mp4'],
+  ])('%s: no file name', (_case, url) => {
+    expect(videoFileNameFor(url)).toBeNull();
   });
 });

@@ -128,6 +128,8 @@ export const Colors = {
   black10: 'rgba(0,0,0,0.1)',
   black8: 'rgba(0,0,0,0.08)',
   blueShadow45: 'rgba(107,141,255,0.45)',
+  /** Behind the player and the title row of the lesson video pages. */
+  videoPageGrey: '#F5F5F5',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -16,6 +16,8 @@ export const AppIconGlyph = {
   starFilled: 58873,
   starOutlined: 58874,
   starHalf: 58876,
+  /** Download arrow into a tray (0xE6DF). */
+  download: 59103,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -45,6 +47,13 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d={STAR_LEFT_HALF} fill={color} />
           <Path d={STAR} stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+        </>
+      );
+    case AppIconGlyph.download:
+      return (
+        <>
+          <Path d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
         </>
       );
     default:

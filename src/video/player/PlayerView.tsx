@@ -3,8 +3,8 @@
  * player at 16:9 in its middle, or "视频地址不存在" while there is none. In
  * full screen the same view fills the page (the page drops its title bar).
  */
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { playerModule } from '@/platform/player';
 import type { VideoPlayerHandle } from '@/platform/player.types';
@@ -37,9 +37,25 @@ function useKeepScreenOn(player: VideoPlayerHandle | null): void {
   }, [player]);
 }
 
-export function PlayerView({ host, controls }: { host: PlayerHost | null; controls: ReactNode }) {
+/** True once the player has played (the cover then goes for good). */
+function useHasPlayed(player: VideoPlayerHandle | null): boolean {
+  const [played, setPlayed] = useState(false);
+  useEffect(() => {
+    if (!player) return;
+    const check = () => {
+      const s = player.snapshot();
+      if (s.playing || s.position > 0) setPlayed(true);
+    };
+    check();
+    return player.addListener(check);
+  }, [player]);
+  return played;
+}
+
+export function PlayerView({ host, controls, cover }: { host: PlayerHost | null; controls: ReactNode; cover?: string | null }) {
   const player = host?.player ?? null;
   useKeepScreenOn(player);
+  const played = useHasPlayed(cover ? player : null);
   const frame = useMemo<PlayerFrameControl | null>(
     () =>
       host && player
@@ -59,6 +75,11 @@ export function PlayerView({ host, controls }: { host: PlayerHost | null; contro
       {frame ? (
         <View style={host?.fullScreen ? StyleSheet.absoluteFill : styles.inline} testID={host?.fullScreen ? 'player-frame-full' : 'player-frame-inline'}>
           <Surface player={frame.player} style={StyleSheet.absoluteFill} />
+          {cover && !played ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="player-cover">
+              <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            </View>
+          ) : null}
           <PlayerFrameContext.Provider value={frame}>{controls}</PlayerFrameContext.Provider>
         </View>
       ) : (
