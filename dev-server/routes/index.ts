@@ -5,6 +5,7 @@ import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { pageRoutes } from './pages';
+import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
 import { videoPlayRoutes } from './videoPlay';
 
@@ -12,6 +13,7 @@ import { videoPlayRoutes } from './videoPlay';
 export function allRoutes(): Route[] {
   return [
     ...errorBookRoutes,
+    ...practiceHubRoutes,
     ...accountRoutes,
     ...learningRoutes,
     ...pageRoutes,

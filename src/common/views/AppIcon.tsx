@@ -16,6 +16,10 @@ export const AppIconGlyph = {
   starFilled: 58873,
   starOutlined: 58874,
   starHalf: 58876,
+  /** Two turning arrows: switch the textbook. */
+  switchTextbook: 59274,
+  /** A sheet with lines: one handed-in attempt. */
+  recordSheet: 59105,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -45,6 +49,26 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d={STAR_LEFT_HALF} fill={color} />
           <Path d={STAR} stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+        </>
+      );
+    case AppIconGlyph.switchTextbook:
+      return (
+        <>
+          <Path
+            d="M4 9h13l-3.5-3.5M20 15H7l3.5 3.5"
+            stroke={color}
+            strokeWidth={2.2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      );
+    case AppIconGlyph.recordSheet:
+      return (
+        <>
+          <Path d="M6 2.5h9l4 4V21.5H6z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+          <Path d="M9 10h7M9 13.5h7M9 17h4.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
         </>
       );
     default:
