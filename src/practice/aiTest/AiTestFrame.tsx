@@ -18,7 +18,7 @@ export function AiTestFrame({ body }: { body: ReactNode }) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-ai-test">
       <View style={styles.bar}>
         <Pressable
           style={styles.back}
@@ -45,7 +45,8 @@ export function AiTestRoute({ route }: StackScreenProps<PracticeParamList, 'AiTe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
+  // The page fills the screen exactly, so its list (not the page) scrolls.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   back: { width: 56, height: 56, padding: 8, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', color: Colors.white },
   centred: { textAlign: 'center' },
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
 });

@@ -76,10 +76,10 @@ export function AiTestPage(props: AiTestPageProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: 16, fontSize: 14, color: Colors.textDark },
   divider: { height: 0.5, backgroundColor: Colors.divider },
-  list: { flex: 1, marginHorizontal: 10 },
+  list: { flex: 1, minHeight: 0, marginHorizontal: 10 },
   row: { backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },
 });

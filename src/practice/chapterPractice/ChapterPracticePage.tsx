@@ -66,7 +66,7 @@ export function ChapterPracticePage({ route }: Props) {
     }
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-chapter-practice">
       <PageBar title="章节练习" onBack={page.goBack} />
       <PageStorage>{body}</PageStorage>
     </View>
@@ -109,10 +109,11 @@ function TreeList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
+  // The page fills the screen exactly, so its list (not the page) scrolls.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: 16, fontSize: 14, color: Colors.textDark },
   divider: { height: 0.5, backgroundColor: Colors.divider },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
   row: { backgroundColor: Colors.white },
 });

@@ -50,6 +50,7 @@ export function PastPaperPage({ route }: Props) {
     list = (
       <PullRefreshList<Row>
         testID="past-paper-list"
+        style={styles.list}
         data={rows}
         color={Colors.link}
         onRefresh={page.onRefresh}
@@ -67,7 +68,7 @@ export function PastPaperPage({ route }: Props) {
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-past-paper">
       <PageBar title="历年真题" onBack={page.goBack} />
       <FilterBar labels={page.labels} openPanel={page.openPanel} onHeader={page.togglePanel} />
       <View style={styles.body}>
@@ -91,8 +92,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
-  body: { flex: 1 },
+  // The page fills the screen exactly, so its list (not the page) scrolls.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
+  body: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingTop: 12 },
   gap: { height: 12 },

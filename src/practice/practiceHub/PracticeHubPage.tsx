@@ -24,7 +24,7 @@ export function PracticeHubPage({ route }: Props) {
   const tileWidth = (width - INSET * 2 - GAP) / 2;
   const tileHeight = tileWidth / 0.91;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-practice-hub">
       <PageBar title="智能练习" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.grid}>
         {HUB_ENTRIES.map((entry, index) => (
@@ -46,7 +46,8 @@ export function PracticeHubPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // The page fills the screen exactly, so its list (not the page) scrolls.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: INSET, paddingBottom: 0, gap: GAP },
   tile: { borderRadius: 10, backgroundColor: Colors.white },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 10 },

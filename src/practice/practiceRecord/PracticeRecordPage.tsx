@@ -23,6 +23,7 @@ export function PracticeRecordPage({ route }: Props) {
     body = (
       <FlatList
         testID="practice-record-list"
+        style={styles.list}
         data={load.data}
         keyExtractor={(attempt, index) => `${attempt.paperId ?? ''}-${index}`}
         renderItem={({ item, index }) => (
@@ -45,7 +46,7 @@ export function PracticeRecordPage({ route }: Props) {
       />
     );
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-practice-record">
       <PageBar title="练习记录" onBack={goBack} />
       <View style={styles.body}>{body}</View>
     </View>
@@ -53,8 +54,10 @@ export function PracticeRecordPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
+  // The page fills the screen exactly, so its list (not the page) scrolls.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
+  body: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0 },
   divider: { height: 1, backgroundColor: Colors.dividerLight },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   name: { flex: 1, fontSize: 16, color: Colors.textDark },
