@@ -148,8 +148,8 @@ describe('AiTestPage', () => {
     async (_n, name, badges) => {
       if (name !== 'default') scenario(name);
       await open({ ...PARAMS, courseId: 0, isTrial: true });
-    // A first section of one point starts closed.
-    if (name === TRIAL_ONE) fireEvent.press(screen.getAllByTestId(/^chapter-section-\d+110$/)[0]);
+      // A first section of one point starts closed.
+      if (name === TRIAL_ONE) fireEvent.press(screen.getAllByTestId(/^chapter-section-\d+110$/)[0]);
       expect(screen.getAllByTestId('trial-badge')).toHaveLength(badges);
       expect(screen.queryAllByTestId(/^stars-/)).toHaveLength(0);
       // The second chapter's rows are all locked.
