@@ -121,7 +121,6 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
         assert.equal(await textColour(page, `knowledge-row-${unitId}`), ORANGE);
         // The list moves for a second towards the remembered unit (a pad shows the whole tree).
         await page.waitForTimeout(1500);
-        require('node:fs').appendFileSync('/tmp/q23-debug.txt', `${await treeOffset(page)}\n`);
         if (viewport === 'phone') assert.ok((await treeOffset(page)) > 100);
         await app.snap(`chapter-practice-back-${viewport}`);
       },

@@ -14,9 +14,8 @@ import { TEXTBOOK_NONE, TEXTBOOK_REFUSED, TREE_CODE_0 } from '../../../dev-serve
 
 import { ChapterPracticePage } from './ChapterPracticePage';
 import { lastPositionOffset } from './scrollOffset';
-import { readTreeRecord } from './treeRecord';
 import { KNOWLEDGE_NODES } from './useChapterPracticePage';
-import { positionAfterTap } from './treeRecord';
+import { positionAfterTap, readTreeRecord } from './treeRecord';
 
 const TOKEN = 'chapter-practice-token';
 const local = setUpLocalServices({ signedInAs: TOKEN });
