@@ -1,6 +1,10 @@
 /** 章节练习: the pupil's textbook and its knowledge-point tree; the last place is orange, open and scrolled to. */
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { IndexTagListController } from '@/common/lists/indexTagList';
+import { useIndexTagScroller } from '@/common/lists/indexTagListViews';
 
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { Colors } from '@/common/theme/colors';
@@ -13,7 +17,7 @@ import type { KnowledgeNode } from '@/model/chapter';
 
 import { buildTransparentSeparator, ChapterTreeList } from './ChapterTreeList';
 import { TextbookHeader } from './TextbookHeader';
-import { TreeListControllerScope, type TreeListController } from './TreeListController';
+import { TreeListControllerScope } from './TreeListController';
 import { useChapterPracticePage } from './useChapterPracticePage';
 
 type Props = StackScreenProps<PracticeParamList, 'ChapterPracticePage'>;
@@ -82,29 +86,33 @@ function TreeList({
 }: {
   nodes: KnowledgeNode[];
   material: DefaultTextbook;
-  controller: TreeListController;
+  controller: IndexTagListController;
   position: ReturnType<typeof useChapterPracticePage>['position'];
   onNodeTap: ReturnType<typeof useChapterPracticePage>['onNodeTap'];
 }) {
-  const { attachList: attach, onScroll, highlighted } = controller;
-  const attachList = attach as (list: FlatList<KnowledgeNode> | null) => void;
+  const list = useRef<FlatList<KnowledgeNode>>(null);
+  const { viewportRef, onScroll, onLayout, onContentSizeChange } = useIndexTagScroller(controller, list);
   return (
-    <FlatList
-      ref={attachList}
-      testID="chapter-tree"
-      style={styles.list}
-      data={nodes}
-      extraData={[position, highlighted]}
-      keyExtractor={(node, index) => `${node.nodeId ?? index}`}
-      ItemSeparatorComponent={buildTransparentSeparator}
-      onScroll={(e) => onScroll(e.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-      renderItem={({ item, index }) => (
-        <View style={styles.row}>
-          {ChapterTreeList.buildKnowledgeRow(item, (tapped) => onNodeTap(item, index, tapped, material), position)}
-        </View>
-      )}
-    />
+    <View ref={viewportRef} style={styles.list}>
+      <FlatList
+        ref={list}
+        testID="chapter-tree"
+        style={styles.list}
+        data={nodes}
+        extraData={position}
+        keyExtractor={(node, index) => `${node.nodeId ?? index}`}
+        ItemSeparatorComponent={buildTransparentSeparator}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            {ChapterTreeList.buildKnowledgeRow(item, (tapped) => onNodeTap(item, index, tapped, material), position)}
+          </View>
+        )}
+      />
+    </View>
   );
 }
 

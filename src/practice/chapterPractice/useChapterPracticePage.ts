@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
+import { STANDARD_EASE } from '@/common/lists/indexTagList';
+import { useIndexTagListController } from '@/common/lists/indexTagListViews';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { saveChapterRecord } from '@/common/study/saveStudyPosition';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
@@ -15,7 +17,6 @@ import { StudyApi } from '@/service/studyApi';
 import { lastPositionOffset } from './scrollOffset';
 import { loadTextbookThen, type TextbookPair } from './textbookLoad';
 import { positionAfterTap, readTreeRecord, type TreeNodeView } from './treeRecord';
-import { useTreeListController } from './TreeListController';
 
 type Params = PracticeParamList['ChapterPracticePage'];
 export type ChapterPracticeAnswer = TextbookPair<KnowledgeNodeListResponse>;
@@ -55,7 +56,7 @@ export function loadTextbookAndTree(subjectId: number, gradeId: number) {
 export function useChapterPracticePage(params: Params) {
   const { courseId, subjectId, gradeId } = params;
   const navigation = useNavigation() as unknown as ReturningNavigation & { goBack(): void };
-  const controller = useTreeListController();
+  const controller = useIndexTagListController();
   const [position, setPosition] = useState<TreeStudyPosition>(() => readChapterRecord(params));
   const latest = useRef(position);
   useEffect(() => {
@@ -85,13 +86,11 @@ export function useChapterPracticePage(params: Params) {
     const target = lastPositionOffset(tree, latest.current);
     if (!target) return;
     const timer = setTimeout(() => {
-      controller.animateTo(target.offset, 1000);
+      void controller.animateTo(target.offset, { durationMs: 1000, easing: STANDARD_EASE });
       if (latest.current.firstId !== null) controller.highlight(latest.current.firstId, 3000);
     }, 0);
     return () => clearTimeout(timer);
-    // The controller's functions stay the same for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer]);
+  }, [answer, controller]);
 
   const onNodeTap = useCallback(
     (first: KnowledgeNode, index: number, tapped: KnowledgeNode, material: DefaultTextbook) => {
