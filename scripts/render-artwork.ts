@@ -79,6 +79,10 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   practice_icon_1: { zoom: 3 },
   practice_icon_2: { zoom: 3 },
   clear_placeholder: { zoom: 3 },
+  // The practice hub's tiles.
+  intelligence_chapter_icon: { zoom: 2 },
+  intelligence_real_icon: { zoom: 2 },
+  intelligence_error_book: { zoom: 2 },
 };
 
 function chromiumPath(): string {

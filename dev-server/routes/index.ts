@@ -6,6 +6,7 @@ import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { lessonDownloadRoutes } from './lessonDownloads';
 import { pageRoutes } from './pages';
+import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
 import { videoPlayRoutes } from './videoPlay';
 
@@ -13,6 +14,7 @@ import { videoPlayRoutes } from './videoPlay';
 export function allRoutes(): Route[] {
   return [
     ...errorBookRoutes,
+    ...practiceHubRoutes,
     ...accountRoutes,
     ...learningRoutes,
     ...pageRoutes,

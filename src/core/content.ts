@@ -61,3 +61,16 @@ export const TermContent: TermContentTable = deepFreeze({
 export function isWithin(window: TimeWindow, nowMs: number): boolean {
   return nowMs >= window.fromMs && nowMs <= window.toMs;
 }
+
+/**
+ * The school years of the past-paper filter: computed years run from the
+ * present school year down to the one after `computedAfter`; the fixed ones
+ * always follow.
+ */
+export const PastPaperYears = deepFreeze({
+  computedAfter: 2020,
+  fixed: ['2020-2021', '2019-2020', '2018-2019', '2017-2018', '2016-2017', '2015-2016', '2014-2015'] as const,
+});
+
+/** The course-consultation hotline shown to pupils without a course (EXPO_PUBLIC_COURSE_HOTLINE). */
+export const CourseHotline: string = pick(process.env.EXPO_PUBLIC_COURSE_HOTLINE, '400-010-6633');

@@ -7,10 +7,25 @@ export const practicePages: PageTable<PracticeParamList> = {
   TimedWebPracticePage: { title: '限时练习' },
   PracticeModePage: { title: '练习模式' },
   ResourcePracticeRecordPage: { title: '练习记录' },
-  PracticeHubPage: { title: '智能练习' },
+  PracticeHubPage: {
+    title: '智能练习',
+    load: () => import('./practiceHub/PracticeHubPage').then((m) => m.PracticeHubPage),
+  },
   TextbookVersionPage: { title: '选择教材版本' },
-  ChapterPracticePage: { title: '章节练习' },
-  AiTestPage: { title: 'AI测试' },
-  PastPaperPage: { title: '历年真题' },
-  PracticeRecordPage: { title: '练习记录' },
+  ChapterPracticePage: {
+    title: '章节练习',
+    load: () => import('./chapterPractice/ChapterPracticePage').then((m) => m.ChapterPracticePage),
+  },
+  AiTestPage: {
+    title: 'AI测试',
+    load: () => import('./aiTest/AiTestFrame').then((m) => m.AiTestRoute),
+  },
+  PastPaperPage: {
+    title: '历年真题',
+    load: () => import('./pastPaper/PastPaperPage').then((m) => m.PastPaperPage),
+  },
+  PracticeRecordPage: {
+    title: '练习记录',
+    load: () => import('./practiceRecord/PracticeRecordPage').then((m) => m.PracticeRecordPage),
+  },
 };

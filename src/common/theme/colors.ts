@@ -130,6 +130,19 @@ export const Colors = {
   blueShadow45: 'rgba(107,141,255,0.45)',
   /** Behind the player and the title row of the lesson video pages. */
   videoPageGrey: '#F5F5F5',
+  // Practice hub, chapter practice, AI test and past papers.
+  hubTileShadow: 'rgba(178,193,217,0.4)',
+  switchButton: '#F4F5F8',
+  switchIcon: '#A3ABBB',
+  switchText: '#384A69',
+  chapterText: '#4F5962',
+  starFilled: '#F8D75B',
+  starEmpty: '#E7E7E7',
+  aiTestBar: '#73B2F3',
+  filterMask: 'rgba(0,0,0,0.498)',
+  filterChip: '#F5F5F5',
+  againButton: '#6C90B5',
+  trialBadge: '#FF9918',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -18,6 +18,10 @@ export const AppIconGlyph = {
   starHalf: 58876,
   /** Download arrow into a tray (0xE6DF). */
   download: 59103,
+  /** Two turning arrows: switch the textbook. */
+  switchTextbook: 59274,
+  /** A sheet with lines: one handed-in attempt. */
+  recordSheet: 59105,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -54,6 +58,26 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           <Path d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+        </>
+      );
+    case AppIconGlyph.switchTextbook:
+      return (
+        <>
+          <Path
+            d="M4 9h13l-3.5-3.5M20 15H7l3.5 3.5"
+            stroke={color}
+            strokeWidth={2.2}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      );
+    case AppIconGlyph.recordSheet:
+      return (
+        <>
+          <Path d="M6 2.5h9l4 4V21.5H6z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+          <Path d="M9 10h7M9 13.5h7M9 17h4.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
         </>
       );
     default:

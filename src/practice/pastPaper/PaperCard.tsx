@@ -1,0 +1,62 @@
+/** One past paper: its name and, by whether it was handed in, "开始答题" or "再次答题" and "查看结果". */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/common/theme/colors';
+import type { PastPaper } from '@/model';
+
+export interface PaperCardProps {
+  paper: PastPaper;
+  onPractise: () => void;
+  onAttempts: () => void;
+}
+
+/** Only a paper never handed in (`isSubmit` 0) starts; any other value has been handed in. */
+export function isNeverHandedIn(paper: PastPaper): boolean {
+  return paper.isSubmit === 0;
+}
+
+export function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
+  const id = paper.realPaperId ?? '';
+  return (
+    <View style={styles.card} testID={`paper-card-${id}`}>
+      <Text style={styles.name} numberOfLines={2}>
+        {paper.paperName ?? ''}
+      </Text>
+      <View style={styles.buttons}>
+        {isNeverHandedIn(paper) ? (
+          <Pressable style={[styles.button, styles.start]} onPress={onPractise} testID={`paper-start-${id}`}>
+            <Text style={[styles.buttonText, styles.startText]}>开始答题</Text>
+          </Pressable>
+        ) : (
+          <>
+            <Pressable style={[styles.button, styles.again]} onPress={onPractise} testID={`paper-again-${id}`}>
+              <Text style={[styles.buttonText, styles.againText]}>再次答题</Text>
+            </Pressable>
+            <Pressable style={[styles.button, styles.results]} onPress={onAttempts} testID={`paper-results-${id}`}>
+              <Text style={[styles.buttonText, styles.resultsText]}>查看结果</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    padding: 14,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  name: { fontSize: 15, color: Colors.black, lineHeight: 21 },
+  buttons: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { width: 70, height: 26, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 12 },
+  start: { backgroundColor: Colors.link },
+  startText: { color: Colors.white },
+  again: { backgroundColor: Colors.white, borderWidth: 0.5, borderColor: Colors.againButton },
+  againText: { color: Colors.againButton },
+  results: { backgroundColor: Colors.white, borderWidth: 0.5, borderColor: Colors.link },
+  resultsText: { color: Colors.link },
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { loadedData, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
+import type { PracticeParamList } from '@/common/navigation/params/practice';
+import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
+import { pastPaperReportAddress } from '@/common/web/bridgeAddresses';
+import { H5PageType } from '@/common/web/h5PageParams';
+import type { PastPaperRecord } from '@/model';
+import { StudyApi } from '@/service/studyApi';
+
+type Params = PracticeParamList['PracticeRecordPage'];
+
+/** The attempts of an answer; none for a failed or empty one. */
+async function fetchAttempts(realPaperId: number): Promise<Loaded<PastPaperRecord[]>> {
+  const answer = await StudyApi.fetchPastPaperRecords(realPaperId);
+  const list = answer.result ? (answer.model?.data ?? []) : [];
+  return loadedData(list.filter((r): r is PastPaperRecord => r !== null));
+}
+
+/** The result page of one attempt: the paper, the attempt's own id and name. */
+export function attemptReportAddress(realPaperId: number, attempt: PastPaperRecord): string {
+  return pastPaperReportAddress(
+    { url: '', paperId: realPaperId, paperName: attempt.paperName ?? '' },
+    attempt.paperId ?? 0,
+  );
+}
+
+export function usePracticeRecordPage({ subjectId, paperName, realPaperId }: Params) {
+  const navigation = useNavigation() as unknown as ReturningNavigation & { goBack(): void };
+  const load = useServiceLoad(() => fetchAttempts(realPaperId));
+  const reload = load.retry;
+
+  const openAttempt = useCallback(
+    (attempt: PastPaperRecord) => {
+      pushThenOnReturn(
+        navigation,
+        'H5Page',
+        {
+          url: attemptReportAddress(realPaperId, attempt),
+          title: paperName,
+          pageType: H5PageType.PastPaperReport,
+          subjectId,
+          paperId: realPaperId,
+          paperName,
+          isCampusErrors: false,
+          showWebBack: false,
+        },
+        reload,
+      );
+    },
+    [navigation, realPaperId, paperName, subjectId, reload],
+  );
+
+  return { load, openAttempt, goBack: () => navigation.goBack() };
+}
