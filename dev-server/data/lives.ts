@@ -15,17 +15,6 @@ function teacherFor(subjectId: number) {
   return TEACHERS[{ 1: 1, 2: 0, 3: 2, 4: 3 }[subjectId] ?? 0];
 }
 
-/** A teacher as the activity-course lists show one. */
-function teacherCard(t: (typeof TEACHERS)[number]): Record<string, unknown> {
-  return {
-    teacherId: t.teacherId,
-    teacherName: t.teacherName,
-    teacherType: t.teacherType,
-    photoUrl: `/media/teacher/${t.teacherId}.png`,
-    content: t.intro,
-  };
-}
-
 const LECTURE_TITLES: Record<number, string[]> = {
   1: ['现代文阅读：抓住中心句', '作文：写一件难忘的事', '古诗词鉴赏入门', '小说人物形象分析'],
   2: ['分数乘除法综合应用', '圆的周长与面积专题', '比和按比分配', '百分数应用题精讲'],
@@ -113,100 +102,4 @@ export function scheduleLessons(startText: string, endText: string): unknown {
     classQrCode: '/media/class/qr-8801.png',
     liveCourseResultDTOList: lessons,
   };
-}
-
-function summerLessons(courseId: number, title: string): unknown[] {
-  return [1, 2, 3, 4, 5].map((n) => {
-    const day = n - 3;
-    return {
-      onlineCourseId: courseId * 10 + n,
-      onlineCourseHour: `第${n}课时`,
-      onlineCourseTitle: `${title}（${n}）`,
-      duration: '45分钟',
-      roomId: `summer${courseId}${n}`,
-      hasStudy: day < 0 ? 1 : 0,
-      liveState: day < 0 ? 3 : day === 0 ? 2 : 1,
-      startTime: ymdhms(dayAt(day, 9, 0)),
-      endTime: ymdhms(dayAt(day, 9, 45)),
-      reportState: day < 0 ? 1 : 0,
-    };
-  });
-}
-
-/** The summer activity courses of a list of grades. */
-export function summerCourses(gradeIds: number[]): unknown[] {
-  return gradeIds.map((gradeId) => ({
-    gradeId,
-    gradeName: GRADE_NAMES[gradeId] ?? '',
-    signUpType: '免费报名',
-    registerCourseList: [
-      [2, '暑期数学思维训练营', '趣味计算、图形与规律，每天一小时养成数学思维。'],
-      [1, '暑期阅读与写作营', '名著导读、日记与小作文，提高阅读理解与表达。'],
-      [3, '暑期英语自然拼读', '字母发音规律与绘本阅读，敢开口、会拼读。'],
-    ].map(([subjectId, name, content], i) => {
-      const courseId = gradeId * 100 + i + 1;
-      const t = teacherFor(subjectId as number);
-      return {
-        activityCourseSwitchStatus: 1,
-        registerCourseId: courseId,
-        registerCourseName: `${GRADE_NAMES[gradeId] ?? ''}${name}`,
-        subjectId,
-        subjectName: SUBJECT_NAMES[subjectId as number],
-        registerCourseStartTime: ymd(dayAt(-2, 0)),
-        registerCourseEndTime: ymd(dayAt(26, 0)),
-        courseContent: content,
-        classTime: '每天 09:00-09:45',
-        signUp: i === 0 ? 1 : 0,
-        source: '青岚网校',
-        classes: {
-          classId: 9900 + courseId,
-          className: `${name}1班`,
-          classType: 2,
-          qqGroup: `7${courseId}5521`,
-          classQrCode: `/media/class/qr-${9900 + courseId}.png`,
-        },
-        overdueStatus: 0,
-        courseCover: `/media/cover/summer-${subjectId}.png`,
-        courseList: summerLessons(courseId, name as string),
-        teacherList: [teacherCard(t)],
-      };
-    }),
-  }));
-}
-
-/** The activity courses of one grade tag, grouped by subject. */
-export function activityCourses(tagId: number): unknown[] {
-  return [2, 1, 3].map((subjectId, si) => ({
-    subjectId,
-    subjectName: SUBJECT_NAMES[subjectId],
-    registerCourseList: ['人教版', '北师大版'].map((edition, vi) => {
-      const courseId = tagId * 1000 + si * 10 + vi + 1;
-      const t = teacherFor(subjectId);
-      return {
-        registerCourseId: courseId,
-        registerCourseName: `${SUBJECT_NAMES[subjectId]}衔接课（${edition}）`,
-        subjectId: null,
-        subjectName: null,
-        registerCourseStartTime: null,
-        registerCourseEndTime: null,
-        courseContent: `${edition}教材同步衔接，系统梳理新学期重点。`,
-        classTime: '每周六 10:00',
-        signUp: vi === 0 ? 1 : 0,
-        source: null,
-        classes: null,
-        overdueStatus: null,
-        courseCover: `/media/cover/activity-${subjectId}.png`,
-        courseList: [1, 2, 3, 4].map((n) => ({
-          onlineCourseId: courseId * 10 + n,
-          onlineCourseTitle: `第${n}讲 ${SUBJECT_NAMES[subjectId]}衔接专题${n}`,
-          resourceId: courseId * 100 + n,
-          isFree: n === 1 ? 1 : 0,
-          hasStudy: n === 1 ? 1 : 0,
-        })),
-        teacherList: [{ ...teacherCard(t), adPic: null }],
-        activityCourseSwitchStatus: null,
-        tags: null,
-      };
-    }),
-  }));
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 
 import { accountRoutes } from './account';
+import { activityRoutes } from './activity';
 import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
@@ -13,6 +14,7 @@ import { videoPlayRoutes } from './videoPlay';
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
   return [
+    ...activityRoutes,
     ...errorBookRoutes,
     ...practiceHubRoutes,
     ...accountRoutes,

@@ -7,7 +7,6 @@
  */
 import { ymdhms } from '../data/catalog';
 import { contentTree, knowledgeNodes } from '../data/chapters';
-import { activityCourses } from '../data/lives';
 import { coursewares } from '../data/media';
 import { errorQuestionPdf, pastPaperRecords, pastPapers } from '../data/practice';
 import { pupilWorld } from '../data/world';
@@ -73,11 +72,6 @@ export const studyRoutes: Route[] = [
         ? { body: { code: 1, msg: '成功', data: premium } }
         : { body: { code: 0, msg: '未开通锐思账号', data: null } };
     }),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/course/activity',
-    handler: authedWith(queryInt('tagId'), (tag) => ok(activityCourses(tag))),
   },
   {
     method: 'GET',

@@ -1,9 +1,9 @@
-/** Video lines, the download record of a live lesson and the summer activity courses. */
-import { scheduleLessons, summerCourses } from '../data/lives';
+/** Video lines and the download record of a live lesson (the summer courses live in the activity routes). */
+import { scheduleLessons } from '../data/lives';
 import { liveDownload, VIDEO_LINES } from '../data/media';
 import type { Route } from '../types';
 
-import { authed, authedWith, badRequest, jsonObject, ok, queryInt } from './courseKit';
+import { authed, authedWith, ok, queryInt } from './courseKit';
 
 export const videoRoutes: Route[] = [
   {
@@ -22,17 +22,6 @@ export const videoRoutes: Route[] = [
       ).liveCourseResultDTOList;
       const title = lessons.find((l) => l.onlineCourseId === id)?.onlineCourseTitle ?? `直播回放 ${id}`;
       return ok(liveDownload(id, title, req.headers.host));
-    }),
-  },
-  {
-    method: 'POST',
-    pattern: 'api-study-service/api/course/online/summer/grade',
-    handler: authed((req) => {
-      const body = jsonObject(req);
-      if ('answer' in body) return body.answer;
-      const ids = body.value.gradeIds;
-      if (!Array.isArray(ids) || ids.some((x) => typeof x !== 'number')) return badRequest('gradeIds 应为年级编号数组');
-      return ok(summerCourses(ids as number[]));
     }),
   },
 ];

@@ -74,3 +74,45 @@ export const PastPaperYears = deepFreeze({
 
 /** The course-consultation hotline shown to pupils without a course (EXPO_PUBLIC_COURSE_HOTLINE). */
 export const CourseHotline: string = pick(process.env.EXPO_PUBLIC_COURSE_HOTLINE, '400-010-6633');
+
+/** A fixed activity course of the activity home that opens its own web page in place of the detail. */
+export interface FixedActivityCourse extends BannerPage {
+  readonly registerCourseId: number;
+}
+
+/** A grade picture of the activity grade choice and the tag of its activity courses. */
+export interface ActivityGradeEntry {
+  readonly image: string;
+  readonly tagId: number;
+}
+
+export interface ActivityContentTable {
+  /** The grades whose summer courses the activity home lists. */
+  readonly gradeIds: readonly number[];
+  /** The two web-page banners above the grade choice, under the activity web base. */
+  readonly banners: readonly [BannerPage, BannerPage];
+  /** Courses that open a web page of the school rather than the course detail. */
+  readonly fixedCourses: readonly FixedActivityCourse[];
+  /** The four grade pictures, in the order shown. */
+  readonly grades: readonly ActivityGradeEntry[];
+}
+
+/** The summer activity courses: what the school supplies for the activity pages. */
+export const ActivityContent: ActivityContentTable = deepFreeze({
+  gradeIds: [11],
+  banners: [
+    { path: '/gaokao/2021/indexm.html', title: '2021高考高分突围课' },
+    { path: '/activity01/zhongkaom.html', title: '中考阅读活动课' },
+  ],
+  fixedCourses: [
+    { registerCourseId: 100373643326, path: '/activity01/mobile10.html', title: '小升初暑期课程--语文' },
+    { registerCourseId: 100371858410, path: '/activity01/mobile11.html', title: '小升初暑期课程--数学' },
+    { registerCourseId: 100371845516, path: '/activity01/mobile12.html', title: '小升初暑期课程--英语' },
+  ],
+  grades: [
+    { image: 'static/images/j_grade_1.png', tagId: 100311021829 },
+    { image: 'static/images/j_grade_2.png', tagId: 100311021831 },
+    { image: 'static/images/j_grade_3.png', tagId: 100311021833 },
+    { image: 'static/images/j_grade_54_4.png', tagId: 100311021828 },
+  ],
+});

@@ -17,8 +17,20 @@ export const videoPages: PageTable<VideoParamList> = {
     load: () => import('./simpleVideo/SimpleVideoPage').then((m) => m.SimpleVideoPage),
   },
   ScheduleCalendarPage: { title: '课程表' },
-  ActivityHomePage: { title: '活动课' },
-  ActivityGradePage: { title: '选择年级' },
-  ActivityCourseListPage: { title: '活动课' },
-  ActivityCourseDetailPage: { title: '活动课详情' },
+  ActivityHomePage: {
+    title: '活动课',
+    load: () => import('./activityHome/ActivityHomePage').then((m) => m.ActivityHomePage),
+  },
+  ActivityGradePage: {
+    title: '选择年级',
+    load: () => import('./activityGrade/ActivityGradePage').then((m) => m.ActivityGradePage),
+  },
+  ActivityCourseListPage: {
+    title: '活动课',
+    load: () => import('./activityCourseList/ActivityCourseListPage').then((m) => m.ActivityCourseListPage),
+  },
+  ActivityCourseDetailPage: {
+    title: '活动课详情',
+    load: () => import('./activityCourseDetail/ActivityCourseDetailPage').then((m) => m.ActivityCourseDetailPage),
+  },
 };

@@ -143,6 +143,10 @@ export const Colors = {
   filterChip: '#F5F5F5',
   againButton: '#6C90B5',
   trialBadge: '#FF9918',
+  // Activity courses
+  activityOrange: '#F87F39',
+  activityTabSelected: '#5E66EB',
+  activityLabel: '#3A3A3A',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,0 +1,84 @@
+/**
+ * The cards of the activity course pages: the label pictures over each card,
+ * the introduction card with its "查看更多" link and the lesson card that
+ * separates its rows with dashed lines.
+ */
+import { Fragment, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/common/theme/colors';
+import { boxShadowText } from '@/common/views/boxShadow';
+
+import { DashedSeparator } from './DashedSeparator';
+import { ActivityPictures } from './pictures';
+
+export const INTRODUCTION_LABEL = 'static/images/img_activity_detail_label_introduction.png';
+export const LESSON_LIST_LABEL = 'static/images/img_activity_detail_label_list.png';
+
+/** The line limit after "查看更多". */
+export const ALL_LINES = 1000;
+
+export function LabelPicture({ path, label }: { path: string; label: string }) {
+  return <Image source={ActivityPictures[path]} style={styles.label} accessibilityLabel={label} resizeMode="stretch" />;
+}
+
+export interface IntroductionCardProps {
+  text: string | null;
+  lines: number;
+  /** The link shows while the limit is the page's first one. */
+  showMore: boolean;
+  onMore: () => void;
+}
+
+export function IntroductionCard({ text, lines, showMore, onMore }: IntroductionCardProps) {
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.card, styles.cardPadding]}>
+        <View style={styles.border}>
+          <Text style={styles.intro} numberOfLines={lines} testID="activity-introduction">
+            {text ?? ''}
+          </Text>
+        </View>
+        <View style={styles.gap4} />
+        {showMore ? (
+          <Pressable onPress={onMore} accessibilityRole="button" testID="activity-more" style={styles.more}>
+            <Text style={styles.moreText}>查看更多</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The white card of the lessons: the rows with a dashed line between two of them. */
+export function LessonCard({ children }: { children: ReactNode[] }) {
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.card, styles.lessonPadding]} testID="activity-lesson-card">
+        {children.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <DashedSeparator /> : null}
+            {row}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { width: 248, height: 26, alignSelf: 'center' },
+  outer: { padding: 16, alignSelf: 'stretch' },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    boxShadow: boxShadowText([{ color: Colors.black10, offsetY: 1, blurRadius: 6 }]),
+  },
+  cardPadding: { padding: 8 },
+  lessonPadding: { paddingVertical: 16 },
+  border: { borderWidth: 2, borderColor: Colors.schoolBlueLight, padding: 16 },
+  intro: { color: Colors.schoolBlueLight, fontSize: 12 },
+  gap4: { height: 4 },
+  more: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  moreText: { color: Colors.schoolBlueLight, fontSize: 13 },
+});

@@ -1,0 +1,29 @@
+/** A list row of the activity pages: a full-width picture box with rounded corners; a tap anywhere opens its page. */
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+export interface PictureRowProps {
+  source: ImageSourcePropType;
+  height: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export function PictureRow({ source, height, label, onPress, testID }: PictureRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={source} resizeMode="stretch" style={[styles.picture, { height }]} testID={`${testID}-picture`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 0 },
+  picture: { width: '100%', borderRadius: 6, overflow: 'hidden' },
+});

@@ -1,0 +1,121 @@
+/**
+ * One summer course's lessons: a lesson not yet started says so, a live one
+ * opens the live room (the eye-care reminder paused while it is open), a
+ * finished one plays its recording from the downloaded file when there is
+ * one, else as a stream.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { baseDirectory, isWebUrl, videoFileNameFor, videoFolder } from '@/common/download';
+import { pushPage, pushThenOnReturn } from '@/common/navigation';
+import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
+import { Logger } from '@/core/logger';
+import type { SummerLesson } from '@/model';
+import { files } from '@/platform/files';
+import { showToast } from '@/platform/toast';
+import { VideoLineApi } from '@/service/videoLineApi';
+
+import { ALL_LINES } from '../activity/ActivityCards';
+
+import { liveRoomAddress } from './liveRoomAddress';
+
+export const FIRST_INTRO_LINES = 4;
+
+/** The root of the downloads: the video folder lies under it. */
+export function videoBaseDirectory(): Promise<string> {
+  return baseDirectory();
+}
+
+export type LessonStage = 'notStarted' | 'live' | 'finished';
+
+/** Only `liveState` decides (no clock): below 1, or none, not started; 1 live; above 1 finished. */
+export function lessonStage(lesson: SummerLesson): LessonStage {
+  const state = lesson.liveState;
+  if (state === null || state === undefined || Number.isNaN(state) || state < 1) return 'notStarted';
+  return state === 1 ? 'live' : 'finished';
+}
+
+export function useActivityCourseDetailPage(courseId: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [introLines, setIntroLines] = useState(FIRST_INTRO_LINES);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const playFinished = useCallback(
+    async (lesson: SummerLesson) => {
+      const response = await VideoLineApi.fetchLiveDownloadInfo(String(lesson.onlineCourseId));
+      const model = response.model;
+      if (!alive.current || !model) return;
+      if (model.code !== 1) {
+        showToast(model.msg ?? '获取资源失败');
+        return;
+      }
+      const info = model.data;
+      const videoUrl = info?.videoUrl ?? '';
+      if (!info || !isWebUrl(videoUrl)) {
+        showToast('获取资源失败');
+        return;
+      }
+      const name = videoFileNameFor(videoUrl);
+      let path: string | null = null;
+      if (name) {
+        try {
+          path = `${await videoFolder()}/${name}`;
+        } catch (error) {
+          showToast(error instanceof Error ? error.message : '无法获取存储目录');
+          return;
+        }
+        Logger.log('文件路径名称:', path);
+      }
+      const downloaded = path !== null && (await files.exists(path));
+      if (!alive.current) return;
+      const title = info.onlineCourseName;
+      if (downloaded && path !== null) {
+        showToast('视频已下载，播放不消耗流量', { position: 'center' });
+        pushPage(navigation, 'SimpleVideoPage', { address: path, title });
+        return;
+      }
+      pushPage(navigation, 'TopicLectureVideoPage', {
+        address: info.playVideoUrl || videoUrl,
+        resourceId: info.resourceId ?? 0,
+        courseId: info.onlineCourseId ?? lesson.onlineCourseId ?? 0,
+        title,
+      });
+    },
+    [navigation],
+  );
+
+  const openLesson = useCallback(
+    async (lesson: SummerLesson) => {
+      switch (lessonStage(lesson)) {
+        case 'notStarted':
+          showToast('课程未开始');
+          return;
+        case 'live':
+          EyeCareTimer.pause();
+          pushThenOnReturn(
+            navigation,
+            'H5Page',
+            { url: liveRoomAddress(courseId, lesson.onlineCourseId, lesson.roomId), title: '直播', pageType: 0 },
+            () => void EyeCareTimer.start(navigation),
+          );
+          return;
+        case 'finished':
+          await playFinished(lesson);
+      }
+    },
+    [courseId, navigation, playFinished],
+  );
+
+  return {
+    introLines,
+    showAllIntro: () => setIntroLines(ALL_LINES),
+    openLesson: (lesson: SummerLesson) => void openLesson(lesson),
+  };
+}
