@@ -11,6 +11,7 @@
  */
 import { dayAt, GRADE_NAMES, materialIdOf, SUBJECT_NAMES, ymd, ymdhms } from './catalog';
 import { contentTree } from './chapters';
+import { mediaUrl } from './media';
 
 /** The three courses the app opens as fixed web pages. */
 export const FIXED_SUMMER_COURSE_IDS = [100373643326, 100371858410, 100371845516] as const;
@@ -108,44 +109,17 @@ export function summerLessonTitle(onlineCourseId: number): string | null {
 }
 
 /** The summer courses of the asked grades, then a further grade group the app must not show. */
-export function summerCourses(gradeIds: number[], scenario: string): unknown[] {
+export function summerCourses(gradeIds: number[], scenario: string, host?: string): unknown[] {
   if (scenario === 'activity-home-no-data') return [];
+  const cover = (subjectId: number) => mediaUrl(host, `media/activity/summer-${subjectId}.png`);
   const groups = [...gradeIds, 12].map((gradeId, gi) => {
     const courses =
       gi === 0
         ? [
-            summerCourse(
-              gradeId,
-              DETAIL_COURSE_ID,
-              2,
-              '暑期数学思维训练营',
-              LONG_INTRODUCTION,
-              '/media/cover/summer-2.png',
-            ),
-            summerCourse(
-              gradeId,
-              FIXED_SUMMER_COURSE_IDS[0],
-              1,
-              '小升初暑期课程语文',
-              '小升初语文衔接。',
-              '/media/cover/summer-1.png',
-            ),
-            summerCourse(
-              gradeId,
-              FIXED_SUMMER_COURSE_IDS[1],
-              2,
-              '小升初暑期课程数学',
-              '小升初数学衔接。',
-              '/media/cover/summer-2.png',
-            ),
-            summerCourse(
-              gradeId,
-              FIXED_SUMMER_COURSE_IDS[2],
-              3,
-              '小升初暑期课程英语',
-              '小升初英语衔接。',
-              '/media/cover/summer-3.png',
-            ),
+            summerCourse(gradeId, DETAIL_COURSE_ID, 2, '暑期数学思维训练营', LONG_INTRODUCTION, cover(2)),
+            summerCourse(gradeId, FIXED_SUMMER_COURSE_IDS[0], 1, '小升初暑期课程语文', '小升初语文衔接。', cover(1)),
+            summerCourse(gradeId, FIXED_SUMMER_COURSE_IDS[1], 2, '小升初暑期课程数学', '小升初数学衔接。', cover(2)),
+            summerCourse(gradeId, FIXED_SUMMER_COURSE_IDS[2], 3, '小升初暑期课程英语', '小升初英语衔接。', cover(3)),
             summerCourse(
               gradeId,
               COVERLESS_COURSE_ID,
@@ -155,16 +129,7 @@ export function summerCourses(gradeIds: number[], scenario: string): unknown[] {
               null,
             ),
           ]
-        : [
-            summerCourse(
-              gradeId,
-              120001,
-              1,
-              '不应显示的课程',
-              '这一年级组不在活动课首页出现。',
-              '/media/cover/summer-1.png',
-            ),
-          ];
+        : [summerCourse(gradeId, 120001, 1, '不应显示的课程', '这一年级组不在活动课首页出现。', cover(1))];
     return {
       gradeId,
       gradeName: GRADE_NAMES[gradeId] ?? '',

@@ -4,6 +4,9 @@
  * the activity web base. Placed before the other routes: a lives/download
  * request for any other lesson goes on to the video routes.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { activityCourses, summerCourses, summerLessonTitle } from '../data/activity';
 import { liveDownload } from '../data/media';
 import type { Route, RouteHandler, ServiceAnswer, ServiceRequest } from '../types';
@@ -36,7 +39,18 @@ function otherDownloadHandler(): RouteHandler {
   return route ? route.handler : () => ({ status: 404, body: { code: 404, msg: '未找到', data: null } });
 }
 
+/** The summer courses' covers (pictures of the fixtures folder). */
+function cover(req: ServiceRequest): ServiceAnswer {
+  const name = req.params.file ?? '';
+  if (!/^summer-[123]\.png$/.test(name)) return { status: 404, body: '图片不存在' };
+  return {
+    headers: { 'content-type': 'image/png' },
+    body: readFileSync(join(__dirname, '..', 'fixtures', 'activity', name)),
+  };
+}
+
 export const activityRoutes: Route[] = [
+  { method: 'GET', pattern: 'media/activity/:file', handler: cover },
   {
     method: 'POST',
     pattern: 'api-study-service/api/course/online/summer/grade',
@@ -47,7 +61,7 @@ export const activityRoutes: Route[] = [
       if ('answer' in body) return body.answer;
       const ids = body.value.gradeIds;
       if (!Array.isArray(ids) || ids.some((x) => typeof x !== 'number')) return badRequest('gradeIds 应为年级编号数组');
-      return ok(summerCourses(ids as number[], state.scenario));
+      return ok(summerCourses(ids as number[], state.scenario, req.headers.host));
     }),
   },
   {
