@@ -67,6 +67,8 @@ describe('a lesson tap by its live state', () => {
       ),
       title: '直播',
       pageType: 0,
+      isCampusErrors: false,
+      showWebBack: false,
     });
     expect(pause).toHaveBeenCalledTimes(1);
     expect(start).not.toHaveBeenCalled();

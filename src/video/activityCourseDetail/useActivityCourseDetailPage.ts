@@ -8,6 +8,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { baseDirectory, isWebUrl, videoFileNameFor, videoFolder } from '@/common/download';
+import { liveRoomAddress, liveRoomHostParams } from '@/common/live';
 import { pushPage, pushThenOnReturn } from '@/common/navigation';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { Logger } from '@/core/logger';
@@ -17,8 +18,6 @@ import { showToast } from '@/platform/toast';
 import { VideoLineApi } from '@/service/videoLineApi';
 
 import { ALL_LINES } from '../activity/ActivityCards';
-
-import { liveRoomAddress } from './liveRoomAddress';
 
 export const FIRST_INTRO_LINES = 4;
 
@@ -102,7 +101,10 @@ export function useActivityCourseDetailPage(courseId: string) {
           pushThenOnReturn(
             navigation,
             'H5Page',
-            { url: liveRoomAddress(courseId, lesson.onlineCourseId, lesson.roomId), title: '直播', pageType: 0 },
+            liveRoomHostParams(
+              liveRoomAddress({ rcourseid: courseId, ocourseId: lesson.onlineCourseId, roomid: lesson.roomId }),
+              '直播',
+            ),
             () => void EyeCareTimer.start(navigation),
           );
           return;
