@@ -99,6 +99,10 @@ describe('activity courses', () => {
     async (app) => {
       const { page } = app;
       await openActivityHome(app);
+      await page.getByTestId('activity-course-4').scrollIntoViewIfNeeded();
+      await sleep(600);
+      assert.ok(requestsTo(app, 'media/activity/summer-2.png').length > 0, 'the course covers load');
+      await app.snap('activity-home-courses-phone');
       await page.getByTestId('activity-course-0').click();
       await page.getByTestId('page-activity-course-detail').waitFor({ state: 'visible', timeout: 5000 });
       await waitForText(app, '未开始', 3000);
