@@ -143,6 +143,16 @@ export const Colors = {
   filterChip: '#F5F5F5',
   againButton: '#6C90B5',
   trialBadge: '#FF9918',
+  // Study plan tab, its Q&A dialog and the document lists.
+  planBarBlue: '#538AF1',
+  planSubjectIdle: '#CEE8FF',
+  planSubjectBar: '#49CBFF',
+  planDescription: '#C9F3FF',
+  planCardShadow: '#B2C1D9',
+  planMenuMask: 'rgba(0,0,0,0.498)',
+  qaTitle: '#F9F9F9',
+  qaChosenGround: '#EDF5FF',
+  qaChipGround: '#F4F4F4',
 } as const;
 
 export type ColorName = keyof typeof Colors;
