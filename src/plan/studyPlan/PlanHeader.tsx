@@ -24,7 +24,7 @@ export function PlanHeader({ planName, planDesc, menuOpen, onToggleMenu }: PlanH
         <Image
           source={PlanImages['static/images/plan_top_background.png']}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
         />
         <Pressable
           onPress={onToggleMenu}
@@ -52,7 +52,8 @@ export function PlanHeader({ planName, planDesc, menuOpen, onToggleMenu }: PlanH
 
 const styles = StyleSheet.create({
   box: { paddingBottom: 20 },
-  picture: { height: 174, paddingTop: PLAN_HEADER_TOP, alignItems: 'center' },
+  picture: { height: 174, paddingTop: PLAN_HEADER_TOP, alignItems: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   menuHeader: {
     height: MENU_HEADER_HEIGHT,
     maxWidth: '100%',
