@@ -148,6 +148,44 @@ describe('study plan tab', () => {
     });
   }
 
+  for (const viewport of ['phone', 'pad'] as const) {
+    appTest(
+      `a resource pack and the knowledge guides list and open documents (${viewport})`,
+      { viewport },
+      async (app) => {
+        const { page } = app;
+        await firstStartToHome(app);
+        await page.evaluate(() =>
+          (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(
+            'ResourcePackPage',
+            { courseIds: '101,102', isSenior: false, courseIdList: [101, 102] },
+          ),
+        );
+        await page.getByTestId('pack-document').first().waitFor({ state: 'visible', timeout: 10000 });
+        assert.equal(
+          requestsTo(app, 'api-study-service/api/course/coursewares/list', 'POST')[0]?.bodyText,
+          '[101,102]',
+        );
+        await app.snap(`resource-pack-${viewport}`);
+        await page.getByTestId('pack-document').first().click();
+        await page.getByTestId('page-pdf').first().waitFor({ state: 'visible', timeout: 10000 });
+        await app.page.evaluate('window.__sim.back()');
+        await page.getByTestId('page-resource-pack').waitFor({ state: 'visible' });
+
+        await page.evaluate(() =>
+          (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(
+            'KnowledgeGuidePage',
+            { subjectId: 2, gradeId: 7 },
+          ),
+        );
+        await page.getByTestId('guide-row').first().waitFor({ state: 'visible', timeout: 10000 });
+        await app.snap(`knowledge-guide-${viewport}`);
+        await page.getByTestId('guide-row').first().click();
+        await page.getByTestId('page-pdf').first().waitFor({ state: 'visible', timeout: 10000 });
+      },
+    );
+  }
+
   appTest('a pupil without plans sees the placeholder (phone)', { viewport: 'phone' }, async (app) => {
     await app.control('reset', { scenario: 'plan-no-data' });
     await openPlanTab(app);

@@ -6,6 +6,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
+import { PROMPT_BOX_SHADOW } from '@/common/dialogs/TipDialog';
 import { Colors } from '@/common/theme/colors';
 
 import { PlanImages } from '../planImages';
@@ -92,7 +93,7 @@ export function QaDialog({ handOff, form, onChoose, onCancel, onConfirm }: QaDia
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: Colors.white, borderRadius: 11.5, overflow: 'hidden' },
+  box: { backgroundColor: Colors.white, borderRadius: 11.5, overflow: 'hidden', boxShadow: PROMPT_BOX_SHADOW },
   top: {
     height: 58,
     alignItems: 'center',
