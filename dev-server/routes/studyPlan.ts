@@ -12,6 +12,7 @@ import {
   PLAN_RESOURCES,
   type StudyPlanWorld,
 } from '../data/studyPlans';
+import { pupilWorld } from '../data/world';
 import { isSecondPupil, onScenario, type ServerState } from '../state';
 import type { Route, ServiceRequest } from '../types';
 
@@ -79,7 +80,7 @@ export const studyPlanRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-study-service/api/plans/tasks',
     handler: authed((_req, state, userId) => {
-      if (isSecondPupil(userId)) return ok([]);
+      if (isSecondPupil(userId) || pupilWorld(state).planAuthority !== 1) return ok([]);
       const data = planAnswerData(planWorld(state), state.scenario);
       return data === undefined ? { body: { code: 1, msg: '暂无计划' } } : ok(data);
     }),
@@ -87,14 +88,15 @@ export const studyPlanRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/plans/tasks/finish',
-    handler: authedWith(jsonRequestBody, ({ taskId, resourceId }, _req, state) => {
+    handler: authedWith(jsonRequestBody, ({ taskId, resourceId }, req, state) => {
       if (typeof taskId !== 'number' || typeof resourceId !== 'number')
         return badRequest('taskId、resourceId 应为数字');
       const tasks = planWorld(state)
         .subjects.flatMap((s) => s.plans)
         .flatMap((p) => p.tasks)
         .filter((t) => t.taskId === taskId);
-      if (tasks.length === 0) return { body: { code: 0, data: '任务不存在', msg: '失败' } };
+      // Tasks of the older demo plans are the study routes' to mark.
+      if (tasks.length === 0) return passOn(req, state);
       for (const t of tasks) {
         if (t.isFinish !== 1) {
           t.isFinish = 1;
