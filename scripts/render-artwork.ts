@@ -83,6 +83,17 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   intelligence_chapter_icon: { zoom: 2 },
   intelligence_real_icon: { zoom: 2 },
   intelligence_error_book: { zoom: 2 },
+  // The study plan tab and its Q&A dialog.
+  hd_video_icon: { zoom: 3 },
+  micro_video_icon: { zoom: 3 },
+  practice_icon: { zoom: 3 },
+  guide_icon: { zoom: 3 },
+  live_icon: { zoom: 3 },
+  test_paper_icon: { zoom: 3 },
+  plan_answer_question_icon: { zoom: 3 },
+  plan_no_data_placeholder: { zoom: 3 },
+  plan_top_background: { zoom: 3 },
+  answer_question_top_icon: { zoom: 3 },
 };
 
 function chromiumPath(): string {

@@ -9,12 +9,14 @@ import { lessonDownloadRoutes } from './lessonDownloads';
 import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
+import { studyPlanRoutes } from './studyPlan';
 import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
   return [
     ...activityRoutes,
+    ...studyPlanRoutes,
     ...errorBookRoutes,
     ...practiceHubRoutes,
     ...accountRoutes,

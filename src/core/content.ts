@@ -116,3 +116,17 @@ export const ActivityContent: ActivityContentTable = deepFreeze({
     { image: 'static/images/j_grade_54_4.png', tagId: 100311021828 },
   ],
 });
+/** One subject of the teacher Q&A dialog: its name and the teacher groups of senior and other grades. */
+export interface QaSubjectGroups {
+  readonly name: string;
+  readonly seniorGroupId: number;
+  readonly otherGroupId: number;
+}
+
+/** The teacher Q&A groups, in the dialog's order (grades 1 to 3 are the senior ones). */
+export const QaGroups: readonly QaSubjectGroups[] = deepFreeze([
+  { name: '化学', seniorGroupId: 480549904, otherGroupId: 480548880 },
+  { name: '数学', seniorGroupId: 480543254, otherGroupId: 480547865 },
+  { name: '物理', seniorGroupId: 480547027, otherGroupId: 480544220 },
+  { name: '英语', seniorGroupId: 480547867, otherGroupId: 480546231 },
+]);

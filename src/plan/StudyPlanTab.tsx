@@ -1,6 +1,2 @@
-/** Placeholder of the study-room tab until its page is built. */
-import { PlaceholderPage } from '@/common/views/PlaceholderPage';
-
-export function StudyPlanTab() {
-  return <PlaceholderPage title="全时自习室" testID="page-study-plan" />;
-}
+/** The study-room tab as the home shell places it. */
+export { StudyPlanTab } from './studyPlan/StudyPlanTab';

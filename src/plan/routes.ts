@@ -3,8 +3,14 @@ import type { PlanParamList } from '@/common/navigation/params/plan';
 import type { PageTable } from '@/common/navigation/pageTable';
 
 export const planPages: PageTable<PlanParamList> = {
-  ResourcePackPage: { title: '资料包' },
-  KnowledgeGuidePage: { title: '知识导学' },
+  ResourcePackPage: {
+    title: '资料包',
+    load: () => import('./resourcePack/ResourcePackPage').then((m) => m.ResourcePackPage),
+  },
+  KnowledgeGuidePage: {
+    title: '知识导学',
+    load: () => import('./knowledgeGuide/KnowledgeGuidePage').then((m) => m.KnowledgeGuidePage),
+  },
   PdfPage: { title: '文档', load: () => import('./pdf/PdfPage').then((m) => m.PdfPage) },
   StudyGuidePage: { title: '学案', load: () => import('./studyGuide/StudyGuidePage').then((m) => m.StudyGuidePage) },
   MyDownloadsPage: {

@@ -147,6 +147,16 @@ export const Colors = {
   activityOrange: '#F87F39',
   activityTabSelected: '#5E66EB',
   activityLabel: '#3A3A3A',
+  // Study plan tab, its Q&A dialog and the document lists.
+  planBarBlue: '#538AF1',
+  planSubjectIdle: '#CEE8FF',
+  planSubjectBar: '#49CBFF',
+  planDescription: '#C9F3FF',
+  planCardShadow: '#B2C1D9',
+  planMenuMask: 'rgba(0,0,0,0.498)',
+  qaTitle: '#F9F9F9',
+  qaChosenGround: '#EDF5FF',
+  qaChipGround: '#F4F4F4',
 } as const;
 
 export type ColorName = keyof typeof Colors;

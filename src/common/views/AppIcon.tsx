@@ -22,6 +22,8 @@ export const AppIconGlyph = {
   switchTextbook: 59274,
   /** A sheet with lines: one handed-in attempt. */
   recordSheet: 59105,
+  /** A document sheet (rows of document lists). */
+  document: 59111,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -78,6 +80,13 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d="M6 2.5h9l4 4V21.5H6z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
           <Path d="M9 10h7M9 13.5h7M9 17h4.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+        </>
+      );
+    case AppIconGlyph.document:
+      return (
+        <>
+          <Path d="M6 2.5h8.5L19 7v14.5H6z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+          <Path d="M14.5 2.5V7H19M9 12h7M9 15.5h7M9 19h4" stroke={color} strokeWidth={1.6} fill="none" />
         </>
       );
     default:
