@@ -83,6 +83,19 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   intelligence_chapter_icon: { zoom: 2 },
   intelligence_real_icon: { zoom: 2 },
   intelligence_error_book: { zoom: 2 },
+  // The personal centre's and the eye-care page's pictures.
+  personal_center_bg: { zoom: 2 },
+  personal_center_eye: { zoom: 3 },
+  personal_center_opinion: { zoom: 3 },
+  personal_center_help: { zoom: 3 },
+  personal_center_set: { zoom: 3 },
+  personal_center_unit_test_1: { zoom: 3 },
+  personal_center_record: { zoom: 3 },
+  personal_center_download: { zoom: 3 },
+  personal_center_report: { zoom: 3 },
+  personal_center_errors: { zoom: 3 },
+  personal_center_return: { zoom: 3 },
+  set_eyeshield: { zoom: 3 },
 };
 
 function chromiumPath(): string {

@@ -143,6 +143,14 @@ export const Colors = {
   filterChip: '#F5F5F5',
   againButton: '#6C90B5',
   trialBadge: '#FF9918',
+
+  // The personal centre and settings.
+  badgeRed: '#F5625C',
+  switchGreen: '#52D257',
+  signOutGrey: '#DCDCDC',
+  eyeLabel: '#212121',
+  starRed: '#FF5252',
+  messageShadow: 'rgba(178,193,217,0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
