@@ -5,6 +5,7 @@ import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { lessonDownloadRoutes } from './lessonDownloads';
+import { mineRoutes } from './mine';
 import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
@@ -13,6 +14,7 @@ import { videoPlayRoutes } from './videoPlay';
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
   return [
+    ...mineRoutes,
     ...errorBookRoutes,
     ...practiceHubRoutes,
     ...accountRoutes,
