@@ -5,7 +5,9 @@
  * troubleshooting page probes. Unchanged answers come from the routes that
  * own them.
  */
-import { requireUser } from '../auth';
+import { randomBytes } from 'node:crypto';
+
+import { checkSignature, requireUser } from '../auth';
 import { cameraShot } from '../data/errorBookData';
 import { pupilWorld } from '../data/world';
 import { onScenario, type ServerState } from '../state';
@@ -54,9 +56,26 @@ function ownerOf(routes: Route[], method: string, pattern: string): RouteHandler
 
 const messageList = () => ownerOf(learningRoutes, 'GET', 'api-study-service/api/message/user');
 const profileUpdate = () => ownerOf(accountRoutes, 'PUT', 'api-cloudaccount-service/api/user/info');
-const avatarUpload = () => ownerOf(accountRoutes, 'POST', 'appcommon/uploadUserPhoto.do');
 const versionCheck = () => ownerOf(accountRoutes, 'GET', 'appcommon/checkAppVersion.do');
 const feedback = () => ownerOf(learningRoutes, 'POST', 'api-study-service/api/feedbacks');
+
+function legacy(value: unknown): ServiceAnswer {
+  return { headers: LEGACY, body: JSON.stringify(value) };
+}
+
+/** The file name of the multipart form's field (a "filename" parameter never passes for the field's name). */
+function multipartFileName(req: ServiceRequest, field: string): string | null {
+  const type = String(req.headers['content-type'] ?? '');
+  const m = /multipart\/form-data;\s*boundary=("?)([^";]+)\1/i.exec(type);
+  if (!m) return null;
+  for (const part of req.bodyText.split(`--${m[2]}`)) {
+    const head = part.slice(0, part.indexOf('\r\n\r\n'));
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    if (/;\s*name="([^"]*)"/.exec(disposition)?.[1] !== field) continue;
+    return /;\s*filename="([^"]*)"/.exec(disposition)?.[1] ?? '';
+  }
+  return null;
+}
 
 function esc(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -113,12 +132,18 @@ export const mineRoutes: Route[] = [
     pattern: 'appcommon/uploadUserPhoto.do',
     handler: async (req, state) => {
       if (state.scenario === MINE_SCENARIOS.avatarRefused) {
-        return { headers: LEGACY, body: JSON.stringify({ result: 0, msg: '头像格式不支持', data: null }) };
+        return legacy({ result: 0, msg: '头像格式不支持', data: null });
       }
-      const answer = await avatarUpload()(req, state);
+      const bad = checkSignature('uploadUserPhoto.do', req.queryText);
+      if (bad) return { ...bad, headers: LEGACY };
+      if (req.query.get('userType') !== '3' || !req.query.get('jid'))
+        return legacy({ result: -1, msg: '参数错误', data: null });
+      const name = multipartFileName(req, 'photo');
+      if (name === null || name === '') return legacy({ result: -1, msg: '没有收到头像文件', data: null });
+      const stored = `${randomBytes(6).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+      const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1:8790';
       // Uploaded photos are served under /media/avatars/.
-      if (typeof answer.body === 'string') answer.body = answer.body.replace('/static/avatars/', '/media/avatars/');
-      return answer;
+      return legacy({ result: 1, msg: '上传成功', data: { userPhoto: `http://${host}/media/avatars/${stored}` } });
     },
   },
   {
@@ -155,7 +180,10 @@ export const mineRoutes: Route[] = [
     method: 'GET',
     pattern: 'vqz-app/help.html',
     handler: () =>
-      page('帮助', '<p>一、如何观看课程：在“我的课程”中选择科目和课程。</p><p>二、如何下载资料：在资料页点击下载。</p>'),
+      page(
+        '帮助',
+        '<p>一、如何观看课程：在“我的课程”中选择科目和课程。</p><p>二、如何下载资料：在资料页点击下载。</p>',
+      ),
   },
   {
     method: 'GET',

@@ -25,7 +25,12 @@ export function DatePicker({ visible, value, minimumDate, maximumDate, onChange,
           if (m) onChange(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
         },
       })}
-      <Pressable onPress={onClose} style={styles.done} accessibilityRole="button" testID={testID ? `${testID}-done` : undefined}>
+      <Pressable
+        onPress={onClose}
+        style={styles.done}
+        accessibilityRole="button"
+        testID={testID ? `${testID}-done` : undefined}
+      >
         <Text style={styles.doneText}>确定</Text>
       </Pressable>
     </View>
@@ -33,7 +38,13 @@ export function DatePicker({ visible, value, minimumDate, maximumDate, onChange,
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, backgroundColor: '#FFFFFF' },
+  sheet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+  },
   done: { paddingHorizontal: 16, paddingVertical: 8 },
   doneText: { fontSize: 15, color: '#2E96FF' },
 });

@@ -51,9 +51,12 @@ export async function scaleDown(file: string, size: ImageSize, maxSize: number |
 
 export function useImageCropPage() {
   const navigation = useNavigation();
-  const { path, requestId, squareOnly = false, maxSize } = useRoute<
-    RouteProp<RootStackParamList, 'ImageCropPage'>
-  >().params;
+  const {
+    path,
+    requestId,
+    squareOnly = false,
+    maxSize,
+  } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
   const firstPreset: CropPresetKey = squareOnly ? 'square' : INITIAL_PRESET;
   const [image, setImage] = useState<ImageSize | null>(null);
   const [area, setArea] = useState<ImageSize | null>(null);

@@ -51,7 +51,9 @@ export function AboutPage() {
         <Pressable
           testID="about-phone"
           accessibilityRole="link"
-          onPress={() => void urlLauncher.open(`tel:${phone}`).catch((e: unknown) => Logger.log('拨号失败:', String(e)))}
+          onPress={() =>
+            void urlLauncher.open(`tel:${phone}`).catch((e: unknown) => Logger.log('拨号失败:', String(e)))
+          }
         >
           <Text style={styles.phone}>{phone}</Text>
         </Pressable>

@@ -42,5 +42,13 @@ const styles = StyleSheet.create({
   more: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: 11, color: Colors.textMid },
   arrow: { marginLeft: 5 },
-  dot: { position: 'absolute', top: 12, right: 12, width: 7, height: 7, borderRadius: 3.5, backgroundColor: Colors.badgeRed },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: Colors.badgeRed,
+  },
 });

@@ -92,7 +92,8 @@ describe('MessageDetailPage', () => {
     if (fault) services.server.addFault({ path: 'api-study-service/api/message', kind: 'status', status: 500 });
     renderPage('MessageDetail', MessageDetailPage, { store, params });
     await until(
-      () => screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('message-detail-empty') !== null,
+      () =>
+        screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('message-detail-empty') !== null,
     );
     await settle(100);
     return store;

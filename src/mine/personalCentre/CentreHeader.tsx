@@ -58,7 +58,15 @@ export function CentreHeader({ userName, userPhoto, badge, nameSize, onMessages 
 
 const styles = StyleSheet.create({
   header: { height: 206, alignItems: 'center', paddingTop: 42 },
-  messages: { position: 'absolute', left: 0, top: 0, width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  messages: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 70,
+    height: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
     left: 12,
@@ -72,7 +80,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: Colors.white, fontSize: 12 },
-  avatarRing: { width: 73, height: 73, borderRadius: 36.5, borderWidth: 2, borderColor: Colors.white, overflow: 'hidden' },
+  avatarRing: {
+    width: 73,
+    height: 73,
+    borderRadius: 36.5,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    overflow: 'hidden',
+  },
   avatar: { width: 69, height: 69, borderRadius: 34.5 },
   placeholder: { backgroundColor: Colors.link, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: 12, color: Colors.textDark, maxWidth: '80%' },

@@ -125,7 +125,9 @@ describe('PersonalCentreTab', () => {
     await settle();
     expect(page.currentParams()).toMatchObject({
       title: '学习报告',
-      url: expect.stringMatching(/\/vqz-app\/learningreportall\.html\?token=fresh-token&h=http:\/\/p\/a\.jpg\?x=1%26y=2%23z$/),
+      url: expect.stringMatching(
+        /\/vqz-app\/learningreportall\.html\?token=fresh-token&h=http:\/\/p\/a\.jpg\?x=1%26y=2%23z$/,
+      ),
     });
   });
 });

@@ -54,7 +54,14 @@ const styles = StyleSheet.create({
   box: { width: 280, borderRadius: 4, backgroundColor: Colors.white, padding: 24 },
   title: { fontSize: 18, fontWeight: '500', color: Colors.black87 },
   content: { marginTop: 16, fontSize: 15, color: Colors.black60, lineHeight: 22 },
-  field: { marginTop: 16, fontSize: 15, borderBottomWidth: 1, borderBottomColor: Colors.link, paddingVertical: 6, color: Colors.textDark },
+  field: {
+    marginTop: 16,
+    fontSize: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.link,
+    paddingVertical: 6,
+    color: Colors.textDark,
+  },
   confirm: { marginTop: 16, alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
   confirmText: { fontSize: 15, color: Colors.link },
 });

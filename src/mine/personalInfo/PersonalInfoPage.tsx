@@ -11,7 +11,17 @@ import { DatePicker } from '@/platform/datePicker';
 import { EARLIEST_BIRTHDAY, pickerStart, sexText } from './profileRules';
 import { usePersonalInfoPage } from './usePersonalInfoPage';
 
-function Row({ title, children, onTap, testID }: { title: string; children: ReactNode; onTap?: () => void; testID: string }) {
+function Row({
+  title,
+  children,
+  onTap,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  onTap?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.row} onPress={onTap} disabled={!onTap} testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
@@ -67,9 +77,19 @@ export function PersonalInfoPage() {
           <Row title="性别" testID="profile-sex">
             {editing ? (
               <View style={styles.checks}>
-                <CheckLabel checked={copy.sex === 1} label="男" onTap={() => page.chooseSex(1)} testID="profile-sex-male" />
+                <CheckLabel
+                  checked={copy.sex === 1}
+                  label="男"
+                  onTap={() => page.chooseSex(1)}
+                  testID="profile-sex-male"
+                />
                 <View style={styles.gap} />
-                <CheckLabel checked={copy.sex === 2} label="女" onTap={() => page.chooseSex(2)} testID="profile-sex-female" />
+                <CheckLabel
+                  checked={copy.sex === 2}
+                  label="女"
+                  onTap={() => page.chooseSex(2)}
+                  testID="profile-sex-female"
+                />
               </View>
             ) : (
               <Value text={sexText(copy.sex)} testID="profile-sex-text" />

@@ -2,7 +2,8 @@
 import type { AppVersionResponse } from '@/model/config';
 
 /** The pages the rows open; none takes params. */
-export type SettingsPageRoute = 'PersonalInfoPage' | 'ChangePassword' | 'ChangePhone' | 'AboutPage' | 'TroubleshootingPage';
+export type SettingsPageRoute =
+  'PersonalInfoPage' | 'ChangePassword' | 'ChangePhone' | 'AboutPage' | 'TroubleshootingPage';
 
 export type SettingsRow =
   | { kind: 'page'; title: string; route: SettingsPageRoute; testID: string }
@@ -15,7 +16,8 @@ export function buildSettingsRows(phoneBound: boolean): SettingsRow[] {
     { kind: 'page', title: '个人信息', route: 'PersonalInfoPage', testID: 'settings-personal-info' },
     { kind: 'page', title: '修改密码', route: 'ChangePassword', testID: 'settings-change-password' },
   ];
-  if (phoneBound) rows.push({ kind: 'page', title: '修改手机号', route: 'ChangePhone', testID: 'settings-change-phone' });
+  if (phoneBound)
+    rows.push({ kind: 'page', title: '修改手机号', route: 'ChangePhone', testID: 'settings-change-phone' });
   rows.push(
     { kind: 'page', title: '关于我们', route: 'AboutPage', testID: 'settings-about' },
     { kind: 'page', title: '故障排查', route: 'TroubleshootingPage', testID: 'settings-troubleshooting' },

@@ -85,7 +85,10 @@ export async function probeNetworkType(): Promise<ProbeResult> {
 
 const SERVER_LABELS = ['m3u8-1服务器', 'm3u8-2服务器', 'mp4服务器', '文档预览服务器', '文档下载服务器'] as const;
 
-export function buildCheckItems(hosts: readonly string[] = MineContent.probeHosts): ProbeCheckItem[] {
+/** Where the server hosts come from (the build's content). */
+export const ProbeTargets = { hosts: (): readonly string[] => MineContent.probeHosts };
+
+export function buildCheckItems(hosts: readonly string[] = ProbeTargets.hosts()): ProbeCheckItem[] {
   return [
     ...SERVER_LABELS.map((label, i) => new ProbeCheckItem(label, NetworkProbe, hosts[i])),
     new ProbeCheckItem('获取设备信息：', probeDeviceInfo),

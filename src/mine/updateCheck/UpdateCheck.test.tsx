@@ -16,7 +16,9 @@ const services = startLocalServices({ signedInAs: 'update-token' });
 const URL = 'https://dl.qinglanwx.com/app/latest.apk';
 const answer = (text: string) => AppVersionResponse.readText(text);
 const offer = (forceType: number, url = URL) =>
-  answer(JSON.stringify({ result: 1, msg: '有新版本', data: { title: '发现新版本', message: '修复问题', forceType, url } }));
+  answer(
+    JSON.stringify({ result: 1, msg: '有新版本', data: { title: '发现新版本', message: '修复问题', forceType, url } }),
+  );
 const opened = () => simDevice.callsOf('urlLauncher', 'open').map((c) => c.args[0]);
 const toasts = () => toastLog.map((t) => t.text);
 
