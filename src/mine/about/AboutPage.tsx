@@ -44,7 +44,7 @@ export function AboutPage() {
     <View style={styles.page} testID="page-about">
       <PageBar title="关于" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={LOGO} style={styles.logo} />
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         <Text style={styles.version} testID="about-version">{`版本号:${version}`}</Text>
         <Text style={[styles.intro, { fontSize: wide ? 18 : 16 }]}>{SCHOOL_INTRODUCTION}</Text>
         <View style={styles.fill} />
@@ -77,7 +77,7 @@ export function AboutPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.courseGround },
   body: { flexGrow: 1, alignItems: 'center', margin: 22 },
-  logo: { width: 80, height: 80 },
+  logo: { width: 200, height: 80 },
   version: { marginTop: 10, fontSize: 15, color: Colors.textDark },
   intro: { marginTop: 20, color: Colors.textMid, lineHeight: 26 },
   fill: { flex: 1, minHeight: 24 },

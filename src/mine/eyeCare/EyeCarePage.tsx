@@ -34,7 +34,9 @@ export function EyeCarePage() {
       <Text style={[styles.text, { fontSize: wide ? 18 : 15 }]} numberOfLines={5}>
         {EYE_CARE_TEXT}
       </Text>
-      <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
+      <View style={styles.picture}>
+        <Image source={PICTURE} resizeMode="contain" style={styles.fill} />
+      </View>
     </View>
   );
 }
@@ -44,5 +46,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   label: { color: Colors.eyeLabel },
   text: { color: Colors.textDark, paddingHorizontal: 16, lineHeight: 24 },
-  picture: { position: 'absolute', left: 40, right: 40, bottom: 50, height: 230, width: undefined },
+  picture: { position: 'absolute', left: 40, right: 40, bottom: 50, height: 230 },
+  fill: { width: '100%', height: '100%' },
 });

@@ -22,10 +22,23 @@ function Row({
   onTap?: () => void;
   testID: string;
 }) {
-  return (
-    <Pressable style={styles.row} onPress={onTap} disabled={!onTap} testID={testID}>
+  const content = (
+    <>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.rowValue}>{children}</View>
+    </>
+  );
+  // A row without a tap is no button: the check labels inside it stay their own targets.
+  if (!onTap) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.row} onPress={onTap} testID={testID}>
+      {content}
     </Pressable>
   );
 }
