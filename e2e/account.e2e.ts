@@ -102,7 +102,7 @@ describe('account pages', () => {
     await homeShell(page);
   });
 
-  appTest('changes the password and signs in with the new one', { viewport: 'phone' }, async (app, t) => {
+  appTest('changes the password and signs in with the new one', { viewport: 'phone' }, async (app) => {
     const { page } = app;
     await withConsent(app);
     await loginPage(page);
@@ -110,13 +110,8 @@ describe('account pages', () => {
     await homeShell(page);
     // The settings page of the personal centre opens the change-password page.
     await page.getByText('个人中心').last().click();
-    const settings = page.getByText('设置', { exact: true });
-    if ((await settings.count()) === 0) {
-      t.skip('the personal centre has no settings entry in this build');
-      return;
-    }
-    await settings.first().click();
-    await page.getByText('修改密码', { exact: true }).first().click();
+    await page.getByTestId('centre-entry-设置').last().click();
+    await page.getByTestId('settings-change-password').last().click();
     await page.getByTestId('change-password-old').fill('Demo1234');
     await page.getByTestId('change-password-new').fill('changed_pw1');
     await page.getByTestId('change-password-confirm').fill('changed_pw2');

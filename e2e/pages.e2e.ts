@@ -54,11 +54,11 @@ describe('pages loaded when first opened', () => {
         await app.page.getByTestId('page-opener').waitFor({ state: 'visible', timeout: 20000 });
         await app.snap(`pages-list-${viewport}`);
         await app.page.getByTestId('open-SettingsPage').click();
-        await app.page.getByTestId('page-placeholder-SettingsPage').waitFor({ state: 'visible' });
-        await app.snap(`pages-placeholder-${viewport}`);
+        await app.page.getByTestId('page-settings').last().waitFor({ state: 'visible' });
+        await app.snap(`pages-settings-${viewport}`);
         await app.page.getByTestId('page-bar-back').last().click();
         await app.page.getByTestId('open-MessageDetail').click();
-        await waitForText(app, '消息 3001（未读）');
+        await app.page.getByTestId('message-detail-card').last().waitFor({ state: 'visible' });
         await app.snap(`pages-message-detail-${viewport}`);
         await assert.rejects(app.page.evaluate("window.__sim.openPage('NoSuchPage')"), /没有这个页面/);
         assert.ok(await text(app, '页面列表').count());

@@ -58,8 +58,8 @@ describe('start road', () => {
         await text(app, TAB_LABELS.personalCentre).last().click();
         await shot(app, 'personal-centre');
         // A tapped notification opens its message over the shell.
-        await sim(app, `window.__sim.openNotification({ extras: { '${ANDROID_EXTRAS}': '{"msgId":"42"}' } })`);
-        await waitForText(app, '消息 42（未读）', 5000);
+        await sim(app, `window.__sim.openNotification({ extras: { '${ANDROID_EXTRAS}': '{"msgId":"3013"}' } })`);
+        await app.page.getByTestId('message-detail-card').last().waitFor({ state: 'visible', timeout: 5000 });
         await shot(app, 'message-detail');
       },
     );

@@ -94,6 +94,19 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   plan_no_data_placeholder: { zoom: 3 },
   plan_top_background: { zoom: 3 },
   answer_question_top_icon: { zoom: 3 },
+  // The personal centre's and the eye-care page's pictures.
+  personal_center_bg: { zoom: 2 },
+  personal_center_eye: { zoom: 3 },
+  personal_center_opinion: { zoom: 3 },
+  personal_center_help: { zoom: 3 },
+  personal_center_set: { zoom: 3 },
+  personal_center_unit_test_1: { zoom: 3 },
+  personal_center_record: { zoom: 3 },
+  personal_center_download: { zoom: 3 },
+  personal_center_report: { zoom: 3 },
+  personal_center_errors: { zoom: 3 },
+  personal_center_return: { zoom: 3 },
+  set_eyeshield: { zoom: 3 },
 };
 
 function chromiumPath(): string {

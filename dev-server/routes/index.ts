@@ -6,6 +6,7 @@ import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { lessonDownloadRoutes } from './lessonDownloads';
+import { mineRoutes } from './mine';
 import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
@@ -17,6 +18,7 @@ export function allRoutes(): Route[] {
   return [
     ...activityRoutes,
     ...studyPlanRoutes,
+    ...mineRoutes,
     ...errorBookRoutes,
     ...practiceHubRoutes,
     ...accountRoutes,

@@ -130,3 +130,36 @@ export const QaGroups: readonly QaSubjectGroups[] = deepFreeze([
   { name: '物理', seniorGroupId: 480547027, otherGroupId: 480544220 },
   { name: '英语', seniorGroupId: 480547867, otherGroupId: 480546231 },
 ]);
+/** The personal centre's fixed texts and addresses, and the servers the troubleshooting page probes. */
+export interface MineContentTable {
+  /** The customer-service phone number of the about page. */
+  readonly servicePhone: string;
+  /** The about page's closing notice; "{year}" stands for the current year. */
+  readonly closingNotice: string;
+  /** The filing-notice page under the school's web app. */
+  readonly filingNoticePage: string;
+  /** The five probed servers, in the page's order: two HLS video servers, the MP4 server, document preview, document download. */
+  readonly probeHosts: readonly [string, string, string, string, string];
+}
+
+const DEFAULT_PROBE_HOSTS = [
+  'm3u8-1.qinglanwx.com',
+  'm3u8-2.qinglanwx.com',
+  'vod.qinglanwx.com',
+  'docview.qinglanwx.com',
+  'file.qinglanwx.com',
+] as const;
+
+/** EXPO_PUBLIC_PROBE_HOSTS: five hosts separated by commas ("@origin" for the app's own address). */
+function probeHosts(value: string | undefined): readonly [string, string, string, string, string] {
+  const given = (value ?? '').split(',').map((h) => h.trim());
+  if (given.length !== 5 || given.some((h) => h === '')) return DEFAULT_PROBE_HOSTS;
+  return given.map(resolveAddress) as unknown as readonly [string, string, string, string, string];
+}
+
+export const MineContent: MineContentTable = deepFreeze({
+  servicePhone: '400-010-6688',
+  closingNotice: 'Copyright © 2015-{year} 北京青岚网校 版权所有',
+  filingNoticePage: 'recordm.html',
+  probeHosts: probeHosts(process.env.EXPO_PUBLIC_PROBE_HOSTS),
+});

@@ -37,6 +37,10 @@ export const imageTools: ImageTools = {
     const result = await manipulateAsync(uriOf(path), [{ crop: rect }], { compress: 1, format: SaveFormat.JPEG });
     return pathOf(result.uri);
   },
+  async resize(path, size) {
+    const result = await manipulateAsync(uriOf(path), [{ resize: size }], { compress: 1, format: SaveFormat.JPEG });
+    return pathOf(result.uri);
+  },
   async deleteFile(path) {
     await FileSystem.deleteAsync(uriOf(path), { idempotent: true });
   },

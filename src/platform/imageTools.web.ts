@@ -45,6 +45,14 @@ export const imageTools: ImageTools = {
     simImageFiles.set(out, { length: file.length, size: { width: rect.width, height: rect.height } });
     return out;
   },
+  async resize(path, size) {
+    simDevice.record('imageTools', 'resize', path, size);
+    const file = simImageFiles.get(path);
+    if (!file) throw new Error(`文件不存在: ${path}`);
+    const out = `${path.replace(/\.[^./]*$/, '')}_${size.width}x${size.height}.jpg`;
+    simImageFiles.set(out, { length: file.length, size });
+    return out;
+  },
   async deleteFile(path) {
     simDevice.record('imageTools', 'deleteFile', path);
     simImageFiles.delete(path);

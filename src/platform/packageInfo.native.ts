@@ -5,4 +5,6 @@ import type { PackageInfo } from './packageInfo.types';
 export const packageInfo: PackageInfo = {
   version: () => Application.nativeApplicationVersion ?? '0.0.0',
   buildNumber: () => Application.nativeBuildVersion ?? '0',
+  appName: () => Application.applicationName ?? '',
+  packageName: () => Application.applicationId ?? '',
 };

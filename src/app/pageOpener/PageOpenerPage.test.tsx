@@ -47,7 +47,16 @@ describe('page opener', () => {
     for (const pages of Object.values(pageFolders)) {
       for (const route of Object.keys(pages)) expect(screen.getByTestId(`open-${route}`)).toBeTruthy();
     }
-    expect(screen.getByTestId('open-SettingsPage')).toHaveTextContent('设置SettingsPage · 未完成');
+    // A page still to be built (any one, while some are left) is marked.
+    const unbuilt = Object.values(pageFolders)
+      .flatMap((pages) => Object.entries(pages) as [string, { title: string; load?: unknown }][])
+      .find(([, entry]) => !entry.load);
+    if (unbuilt) {
+      const [route, entry] = unbuilt;
+      expect(screen.getByTestId(`open-${route}`)).toHaveTextContent(`${entry.title}${route} · 未完成`);
+    }
+    expect(screen.getByTestId('open-SettingsPage')).toHaveTextContent('设置SettingsPage');
+    expect(screen.getByTestId('open-SettingsPage')).not.toHaveTextContent('未完成');
     expect(screen.getByTestId('open-/login')).toHaveTextContent('登录/login');
   });
 

@@ -56,7 +56,7 @@ export function ImageCropPage() {
       </View>
       <View style={styles.tools}>
         <ScrollView horizontal contentContainerStyle={styles.presets}>
-          {CROP_PRESETS.map((p) => (
+          {(page.squareOnly ? CROP_PRESETS.filter((p) => p.key === 'square') : CROP_PRESETS).map((p) => (
             <Pressable
               key={p.key}
               onPress={() => page.choosePreset(p.key)}

@@ -36,12 +36,31 @@ export function placeImage(image: ImageSize, area: ImageSize): Placement {
   return { left: (area.width - width) / 2, top: (area.height - height) / 2, width, height, scale };
 }
 
+/** The cropped file scaled down to at most `maxSize` a side (the same file when it is no larger). */
+export async function scaleDown(file: string, size: ImageSize, maxSize: number | undefined): Promise<string> {
+  const longest = Math.max(size.width, size.height);
+  if (maxSize === undefined || longest <= maxSize) return file;
+  const factor = maxSize / longest;
+  const scaled = await imageTools.resize(file, {
+    width: Math.max(1, Math.round(size.width * factor)),
+    height: Math.max(1, Math.round(size.height * factor)),
+  });
+  await imageTools.deleteFile(file);
+  return scaled;
+}
+
 export function useImageCropPage() {
   const navigation = useNavigation();
-  const { path, requestId } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
+  const {
+    path,
+    requestId,
+    squareOnly = false,
+    maxSize,
+  } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
+  const firstPreset: CropPresetKey = squareOnly ? 'square' : INITIAL_PRESET;
   const [image, setImage] = useState<ImageSize | null>(null);
   const [area, setArea] = useState<ImageSize | null>(null);
-  const [preset, setPreset] = useState<CropPresetKey>(INITIAL_PRESET);
+  const [preset, setPreset] = useState<CropPresetKey>(firstPreset);
   /** The pupil's rectangle, for the placement it was made on (a new placement starts over). */
   const [moved, setMoved] = useState<{ key: string; rect: Rect } | null>(null);
   const [saving, setSaving] = useState(false);
@@ -81,12 +100,15 @@ export function useImageCropPage() {
       : null;
   const setRect = useCallback((next: Rect) => setMoved({ key, rect: next }), [key]);
 
-  const choosePreset = useCallback((next: CropPresetKey) => {
-    setPreset(next);
-    setMoved(null);
-  }, []);
+  const choosePreset = useCallback(
+    (next: CropPresetKey) => {
+      setPreset(squareOnly ? 'square' : next);
+      setMoved(null);
+    },
+    [squareOnly],
+  );
 
-  const reset = useCallback(() => choosePreset(INITIAL_PRESET), [choosePreset]);
+  const reset = useCallback(() => choosePreset(firstPreset), [choosePreset, firstPreset]);
 
   const move = useCallback(
     (from: Rect, dx: number, dy: number) => placement && setRect(moveRect(from, dx, dy, placement)),
@@ -102,7 +124,8 @@ export function useImageCropPage() {
     setSaving(true);
     const px = toImagePixels(rect, placement.scale, image);
     try {
-      const out = await imageTools.crop(path, { originX: px.x, originY: px.y, width: px.width, height: px.height });
+      const cropped = await imageTools.crop(path, { originX: px.x, originY: px.y, width: px.width, height: px.height });
+      const out = await scaleDown(cropped, px, maxSize);
       if (!alive.current) return;
       answerCropRequest(requestId, out);
       navigation.goBack();
@@ -111,11 +134,12 @@ export function useImageCropPage() {
       showToast('剪切图片失败，请重试');
       if (alive.current) setSaving(false);
     }
-  }, [rect, placement, image, saving, path, requestId, navigation]);
+  }, [rect, placement, image, saving, path, requestId, navigation, maxSize]);
 
   return {
     uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : files.uriOf(path),
     title: imageTools.platformOs() === 'android' ? '剪切图片' : '',
+    squareOnly,
     preset,
     rect,
     placement,

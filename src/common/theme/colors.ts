@@ -157,6 +157,14 @@ export const Colors = {
   qaTitle: '#F9F9F9',
   qaChosenGround: '#EDF5FF',
   qaChipGround: '#F4F4F4',
+
+  // The personal centre and settings.
+  badgeRed: '#F5625C',
+  switchGreen: '#52D257',
+  signOutGrey: '#DCDCDC',
+  eyeLabel: '#212121',
+  starRed: '#FF5252',
+  messageShadow: 'rgba(178,193,217,0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

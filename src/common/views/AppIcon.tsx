@@ -24,6 +24,8 @@ export const AppIconGlyph = {
   recordSheet: 59105,
   /** A document sheet (rows of document lists). */
   document: 59111,
+  /** Messages (the personal centre's header). */
+  message: 59390,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -58,8 +60,21 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
     case AppIconGlyph.download:
       return (
         <>
-          <Path d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          <Path d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+          <Path
+            d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4"
+            stroke={color}
+            strokeWidth={1.8}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3"
+            stroke={color}
+            strokeWidth={1.8}
+            fill="none"
+            strokeLinecap="round"
+          />
         </>
       );
     case AppIconGlyph.switchTextbook:
@@ -87,6 +102,13 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d="M6 2.5h8.5L19 7v14.5H6z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
           <Path d="M14.5 2.5V7H19M9 12h7M9 15.5h7M9 19h4" stroke={color} strokeWidth={1.6} fill="none" />
+        </>
+      );
+    case AppIconGlyph.message:
+      return (
+        <>
+          <Path d="M3 5.5h18a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1z" fill={color} />
+          <Path d="M3.5 7.5l8.5 6 8.5-6" stroke={Colors.schoolBlue} strokeWidth={1.6} fill="none" />
         </>
       );
     default:

@@ -1,36 +1,47 @@
-/** Placeholder of the message page until it is built: shows the message it was opened for. */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+/** 消息详情: one message in full; an unread one is marked read and the unread count lowered. */
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/common/navigation';
 import { Colors } from '@/common/theme/colors';
+import { EmptyState } from '@/common/views/EmptyState';
+import { PageBar } from '@/common/views/PageBar';
+import { SkeletonList } from '@/common/views/SkeletonList';
+
+import { useMessageDetailPage } from './useMessageDetailPage';
+
+const CARD_SHADOW = `0px 2px 8px 0px ${Colors.messageShadow}`;
 
 export function MessageDetailPage() {
   const navigation = useNavigation();
-  const { msgId, unread } = useRoute<RouteProp<RootStackParamList, 'MessageDetail'>>().params;
+  const state = useMessageDetailPage();
   return (
     <View style={styles.page} testID="page-message-detail">
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} testID="message-detail-back" style={styles.back}>
-          <Text style={styles.backText}>返回</Text>
-        </Pressable>
-        <Text style={styles.title}>消息详情</Text>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.note} testID="message-detail-id">
-          {`消息 ${msgId}${unread ? '（未读）' : ''}`}
-        </Text>
-      </View>
+      <PageBar title="消息详情" onBack={() => navigation.goBack()} />
+      {state.kind === 'loading' ? (
+        <View style={styles.centre}>
+          <SkeletonList />
+        </View>
+      ) : state.kind === 'empty' ? (
+        <EmptyState text="没有数据" testID="message-detail-empty" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card} testID="message-detail-card">
+            <Text style={styles.time}>{state.detail.releaseTime ?? ''}</Text>
+            <Text style={styles.title}>{state.detail.msgTitle ?? ''}</Text>
+            <Text style={styles.content}>{state.detail.msgContent ?? ''}</Text>
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 16 },
-  backText: { fontSize: 15, color: Colors.link },
-  title: { fontSize: 18, color: Colors.black87 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 14, color: Colors.black60 },
+  page: { flex: 1, backgroundColor: Colors.courseGround },
+  centre: { flex: 1, justifyContent: 'center' },
+  scroll: { paddingHorizontal: 16, paddingVertical: 25 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 18, boxShadow: CARD_SHADOW },
+  time: { fontSize: 12, color: Colors.textGrey },
+  title: { marginTop: 7, fontSize: 16, color: Colors.textDark, fontWeight: '500' },
+  content: { marginTop: 20, fontSize: 14, lineHeight: 22, color: Colors.textMid },
 });

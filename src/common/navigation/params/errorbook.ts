@@ -24,5 +24,12 @@ export type ErrorBookParamList = {
    * The shared crop page of src/common/crop: the picture's path and the id of
    * the request it answers (the cropped file's path, or null when cancelled).
    */
-  ImageCropPage: { path: string; requestId: number };
+  ImageCropPage: {
+    path: string;
+    requestId: number;
+    /** Only the 1:1 ratio (the avatar); the ratio presets are not offered. */
+    squareOnly?: boolean;
+    /** The cropped picture is scaled down to at most this many pixels a side. */
+    maxSize?: number;
+  };
 };

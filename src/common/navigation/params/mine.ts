@@ -1,8 +1,11 @@
 /** Route names and params of the pages in src/mine/. */
 
 export type MineParamList = {
-  /** One message of 我的消息; an unread one is marked read when opened. */
-  MessageDetail: { msgId: number; unread: boolean };
+  /**
+   * One message; an unread one is marked read when opened. `fromList`: opened
+   * from 我的消息, whose list said it was unread (a push notification opens it without).
+   */
+  MessageDetail: { msgId: number; unread: boolean; fromList?: boolean };
   /** 设置 */
   SettingsPage: undefined;
   /** 护眼提醒 */

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePagedList } from '@/common/lists/usePagedList';
+import { pushPage } from '@/common/navigation/helpers';
+import type { MessageItem } from '@/model/message';
+
+import { fetchMessagePage } from './messagePages';
+
+export function useMyMessagesPage() {
+  const navigation = useNavigation();
+  const list = usePagedList(fetchMessagePage);
+  /** Messages opened on this page: read from then on, whatever marking them read came to. */
+  const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());
+  const waitingFor = useRef<number | null>(null);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const id = waitingFor.current;
+        if (id === null) return;
+        waitingFor.current = null;
+        setOpened((shown) => new Set(shown).add(id));
+      }),
+    [navigation],
+  );
+
+  const openMessage = useCallback(
+    (item: MessageItem) => {
+      const msgId = item.msgId ?? 0;
+      waitingFor.current = msgId;
+      pushPage(navigation, 'MessageDetail', { msgId, unread: isUnread(item, opened), fromList: true });
+    },
+    [navigation, opened],
+  );
+
+  return {
+    list,
+    /** Paging has ended and nothing was loaded. */
+    empty: list.footer === 'end' && list.items.length === 0,
+    isUnread: (item: MessageItem) => isUnread(item, opened),
+    openMessage,
+    loadMore: () => void list.loadMore(),
+  };
+}
+
+function isUnread(item: MessageItem, opened: ReadonlySet<number>): boolean {
+  return item.userMsgState === 0 && !opened.has(item.msgId ?? 0);
+}

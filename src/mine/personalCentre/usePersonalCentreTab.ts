@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { pushPage } from '@/common/navigation/helpers';
+import { SetUnreadCountAction, useAppDispatch, useAppSelector } from '@/common/store';
+import { Logger } from '@/core/logger';
+import { SessionFlags } from '@/core/sessionFlags';
+import { screen } from '@/platform/screen';
+import { ContentApi } from '@/service/contentApi';
+
+import {
+  buildEntries,
+  centreSizes,
+  entryTarget,
+  shortcutTarget,
+  unreadBadge,
+  type CentreTarget,
+} from './centreEntries';
+
+export function usePersonalCentreTab() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.userInfo.data ?? null);
+  const unread = useAppSelector((s) => s.unreadCount);
+
+  useEffect(() => {
+    screen.keepOn(true);
+    let alive = true;
+    ContentApi.fetchUnreadMessageCount()
+      .then((response) => {
+        // A failed request keeps the count the store has.
+        if (!alive || !response.result) return;
+        dispatch(SetUnreadCountAction(response.model?.data ?? 0));
+      })
+      .catch((error: unknown) => Logger.log('未读消息数请求失败:', String(error)));
+    return () => {
+      alive = false;
+    };
+  }, [dispatch]);
+
+  const open = (target: CentreTarget | null) => {
+    if (!target) return;
+    if ('params' in target) pushPage(navigation, target.route as 'H5Page', target.params as never);
+    else pushPage(navigation, target.route);
+  };
+
+  return {
+    user,
+    badge: unreadBadge(unread),
+    entries: buildEntries(SessionFlags.instance.hasPremiumAccount),
+    sizes: centreSizes(SessionFlags.instance.screenWidth),
+    openEntry: (title: string) => open(entryTarget(title)),
+    openShortcut: (title: string) => open(shortcutTarget(title, user)),
+    openMessages: () => pushPage(navigation, 'MyMessagesPage'),
+  };
+}
