@@ -3,7 +3,10 @@ import type { PracticeParamList } from '@/common/navigation/params/practice';
 import type { PageTable } from '@/common/navigation/pageTable';
 
 export const practicePages: PageTable<PracticeParamList> = {
-  PracticeReportPage: { title: '练习报告' },
+  PracticeReportPage: {
+    title: '练习报告',
+    load: () => import('./practiceReport/PracticeReportPage').then((m) => m.PracticeReportPage),
+  },
   TimedWebPracticePage: { title: '限时练习' },
   PracticeModePage: { title: '练习模式' },
   ResourcePracticeRecordPage: { title: '练习记录' },
