@@ -7,7 +7,10 @@ export const practicePages: PageTable<PracticeParamList> = {
     title: '练习报告',
     load: () => import('./practiceReport/PracticeReportPage').then((m) => m.PracticeReportPage),
   },
-  TimedWebPracticePage: { title: '限时练习' },
+  TimedWebPracticePage: {
+    title: '限时练习',
+    load: () => import('./timedPractice/TimedWebPracticePage').then((m) => m.TimedWebPracticePage),
+  },
   PracticeModePage: { title: '练习模式' },
   ResourcePracticeRecordPage: { title: '练习记录' },
   PracticeHubPage: { title: '智能练习' },
