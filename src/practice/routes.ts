@@ -11,10 +11,19 @@ export const practicePages: PageTable<PracticeParamList> = {
     title: '限时练习',
     load: () => import('./timedPractice/TimedWebPracticePage').then((m) => m.TimedWebPracticePage),
   },
-  PracticeModePage: { title: '练习模式' },
-  ResourcePracticeRecordPage: { title: '练习记录' },
+  PracticeModePage: {
+    title: '练习模式',
+    load: () => import('./practiceMode/PracticeModePage').then((m) => m.PracticeModePage),
+  },
+  ResourcePracticeRecordPage: {
+    title: '练习记录',
+    load: () => import('./resourcePracticeRecord/ResourcePracticeRecordPage').then((m) => m.ResourcePracticeRecordPage),
+  },
   PracticeHubPage: { title: '智能练习' },
-  TextbookVersionPage: { title: '选择教材版本' },
+  TextbookVersionPage: {
+    title: '选择教材版本',
+    load: () => import('./textbookVersion/TextbookVersionPage').then((m) => m.TextbookVersionPage),
+  },
   ChapterPracticePage: { title: '章节练习' },
   AiTestPage: { title: 'AI测试' },
   PastPaperPage: { title: '历年真题' },

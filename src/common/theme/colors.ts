@@ -130,6 +130,8 @@ export const Colors = {
   blueShadow45: 'rgba(107,141,255,0.45)',
   /** Behind the player and the title row of the lesson video pages. */
   videoPageGrey: '#F5F5F5',
+  /** The chosen textbook's cell. */
+  textbookSelected: '#1A9BFB',
 } as const;
 
 export type ColorName = keyof typeof Colors;

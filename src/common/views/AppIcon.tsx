@@ -18,6 +18,8 @@ export const AppIconGlyph = {
   starHalf: 58876,
   /** Download arrow into a tray (0xE6DF). */
   download: 59103,
+  /** A paper with its question list (answer card, practice record). */
+  paperCard: 59105,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -55,6 +57,13 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
           <Path d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           <Path d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
         </>
+      );
+    case AppIconGlyph.paperCard:
+      return (
+        <Path
+          d="M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zM7 7h2v2H7V7zm0 4h2v2H7v-2zm0 4h2v2H7v-2zm4-8h6v2h-6V7zm0 4h6v2h-6v-2zm0 4h6v2h-6v-2z"
+          fill={color}
+        />
       );
     default:
       return null;
