@@ -59,7 +59,8 @@ function messages(req: ServiceRequest): [string, string, string][] {
 }
 
 function script(file: string, req: ServiceRequest): string {
-  const table = scriptLiteral(messages(req).map(([id, , text]) => [id, text]));
+  // The timed practice pages post nothing.
+  const table = scriptLiteral(PRACTICE_PAGES[file].channel ? messages(req).map(([id, , text]) => [id, text]) : []);
   // The timed practice page loads a second time (the school's page moves on to its first question).
   const again =
     file === 'ai.html' && req.query.get('step') !== '2'

@@ -94,7 +94,13 @@ const styles = StyleSheet.create({
   body: { padding: INSET },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   versionName: { color: Colors.textDark, flexShrink: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, paddingHorizontal: GRID_SIDE },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GRID_GAP,
+    paddingHorizontal: GRID_SIDE,
+    paddingBottom: GRID_GAP,
+  },
   cell: {
     borderRadius: 3,
     backgroundColor: Colors.pageGrey,
