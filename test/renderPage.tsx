@@ -71,7 +71,7 @@ export interface RenderPageOptions {
   withResult?: boolean;
   /** Real pages in place of their stand-ins. */
   pages?: Partial<Record<RouteName, ComponentType>>;
-  /** The params the page is opened with. */
+  /** The params the page is opened with (also when opened for a result). */
   params?: object;
 }
 
@@ -87,7 +87,7 @@ export function renderPage(name: RouteName, page: ComponentType, options: Render
   const onTop = options.onTop !== false || options.withResult === true;
   const onReady = () => {
     // The page is opened on top of another, so that closing it shows the one below.
-    if (options.withResult) void pushForResult(navigationRef, name).then(resolveResult);
+    if (options.withResult) void pushForResult(navigationRef, name, options.params as never).then(resolveResult);
     else if (onTop) ref.dispatch(StackActions.push(name, options.params));
   };
   const view = render(

@@ -1,5 +1,5 @@
 /** Tests: brings every singleton of the app back to its start, as in a fresh process. */
-import { AnalyticsInit } from '@/app/analyticsInit';
+import { AnalyticsInit } from '@/common/analyticsInit';
 import { resetErrorReportingForTests } from '@/app/errorReporting';
 import { resetGuardedZoneForTests } from '@/app/guardedZone';
 import { resetHttpErrorToastsForTests } from '@/app/httpErrorToast';

@@ -9,6 +9,7 @@ import { lessonDownloadRoutes } from './lessonDownloads';
 import { mineRoutes } from './mine';
 import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
+import { practicePageRoutes } from './practicePages';
 import { schoolPageRoutes } from './schoolPages';
 import { studyPlanRoutes } from './studyPlan';
 import { videoPlayRoutes } from './videoPlay';
@@ -19,6 +20,7 @@ export function allRoutes(): Route[] {
     ...activityRoutes,
     ...studyPlanRoutes,
     ...mineRoutes,
+    ...practicePageRoutes,
     ...errorBookRoutes,
     ...practiceHubRoutes,
     ...accountRoutes,

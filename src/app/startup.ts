@@ -7,7 +7,7 @@ import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { screen } from '@/platform/screen';
 import { APP_SYSTEM_BAR_STYLE } from '@/platform/screen.types';
 
-import { AnalyticsInit } from './analyticsInit';
+import { AnalyticsInit } from '@/common/analyticsInit';
 import { readDeviceType } from './deviceType';
 import { installToolkitErrorHook } from './errorReporting';
 import { runGuarded } from './guardedZone';

@@ -25,7 +25,7 @@ export interface PreviewSettings {
 }
 
 export type ConnectivityState = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
-export type LifecycleState = 'paused' | 'resumed';
+export type LifecycleState = 'inactive' | 'paused' | 'resumed';
 
 function previewDeviceFromQuery(): PreviewDevice | null {
   const loc = (globalThis as { location?: { search?: string } }).location;

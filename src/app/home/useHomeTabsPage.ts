@@ -106,7 +106,7 @@ export function useHomeTabsPage(callbacks: HomeShellCallbacks): void {
     const onLifecycleChanged = (state: LifecycleState) => {
       if (!alive) return;
       if (state === 'paused') EyeCareTimer.stop();
-      else void EyeCareTimer.start(context);
+      else if (state === 'resumed') void EyeCareTimer.start(context);
       latest.current.redraw();
     };
 

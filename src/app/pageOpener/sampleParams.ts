@@ -23,7 +23,6 @@ const TEXTBOOK: DefaultTextbook = {
   gradeId: SUBJECT.gradeId,
   subjectId: SUBJECT.subjectId,
 };
-const SCHOOL_PAGE = '/vqz-app/';
 /** Documents are downloaded, so they need a whole web address (the preview's own server). */
 const PREVIEW_ORIGIN = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
 /** The replay of past live lesson 70094 (resource 700941) on the local services' own host. */
@@ -42,6 +41,26 @@ const HD_LESSON = {
   address: `${MEDIA_HOST}/media/line1/lesson-1010711111.mp4`,
   downloadAddress: `${MEDIA_HOST}/lesson-1010711111/line1/download.mp4`,
   cover: `${MEDIA_HOST}/media/cover/1.png`,
+};
+
+/** The practice pages: an AB paper and a lesson resource of 人教版 数学 七年级上册. */
+const PRACTICE = {
+  resourceId: 2010711111,
+  abPaper: {
+    ...KnowledgeNodeResource.empty(),
+    resId: 8801,
+    resName: '第二章 整式的加减 AB卷',
+    srcABPaperQuesIds: '880101,880102,880103',
+  },
+  mathTextbook: {
+    ...DefaultTextbook.empty(),
+    defVersionId: 201,
+    defVersionName: '人民教育出版社',
+    defMaterialId: 201071,
+    defMaterialName: '数学 七年级上册',
+    gradeId: 7,
+    subjectId: 2,
+  },
 };
 
 export const sampleParams: SampleParams = {
@@ -89,23 +108,23 @@ export const sampleParams: SampleParams = {
   ScheduleCalendarPage: { courseRef: SUBJECT.courseId },
   ActivityCourseListPage: { tagId: 1 },
   ActivityCourseDetailPage: { lessons: [], introduction: null, cover: null, index: 0, courseId: '1' },
-  PracticeReportPage: { pageUrl: SCHOOL_PAGE, sourceId: 1, pageTitle: '练习报告' },
+  PracticeReportPage: {
+    pageUrl: `${PREVIEW_ORIGIN}/vqz-app/practice.html?token=&resourceid=${PRACTICE.resourceId}`,
+    sourceId: PRACTICE.resourceId,
+    pageTitle: '第二章 整式的加减 课堂练习',
+    mode: 1,
+  },
   TimedWebPracticePage: {
-    pageUrl: SCHOOL_PAGE,
-    currentDirId: '1',
-    subjectId: '1',
-    versionId: '1',
+    pageUrl: `${PREVIEW_ORIGIN}/vqz-app/ai.html?token=&subjectid=2`,
+    currentDirId: '3101',
+    subjectId: '2',
+    versionId: '201',
     showCountdown: true,
   },
-  PracticeModePage: { resource: KnowledgeNodeResource.empty(), courseId: SUBJECT.courseId },
-  ResourcePracticeRecordPage: { sourceId: 1, recordKind: 1 },
+  PracticeModePage: { resource: PRACTICE.abPaper, courseId: SUBJECT.courseId },
+  ResourcePracticeRecordPage: { sourceId: PRACTICE.resourceId, recordKind: 1 },
   PracticeHubPage: SUBJECT,
-  TextbookVersionPage: {
-    listType: 2,
-    subjectId: SUBJECT.subjectId,
-    gradeId: SUBJECT.gradeId,
-    currentTextbook: TEXTBOOK,
-  },
+  TextbookVersionPage: { listType: 2, subjectId: 2, gradeId: 7, currentTextbook: PRACTICE.mathTextbook },
   ChapterPracticePage: { ...SUBJECT, restoreLastPosition: false },
   AiTestPage: { ...SUBJECT, isTrial: false },
   PastPaperPage: SUBJECT,

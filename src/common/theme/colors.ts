@@ -165,6 +165,8 @@ export const Colors = {
   eyeLabel: '#212121',
   starRed: '#FF5252',
   messageShadow: 'rgba(178,193,217,0.4)',
+  /** The chosen textbook's cell. */
+  textbookSelected: '#1A9BFB',
 } as const;
 
 export type ColorName = keyof typeof Colors;

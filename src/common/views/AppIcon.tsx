@@ -20,7 +20,7 @@ export const AppIconGlyph = {
   download: 59103,
   /** Two turning arrows: switch the textbook. */
   switchTextbook: 59274,
-  /** A sheet with lines: one handed-in attempt. */
+  /** A sheet with lines (0xE6E1): a handed-in attempt, a practice record. */
   recordSheet: 59105,
   /** A document sheet (rows of document lists). */
   document: 59111,

@@ -1,3 +1,4 @@
+/** The analytics SDK, started once per run with the distribution channel of the installed package. */
 import { BuildSettings } from '@/core/settings';
 import { PrefsStore } from '@/core/prefsStore';
 import { Logger } from '@/core/logger';

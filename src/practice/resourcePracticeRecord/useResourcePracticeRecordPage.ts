@@ -1,0 +1,73 @@
+/**
+ * The handed-in papers of a resource practice (`recordKind` 1) or of an AB
+ * paper (any other kind), asked for once for the life of the page, and the
+ * report of a chosen paper. A resource's report needs the resource's own
+ * record first; an AB paper's report opens at once.
+ */
+import { useNavigation } from '@react-navigation/native';
+
+import { loadedData } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
+import { pushPage, type AppNavigation } from '@/common/navigation';
+import type { PracticeParamList } from '@/common/navigation/params/practice';
+import { schoolPageUrl } from '@/common/web/schoolPageUrl';
+import { Logger } from '@/core/logger';
+import type { PaperItem } from '@/model';
+import { showToast } from '@/platform/toast';
+import { ContentApi } from '@/service/contentApi';
+
+export type ResourcePracticeRecordParams = PracticeParamList['ResourcePracticeRecordPage'];
+
+export const LOOKUP_FAILED_TEXT = '获取资源详情失败';
+
+export function useResourcePracticeRecordPage(params: ResourcePracticeRecordParams) {
+  const navigation = useNavigation() as unknown as AppNavigation;
+  const byResource = params.recordKind === 1;
+
+  // A failed, refused or empty answer all show the empty view.
+  const load = useServiceLoad<PaperItem[]>(async () => {
+    const answer = await ContentApi.fetchPaperRecords(params.sourceId, byResource);
+    const papers = answer.result ? (answer.model?.data ?? []) : [];
+    return loadedData(papers.filter((p): p is PaperItem => p !== null));
+  });
+
+  const open = async (paper: PaperItem) => {
+    if (!byResource) {
+      pushPage(navigation, 'PracticeReportPage', {
+        pageUrl: schoolPageUrl('abreport.html', [
+          ['abpid', paper.srcABPaperId],
+          ['paperid', paper.paperId],
+        ]),
+        sourceId: paper.srcABPaperId ?? 0,
+        pageTitle: paper.srcABPaperName ?? '',
+        mode: 1,
+        isReport: true,
+        isAbPaper: true,
+        abQuestionIds: paper.srcABPaperQuesIds,
+      });
+      return;
+    }
+    const pageUrl = schoolPageUrl('report.html', [
+      ['resourceid', paper.resourceId],
+      ['paperid', paper.paperId],
+    ]);
+    const answer = await ContentApi.fetchMicroLesson(paper.resourceId ?? 0).catch((error: unknown) => {
+      Logger.log('获取资源详情失败: ', String(error));
+      return null;
+    });
+    const lesson = answer?.result && answer.model?.code === 1 ? answer.model.data : null;
+    if (!lesson) {
+      showToast(LOOKUP_FAILED_TEXT);
+      return;
+    }
+    pushPage(navigation, 'PracticeReportPage', {
+      pageUrl,
+      sourceId: lesson.resouceId ?? 0,
+      pageTitle: lesson.resourceName ?? '',
+      mode: 1,
+      isReport: true,
+    });
+  };
+
+  return { load, open, back: () => (navigation as unknown as { goBack(): void }).goBack() };
+}
