@@ -93,22 +93,24 @@ export interface OffsetScrollable {
 }
 
 /**
- * Ties the list behind `list` to the controller. The returned props go on the
- * list (its scroll events and sizes) and on a box around it (`viewportRef`),
- * whose place on the screen scrolling to a tagged row measures against.
+ * Ties the list behind `list` to the controller. The returned handlers go on
+ * the list (its scroll events and sizes); `viewport` is a box around the
+ * list, whose place on the screen scrolling to a tagged row measures against.
  */
-export function useIndexTagScroller(controller: IndexTagListController, list: RefObject<OffsetScrollable | null>) {
-  const viewport = useRef<View>(null);
+export function useIndexTagScroller(
+  controller: IndexTagListController,
+  list: RefObject<OffsetScrollable | null>,
+  viewport: RefObject<View | null>,
+) {
   useEffect(
     () =>
       controller.attach({
         scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
         measureViewport: () => measureBox(viewport.current),
       }),
-    [controller, list],
+    [controller, list, viewport],
   );
   return {
-    viewportRef: viewport,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       controller.noteScroll(contentOffset.y);
