@@ -11,6 +11,7 @@ import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
 import { studyPlanRoutes } from './studyPlan';
+import { smartLearningRoutes } from './smartLearning';
 import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
@@ -28,5 +29,6 @@ export function allRoutes(): Route[] {
     ...documentRoutes,
     ...schoolPageRoutes,
     ...lessonDownloadRoutes,
+    ...smartLearningRoutes,
   ];
 }
