@@ -23,28 +23,28 @@ export function SmartLearningPage() {
   const route = useRoute<RouteProp<CourseParamList, 'SmartLearningPage'>>();
   const page = useSmartLearningPage(route.params);
   const insets = useSafeAreaInsets();
-  const { load, segment } = page;
+  const { body: shown, segment } = page;
 
   const body = () => {
-    if (load.state === 'loading') {
+    if (shown.state === 'waiting') {
       return (
         <View style={styles.waiting} testID="smart-learning-waiting">
           <SkeletonList />
         </View>
       );
     }
-    if (load.state === 'failed' || !load.data) {
-      if (load.message === NO_TEXTBOOK) return <EmptyState />;
+    if (shown.state === 'failed') {
+      if (shown.failure === NO_TEXTBOOK) return <EmptyState />;
       return (
         <Text style={[styles.error, segment === '1' && styles.errorOnBlue]} testID="smart-learning-error">
-          {`Error: ${load.message}`}
+          {`Error: ${shown.failure}`}
         </Text>
       );
     }
     if (segment === '1') {
       return (
         <LessonBody
-          data={load.data}
+          data={shown.data}
           lessons={page.chapterList}
           position={page.diagnosisPosition}
           currentResource={page.currentResource}
@@ -56,7 +56,7 @@ export function SmartLearningPage() {
           tick={page.tick}
           onReturn={page.onLessonReturn}
           onSwitch={() => page.switchTextbook('lesson')}
-          onRefresh={load.reload}
+          onRefresh={page.reload}
           onScroll={page.onLessonScroll}
         />
       );
@@ -64,7 +64,7 @@ export function SmartLearningPage() {
     return (
       <ChapterBody
         segment={segment}
-        data={load.data}
+        data={shown.data}
         chapters={page.chapterList}
         position={page.treePosition}
         currentResource={page.currentResource}

@@ -10,25 +10,14 @@ import { newTreeStudyPosition, StudyPositionTypes, TreeStudyPosition } from '@/m
 
 export type SegmentKey = '1' | '2' | '3';
 
-/** The stored map of a key, or null when there is none or it is not JSON. */
-function storedMap(key: string): Record<string, unknown> | null {
+/** The stored position of a key when it is of the type, else null (a text that is not JSON too). */
+function readPosition(key: string, type: number): TreeStudyPosition | null {
   const text = PrefsStore.getString(key, '') ?? '';
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch (error) {
-    Logger.log('异常:', error);
-    return null;
-  }
-}
-
-function readPosition(key: string, type: number): TreeStudyPosition | null {
-  const map = storedMap(key);
-  if (!map || map.type !== type) return null;
-  try {
-    return TreeStudyPosition.readText(JSON.stringify(map));
+    const map: unknown = JSON.parse(text);
+    if (map === null || typeof map !== 'object' || (map as { type?: unknown }).type !== type) return null;
+    // Read from the stored text itself, where numbers keep the form they were written in.
+    return TreeStudyPosition.readText(text);
   } catch (error) {
     Logger.log('异常:', error);
     return null;

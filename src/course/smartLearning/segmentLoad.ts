@@ -3,7 +3,7 @@
  * the grade and subject (list type 2), then the segment's tree of that
  * textbook.
  */
-import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { loadedData, type Loaded } from '@/common/load/loaded';
 import type { KnowledgeNodeListResponse } from '@/model/chapter';
 import type { DefaultTextbook } from '@/model/textbook';
 import { ContentApi } from '@/service/contentApi';
@@ -12,10 +12,15 @@ import { TextbookApi } from '@/service/textbookApi';
 import type { SegmentKey } from './positions';
 
 export interface SegmentData {
+  /** Which load this is (the segment and its loader), so a body never shows another segment's answer. */
+  key: string;
   material: DefaultTextbook;
   /** The tree answer's record, or null when none could be read. */
   list: KnowledgeNodeListResponse | null;
 }
+
+/** The outcome of a load: its data, or the text of its failure, under the load's key. */
+export type SegmentOutcome = { key: string; data: SegmentData | null; failure: string | null };
 
 export const TEXTBOOK_FAILED = '获取教材信息失败';
 export const NO_TEXTBOOK = '教材ID为空';
@@ -37,16 +42,16 @@ function treeRequest(segment: string, materialId: number) {
  * for (the page shows the textbook's header meanwhile).
  */
 export async function loadSegment(
+  key: string,
   segment: string,
   subjectId: number,
   gradeId: number,
-  onTextbook?: (textbook: DefaultTextbook) => void,
-): Promise<Loaded<SegmentData>> {
+): Promise<Loaded<SegmentOutcome>> {
+  const failed = (failure: string) => loadedData<SegmentOutcome>({ key, data: null, failure });
   const answer = await TextbookApi.fetchTextbookForSubject(subjectId, gradeId, 2);
-  if (!answer.result || (answer.model !== null && answer.model.code !== 1)) return loadFailed(TEXTBOOK_FAILED);
+  if (!answer.result || (answer.model !== null && answer.model.code !== 1)) return failed(TEXTBOOK_FAILED);
   const material = answer.model?.data ?? null;
-  if (!material) return loadFailed(NO_TEXTBOOK);
-  onTextbook?.(material);
+  if (!material) return failed(NO_TEXTBOOK);
   const tree = await treeRequest(segment, material.defMaterialId ?? 0);
-  return loadedData({ material, list: tree.model });
+  return loadedData({ key, data: { key, material, list: tree.model }, failure: null });
 }

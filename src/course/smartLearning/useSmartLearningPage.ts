@@ -29,7 +29,7 @@ import { UsageLogApi } from '@/service/usageLogApi';
 import type { TreeItemTap } from './ChapterNodeRow';
 import { treeResourceTarget } from './openTreeResource';
 import { chapterScrollTarget, lessonListPosition, lessonListScrolls, restorePosition, type SegmentKey } from './positions';
-import { loadSegment, SEGMENTS, type SegmentData } from './segmentLoad';
+import { loadSegment, SEGMENTS, type SegmentData, type SegmentOutcome } from './segmentLoad';
 
 export type SmartLearningParams = CourseParamList['SmartLearningPage'];
 
@@ -74,6 +74,11 @@ function noteOpened(
 }
 
 type TreeKind = 'lesson' | 'chapter';
+
+export type SegmentBody =
+  | { state: 'waiting' }
+  | { state: 'failed'; failure: string }
+  | { state: 'done'; data: SegmentData };
 const kindOf = (segment: string): TreeKind => (segment === '1' ? 'lesson' : 'chapter');
 
 export function useSmartLearningPage(params: SmartLearningParams) {
@@ -114,10 +119,21 @@ export function useSmartLearningPage(params: SmartLearningParams) {
   }, [gradeId, subjectId]);
 
   const kind = kindOf(segment);
-  const load = useServiceLoad<SegmentData>(() => loadSegment(segment, subjectId, gradeId), {
-    deps: [segment, loaders[kind]],
+  const loadKey = `${segment}:${loaders[kind]}`;
+  const load = useServiceLoad<SegmentOutcome>(() => loadSegment(loadKey, segment, subjectId, gradeId), {
+    deps: [loadKey],
     isEmpty: () => false,
   });
+  // Until the load of the shown segment answers, the body waits (never showing the last segment's answer).
+  const outcome = load.state === 'data' && load.data?.key === loadKey ? load.data : null;
+  const body: SegmentBody =
+    load.state === 'failed'
+      ? { state: 'failed', failure: load.message }
+      : outcome === null
+        ? { state: 'waiting' }
+        : outcome.data
+          ? { state: 'done', data: outcome.data }
+          : { state: 'failed', failure: outcome.failure ?? '' };
 
   /** A fresh loader of the kind: the tree is fetched again (the body waits meanwhile). */
   const replaceLoader = useCallback((which: TreeKind) => {
@@ -152,7 +168,7 @@ export function useSmartLearningPage(params: SmartLearningParams) {
     [navigation],
   );
 
-  const data = load.state === 'data' ? load.data : null;
+  const data = body.state === 'done' ? body.data : null;
   const textbook = data?.material ?? null;
   // Subtrees fetched for nodes that came without their rows, by node id.
   const [subtrees, setSubtrees] = useState<ReadonlyMap<number, (KnowledgeNode | null)[]>>(() => new Map());
@@ -285,7 +301,8 @@ export function useSmartLearningPage(params: SmartLearningParams) {
     tick,
     segment,
     chooseSegment,
-    load,
+    body,
+    reload: load.reload,
     textbook,
     chapterList,
     treePosition,
