@@ -535,15 +535,15 @@ export function nodeResourceData(node: TreeNodeSpec, lastPointStatus: string | n
         intoStatus: 0,
         diagnosis: group(0, 0, [diagnosisItem(0)]),
         ordinary: group(0, 0, [
+          item(ai, 0),
+          item(capital, 0),
+          item(other, 0),
+          { ...item(video, 0), resId: node.nodeId * 10 + 9, resName: `${node.nodeName}·已下架的视频` },
           item(video, 1),
           item(micro, 0),
           item(quiz, 0),
           item(guide, 0),
-          item(capital, 0),
           item(paper, 0),
-          item(ai, 0),
-          item(other, 0),
-          { ...item(video, 0), resId: node.nodeId * 10 + 9, resName: `${node.nodeName}·已下架的视频` },
         ]),
       };
     }
