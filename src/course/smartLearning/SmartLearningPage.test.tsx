@@ -10,6 +10,8 @@ import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import type { DefaultTextbook } from '@/model/textbook';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { ResourceDetail } from '@/model/resource';
+import { documentTarget } from '@/common/study/openStudyResource';
 
 import { renderCoursePage, settle } from '../../../test/renderCoursePage';
 
@@ -17,6 +19,7 @@ import { lessonItems } from './LessonBody';
 import { treeResourceTarget } from './openTreeResource';
 import { chapterScrollTarget, lessonListPosition, lessonListScrolls } from './positions';
 import { SmartLearningPage } from './SmartLearningPage';
+import { hangSubtrees } from './useSmartLearningPage';
 
 const local = setUpLocalServices({ signedInAs: 'smart-learning-token' });
 
@@ -223,5 +226,34 @@ describe('opening a resource of the chapter trees', () => {
     expect(toastLog.map((t) => t.text)).toEqual(['资源不存在', '获取资源失败']);
     expect(await treeResourceTarget(item(POINT_1 * 10 + 2, 2), point, textbook, 5001)).toBeNull();
     expect(toastLog).toHaveLength(2);
+  });
+});
+
+describe('documents and subtrees', () => {
+  const detail = (down: string | null, preview: string | null) => ({
+    ...ResourceDetail.empty(),
+    resouceId: 9,
+    resourceName: '学案',
+    literatureDownUrl: down,
+    literaturePreviewUrl: preview,
+  });
+
+  test.each([
+    ['a web PDF', 'https://s/a.pdf', 'https://s/a.html', 'PdfPage'],
+    ['a PDF that is no web address', 'file:///data/a.pdf', 'https://s/a.html', null],
+    ['a preview that is no web address', 'https://s/a.doc', 'javascript:alert(1)', null],
+    ['no addresses', null, null, null],
+  ])('%s', (_name, down, preview, route) => {
+    expect(documentTarget(detail(down, preview), '学案')?.route ?? null).toBe(route);
+    expect(toastLog.map((t) => t.text)).toEqual(route ? [] : ['获取资源失败']);
+  });
+
+  test('a fetched subtree hangs under its node in new nodes; the frozen answer stays as it was', () => {
+    const leaf = Object.freeze({ ...KnowledgeNode.empty(), nodeId: 2, nodeList: [] });
+    const tree = [Object.freeze({ ...KnowledgeNode.empty(), nodeId: 1, nodeList: [leaf] })];
+    const rows = [{ ...KnowledgeNode.empty(), nodeId: 3 }];
+    const hung = hangSubtrees(tree, new Map([[2, rows]]));
+    expect(hung[0]?.nodeList?.[0]?.nodeList).toEqual(rows);
+    expect(leaf.nodeList).toEqual([]);
   });
 });
