@@ -91,16 +91,12 @@ describe('smart learning', () => {
         await app.snap(`knowledge-node-learn-${viewport}`);
         const loadsBefore = requestsTo(app, NODE_RESOURCES).length;
         await rows.first().click();
-        // The HD-lesson page plays the lesson (its placeholder stands in until that page is built).
-        await app.page.waitForFunction(
-          () => {
-            if (document.querySelector('[data-testid="page-placeholder-HdLessonVideoPage"]')) return true;
-            const v = document.querySelector('video');
-            return !!v && v.currentTime > 0;
-          },
-          null,
-          { timeout: 15000 },
-        );
+        // The HD-lesson page plays the lesson once its play button is pressed.
+        await visible(app, 'video-centre-play', 10000);
+        await app.page.getByTestId('video-centre-play').first().click();
+        await app.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+          timeout: 15000,
+        });
         await app.snap(`hd-lesson-from-node-${viewport}`);
         await pressBack(app);
         await visible(app, 'block-1-header');
