@@ -75,7 +75,7 @@ describe('my-courses tab', () => {
           'the course of the chosen grade is asked for',
         );
         await app.page.getByTestId('module-wisdom').click();
-        await app.page.getByTestId('page-placeholder-SmartLearningPage').waitFor({ state: 'visible', timeout: 5000 });
+        await app.page.getByTestId('smart-learning-page').waitFor({ state: 'visible', timeout: 5000 });
       },
     );
   }

@@ -107,6 +107,16 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   personal_center_errors: { zoom: 3 },
   personal_center_return: { zoom: 3 },
   set_eyeshield: { zoom: 3 },
+  // Smart learning and the knowledge-node page.
+  wisdom_help_icon: { zoom: 3 },
+  icon_learn: { zoom: 3 },
+  wisdom_change_material_icon: { zoom: 3 },
+  wisdom_top_icon: { zoom: 2 },
+  resource_diagnosis_icon: { zoom: 3 },
+  resource_study_icon: { zoom: 3 },
+  resource_practice_icon: { zoom: 3 },
+  resource_test_icon: { zoom: 3 },
+  wisdom_resource_finish: { zoom: 3 },
 };
 
 function chromiumPath(): string {

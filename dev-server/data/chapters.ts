@@ -158,11 +158,15 @@ function genericOutline(subjectName: string, volume: number): Outline {
 export interface ResourceSpec {
   resId: number;
   resName: string;
-  /** 1 HD lesson, 2 micro-lesson, 3 quiz, 4 study guide. */
+  /** 1 HD lesson, 2 micro-lesson, 3 quiz, 4 study guide, 6 paper; 5 and 0 other resources. */
   resType: number;
   nodeId: number;
   subjectId: number;
   gradeId: number;
+  /** The document's file address ends in ".PDF" (written in capitals). */
+  capitalPdf?: boolean;
+  /** The directory of the AI practice page it opens (an "other" resource). */
+  aiNodeId?: number | null;
 }
 
 export interface TreeNodeSpec {
@@ -172,6 +176,11 @@ export interface TreeNodeSpec {
   parentId: number;
   children: TreeNodeSpec[];
   resources: ResourceSpec[];
+  /**
+   * Resources of a unit or section of its own (its review: "本章复习" / "本节复习"), sent only in the
+   * knowledge-point trees of smart learning, not in the chapter resource tree.
+   */
+  reviewResources?: ResourceSpec[];
 }
 
 const RES_KINDS: [number, string][] = [
@@ -190,12 +199,23 @@ export function contentTree(materialId: number): TreeNodeSpec[] {
     genericOutline(SUBJECT_NAMES[book.subjectId] ?? '', book.volume);
   return outline.map(([unitName, sections], ui) => {
     const unitId = materialId * 1000 + (ui + 1) * 100;
+    const own = (nodeId: number, name: string, kinds: [number, string, boolean?][]): ResourceSpec[] =>
+      kinds.map(([resType, label, capitalPdf], ri) => ({
+        resId: nodeId * 10 + ri + 1,
+        resName: `${name}·${label}`,
+        resType,
+        nodeId,
+        subjectId: book.subjectId,
+        gradeId: book.gradeId,
+        capitalPdf,
+      }));
     return {
       nodeId: unitId,
       nodeName: unitName,
       level: 1,
       parentId: -1,
       resources: [],
+      reviewResources: ui === 0 ? own(unitId, '本章复习', [[6, '单元检测卷'], [4, '单元知识梳理', true]]) : [],
       children: sections.map(([sectionName, points], si) => {
         const sectionId = unitId + (si + 1) * 10;
         return {
@@ -204,6 +224,7 @@ export function contentTree(materialId: number): TreeNodeSpec[] {
           level: 2,
           parentId: unitId,
           resources: [],
+          reviewResources: ui === 1 && si === 0 ? own(sectionId, '本节复习', [[1, '精讲回顾']]) : [],
           children: points.map((pointName, pi) => {
             const pointId = sectionId + pi + 1;
             return {
@@ -246,11 +267,13 @@ export function materialOfNode(nodeId: number): number {
   return Math.floor(nodeId / 1000);
 }
 
-/** Any resource by id, with the node it belongs to. */
+/** Any resource by id, with the node it belongs to (the extra ones of the flat-list node too). */
 export function findResource(resId: number): ResourceSpec | null {
   const pointId = Math.floor(resId / 10);
   const node = findNode(materialOfNode(pointId), pointId);
-  return node?.resources.find((r) => r.resId === resId) ?? null;
+  if (!node) return null;
+  const all = [...node.resources, ...(node.reviewResources ?? []), ...extraResources(node)];
+  return all.find((r) => r.resId === resId) ?? null;
 }
 
 /** A stable pseudo-progress of 0..100 per node. */
@@ -291,20 +314,25 @@ function knowledgeResource(r: ResourceSpec, studied: boolean): Record<string, un
   };
 }
 
-/** The knowledge-node form of a tree, levels written as `level + levelOffset`. */
-export function knowledgeNodes(nodes: TreeNodeSpec[], levelOffset: number): unknown[] {
+/**
+ * The knowledge-node form of a tree, levels written as `level + levelOffset`. The lesson tree
+ * (`pointsOpenPage`) sends its knowledge points without resources: a tap on one opens its page,
+ * which loads them.
+ */
+export function knowledgeNodes(nodes: TreeNodeSpec[], levelOffset: number, pointsOpenPage = false): unknown[] {
   return nodes.map((n) => {
     const progress = progressOf(n.nodeId);
     const questions = n.level === 3 ? 10 : n.children.length * 10;
+    const listed = pointsOpenPage && n.level === 3 ? [] : n.resources;
     return {
       nodeId: n.nodeId,
       nodeName: n.nodeName,
       progress,
       answerNumber: Math.round((questions * progress) / 100),
       questionsNumber: questions,
-      resourceIdList: n.resources.map((r) => knowledgeResource(r, progress >= 60)),
+      resourceIdList: [...listed, ...(n.reviewResources ?? [])].map((r) => knowledgeResource(r, progress >= 60)),
       level: n.level + levelOffset,
-      nodeList: knowledgeNodes(n.children, levelOffset),
+      nodeList: knowledgeNodes(n.children, levelOffset, pointsOpenPage),
       expanded: false,
       canTap: n.level === 3 || n.children.length > 0,
     };
@@ -392,11 +420,66 @@ export function chapterList(materialId: number): unknown[] {
   return contentTree(materialId).map((u, i) => toChapter(u, i + 1));
 }
 
+/** The knowledge points of a textbook in tree order. */
+function pointsOf(materialId: number): TreeNodeSpec[] {
+  return contentTree(materialId).flatMap((u) => u.children.flatMap((sct) => sct.children));
+}
+
+/** The place of a knowledge point among its textbook's points (from 0), or -1. */
+export function pointOrdinal(node: TreeNodeSpec): number {
+  return pointsOf(materialOfNode(node.nodeId)).findIndex((p) => p.nodeId === node.nodeId);
+}
+
+/**
+ * The first knowledge points of every textbook each show one kind of answer, so the pages can be
+ * tried on all of them: see `NODE_VARIANTS`. Every later point answers with the ordinary four blocks.
+ */
+export const NODE_VARIANTS = [
+  'blocks', // a later entry: 诊 done, 学 closed (labelOpen 0), 练 running; badges 已学 and 推荐
+  'lockedNoProgress', // first entry, diagnosis not started, progress 0: locks and no prompt
+  'lockedWithProgress', // first entry, diagnosis not started, progress 35: the diagnose-first prompt
+  'diagnosisRunning', // first entry, diagnosis 1: 学 opens
+  'diagnosisFinished', // first entry, diagnosis 2: 测 opens
+  'flatList', // ordinary resources of types 0 to 6 (".PDF", an AI practice, a failing detail)
+  'missingGroups', // no 练 group, an empty 诊 list, a failing micro lesson, a long name
+  'refused', // code 0
+  'noData', // code 1 without data
+] as const;
+export type NodeVariant = (typeof NODE_VARIANTS)[number] | 'default';
+
+export function nodeVariant(node: TreeNodeSpec): NodeVariant {
+  return NODE_VARIANTS[pointOrdinal(node)] ?? 'default';
+}
+
+/** The extra resources of the flat-list and missing-group points (ids point*10 + 5..9). */
+export function extraResources(node: TreeNodeSpec): ResourceSpec[] {
+  const variant = nodeVariant(node);
+  const make = (r: number, resType: number, label: string, more: Partial<ResourceSpec> = {}): ResourceSpec => ({
+    resId: node.nodeId * 10 + r,
+    resName: `${node.nodeName}·${label}`,
+    resType,
+    nodeId: node.nodeId,
+    subjectId: node.resources[0]?.subjectId ?? 0,
+    gradeId: node.resources[0]?.gradeId ?? 0,
+    ...more,
+  });
+  if (variant === 'flatList') {
+    return [
+      make(5, 6, '单元试卷'),
+      make(6, 5, 'AI智能练习', { aiNodeId: node.nodeId }),
+      make(7, 4, '拓展阅读', { capitalPdf: true }),
+      make(8, 0, '课外资料'),
+    ];
+  }
+  return [];
+}
+
 /** The resource blocks of one knowledge point (diagnose, learn, practise, test, others). */
-export function nodeResourceData(node: TreeNodeSpec, lastPointStatus: string | null): Record<string, unknown> {
-  const progress = progressOf(node.nodeId);
+export function nodeResourceData(node: TreeNodeSpec, lastPointStatus: string | null): Record<string, unknown> | null {
+  const variant = nodeVariant(node);
+  if (variant === 'noData') return null;
   const item = (r: ResourceSpec, status: number) => ({
-    aiNodeId: r.resType === 3 ? r.nodeId : null,
+    aiNodeId: r.aiNodeId !== undefined ? r.aiNodeId : r.resType === 3 ? r.nodeId : null,
     resId: r.resId,
     resName: r.resName,
     resType: r.resType,
@@ -404,26 +487,91 @@ export function nodeResourceData(node: TreeNodeSpec, lastPointStatus: string | n
     studyStatus: status,
   });
   const [video, micro, quiz, guide] = node.resources;
-  const diagnosisDone = progress >= 30;
   const group = (labelStatus: number, labelOpen: number, list: unknown[]) => ({
     labelStatus,
     labelOpen,
     resourceList: list,
   });
+  const diagnosisItem = (status: number) => ({
+    ...item(quiz, status),
+    resId: quiz.resId + 100,
+    resName: `${node.nodeName}·诊断小测`,
+  });
+  const testItem = (status: number) => ({
+    ...item(quiz, status),
+    resId: quiz.resId + 200,
+    resName: `${node.nodeName}·达标测试`,
+  });
+  const fourBlocks = (progress: number, intoStatus: number, diagnosis: number, study = 0, studyOpen = 0) => ({
+    progress,
+    intoStatus,
+    diagnosis: group(diagnosis, 0, [diagnosisItem(diagnosis === 2 ? 1 : 2)]),
+    study: group(study, studyOpen, [item(video, study === 2 ? 1 : 2), item(micro, 0), item(guide, 0)]),
+    practice: group(0, 0, [item(quiz, 0)]),
+    test: group(0, 0, [testItem(0)]),
+  });
+  switch (variant) {
+    case 'blocks':
+      return {
+        progress: 45,
+        intoStatus: 0,
+        diagnosis: group(2, 0, [diagnosisItem(1)]),
+        study: group(1, 0, [item(video, 1), item(micro, 2)]),
+        practice: group(1, 0, [item(quiz, 0)]),
+        test: group(0, 0, [testItem(0), item(guide, 0)]),
+      };
+    case 'lockedNoProgress':
+      return fourBlocks(0, 1, 0);
+    case 'lockedWithProgress':
+      return fourBlocks(35, 1, 0);
+    case 'diagnosisRunning':
+      return fourBlocks(50, 1, 1);
+    case 'diagnosisFinished':
+      return fourBlocks(75, 1, 2);
+    case 'flatList': {
+      const [paper, ai, capital, other] = extraResources(node);
+      return {
+        progress: 25,
+        intoStatus: 0,
+        diagnosis: group(0, 0, [diagnosisItem(0)]),
+        ordinary: group(0, 0, [
+          item(ai, 0),
+          item(capital, 0),
+          item(other, 0),
+          { ...item(video, 0), resId: node.nodeId * 10 + 9, resName: `${node.nodeName}·已下架的视频` },
+          item(video, 1),
+          item(micro, 0),
+          item(quiz, 0),
+          item(guide, 0),
+          item(paper, 0),
+        ]),
+      };
+    }
+    case 'missingGroups':
+      return {
+        progress: 10,
+        intoStatus: 0,
+        diagnosis: group(0, 0, []),
+        study: group(0, 1, [
+          { ...item(video, 0), resName: `${node.nodeName}·一节名字特别长的高清精讲视频课` },
+          { ...item(micro, 0), resId: node.nodeId * 10 + 9, resName: `${node.nodeName}·已下架的微课` },
+        ]),
+        test: { labelStatus: 0, labelOpen: 1 },
+      };
+    default:
+      break;
+  }
+  const progress = progressOf(node.nodeId);
+  const diagnosisDone = progress >= 30;
   return {
     progress,
     intoStatus: progress === 0 || lastPointStatus === '1' ? 1 : 0,
-    diagnosis: group(diagnosisDone ? 2 : 0, 0, [
-      { ...item(quiz, diagnosisDone ? 1 : 2), resId: quiz.resId + 100, resName: `${node.nodeName}·诊断小测` },
-    ]),
+    diagnosis: group(diagnosisDone ? 2 : 0, 0, [diagnosisItem(diagnosisDone ? 1 : 2)]),
     study: group(progress >= 60 ? 2 : diagnosisDone ? 1 : 0, diagnosisDone && progress < 60 ? 1 : 0, [
       item(video, progress >= 60 ? 1 : 2),
       item(micro, progress >= 60 ? 1 : 0),
     ]),
     practice: group(progress >= 80 ? 2 : 0, 0, [item(quiz, progress >= 80 ? 1 : 0)]),
-    test: group(progress >= 100 ? 2 : 0, progress >= 80 ? 1 : 0, [
-      { ...item(quiz, progress >= 100 ? 1 : 0), resId: quiz.resId + 200, resName: `${node.nodeName}·达标测试` },
-    ]),
-    ordinary: group(0, 0, [item(guide, 0)]),
+    test: group(progress >= 100 ? 2 : 0, progress >= 80 ? 1 : 0, [testItem(progress >= 100 ? 1 : 0)]),
   };
 }

@@ -44,7 +44,7 @@ export function resourceDetail(res: ResourceSpec, lineId: string | null, host: s
     ],
     path: `lesson/${res.resId}`,
     fileName: `lesson-${res.resId}.mp4`,
-    literatureDownUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.pdf`),
+    literatureDownUrl: mediaUrl(host, `media/pdf/notes-${res.resId}.${res.capitalPdf ? 'PDF' : 'pdf'}`),
     literaturePreviewUrl: mediaUrl(host, `media/preview/notes-${res.resId}.html`),
     // One first path segment per lesson: the app names the downloaded file after it.
     downloadVideoUrl: mediaUrl(host, `${video}/${line.lineUrl.split('/')[1]}/download.mp4`),

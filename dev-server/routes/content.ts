@@ -11,6 +11,7 @@ import {
   findNode,
   knowledgeNodes,
   nodeResourceData,
+  nodeVariant,
   resourceTreeNodes,
   reviewNodes,
 } from '../data/chapters';
@@ -101,7 +102,7 @@ const courseRoutes: Route[] = [
     // The tree form counts the textbook itself as level 1, so its units come as level 2.
     method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/node/points/tree',
-    handler: authedWith(queryInt('materialId'), (m) => okDataFirst(knowledgeNodes(contentTree(m), 1))),
+    handler: authedWith(queryInt('materialId'), (m) => okDataFirst(knowledgeNodes(contentTree(m), 1, true))),
   },
   {
     method: 'GET',
@@ -132,6 +133,7 @@ const courseRoutes: Route[] = [
     handler: authedWith(queryInts(['nodeId', 'materialId', 'versionId']), (p, req) => {
       const node = findNode(p.materialId, p.nodeId);
       if (!node || node.resources.length === 0) return refused('知识点不存在');
+      if (nodeVariant(node) === 'refused') return refused('该知识点暂未开放');
       return ok(nodeResourceData(node, req.query.get('lastPointStatus')));
     }),
   },

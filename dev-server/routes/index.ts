@@ -12,6 +12,7 @@ import { practiceHubRoutes } from './practiceHub';
 import { practicePageRoutes } from './practicePages';
 import { schoolPageRoutes } from './schoolPages';
 import { studyPlanRoutes } from './studyPlan';
+import { smartLearningRoutes } from './smartLearning';
 import { videoPlayRoutes } from './videoPlay';
 
 /** Every service route of the local school services. */
@@ -30,5 +31,6 @@ export function allRoutes(): Route[] {
     ...documentRoutes,
     ...schoolPageRoutes,
     ...lessonDownloadRoutes,
+    ...smartLearningRoutes,
   ];
 }

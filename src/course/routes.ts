@@ -7,7 +7,13 @@ export const coursePages: PageTable<CourseParamList> = {
     title: '学科首页',
     load: () => import('./subjectHome/SubjectHomePage').then((m) => m.SubjectHomePage),
   },
-  SmartLearningPage: { title: '智慧学习' },
-  KnowledgeNodeResourcePage: { title: '知识点' },
+  SmartLearningPage: {
+    title: '智慧学习',
+    load: () => import('./smartLearning/SmartLearningPage').then((m) => m.SmartLearningPage),
+  },
+  KnowledgeNodeResourcePage: {
+    title: '知识点',
+    load: () => import('./knowledgeNode/KnowledgeNodeResourcePage').then((m) => m.KnowledgeNodeResourcePage),
+  },
   TopicLectureTabsPage: { title: '专题讲解' },
 };

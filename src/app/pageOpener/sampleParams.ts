@@ -14,15 +14,6 @@ export type SampleParams = { [R in NeedsParams]: RootStackParamList[R] } & {
 };
 
 const SUBJECT = { subjectId: 1, gradeId: 7, courseId: 5002 };
-const TEXTBOOK: DefaultTextbook = {
-  ...DefaultTextbook.empty(),
-  defVersionId: 1,
-  defVersionName: '人教版',
-  defMaterialId: 1071,
-  defMaterialName: '语文 七年级上册',
-  gradeId: SUBJECT.gradeId,
-  subjectId: SUBJECT.subjectId,
-};
 /** Documents are downloaded, so they need a whole web address (the preview's own server). */
 const PREVIEW_ORIGIN = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
 /** The replay of past live lesson 70094 (resource 700941) on the local services' own host. */
@@ -74,12 +65,22 @@ export const sampleParams: SampleParams = {
     grades: [{ ...CourseGrade.empty(), gradeId: 7 }],
   },
   SmartLearningPage: { ...SUBJECT, currentPage: '1' },
+  // 数学 小六 (北师大版): the first knowledge point of the first lesson.
   KnowledgeNodeResourcePage: {
-    node: { ...KnowledgeNode.empty(), nodeId: 1071001 },
+    node: { ...KnowledgeNode.empty(), nodeId: 202071111, nodeName: '分数乘整数的意义', level: 3 },
     isLastPoint: false,
     currentIndex: 0,
     currentOffset: 0,
-    textbook: TEXTBOOK,
+    textbook: {
+      ...DefaultTextbook.empty(),
+      defVersionId: 202,
+      defVersionName: '北京师范大学出版社',
+      defAbbreviation: '北师大版',
+      defMaterialId: 202071,
+      defMaterialName: '数学 六年级上册',
+      gradeId: 7,
+      subjectId: 2,
+    },
     courseId: SUBJECT.courseId,
   },
   TopicLectureTabsPage: SUBJECT,

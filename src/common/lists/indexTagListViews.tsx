@@ -93,22 +93,29 @@ export interface OffsetScrollable {
 }
 
 /**
- * Ties the list behind `list` to the controller. The returned props go on the
- * list (its scroll events and sizes) and on a box around it (`viewportRef`),
- * whose place on the screen scrolling to a tagged row measures against.
+ * Ties the list behind `list` to the controller. The returned handlers go on
+ * the list (its scroll events and sizes); `viewport` (else the returned
+ * `viewportRef`) is a box around the list, whose place on the screen
+ * scrolling to a tagged row measures against.
  */
-export function useIndexTagScroller(controller: IndexTagListController, list: RefObject<OffsetScrollable | null>) {
-  const viewport = useRef<View>(null);
+export function useIndexTagScroller(
+  controller: IndexTagListController,
+  list: RefObject<OffsetScrollable | null>,
+  viewport?: RefObject<View | null>,
+) {
+  const own = useRef<View>(null);
+  const box = viewport ?? own;
   useEffect(
     () =>
       controller.attach({
         scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
-        measureViewport: () => measureBox(viewport.current),
+        measureViewport: () => measureBox(box.current),
       }),
-    [controller, list],
+    [box, controller, list],
   );
   return {
-    viewportRef: viewport,
+    /** The box to measure against, when the caller gave none. */
+    viewportRef: box,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       controller.noteScroll(contentOffset.y);

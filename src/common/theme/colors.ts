@@ -167,6 +167,30 @@ export const Colors = {
   messageShadow: 'rgba(178,193,217,0.4)',
   /** The chosen textbook's cell. */
   textbookSelected: '#1A9BFB',
+  // Smart learning and the knowledge-node page.
+  pageBlue: '#579EFF',
+  segmentGround: '#85B9FF',
+  resourceTag: '#A9C6DE',
+  switchGround: '#F4F5F8',
+  switchGlyph: '#A3ABBB',
+  white25: 'rgba(255,255,255,0.247)',
+  black26Shadow: 'rgba(0,0,0,0.26)',
+  doneBlue: '#2E96FF',
+  nodeLine: '#EFEFEF',
+  rowDivider: '#EBEBEB',
+  notStarted: '#B1B1B1',
+  recommendGround: '#DFEFFF',
+  typeTagGround: '#F5F5F5',
+  typeTagText: '#888888',
+  nodeCardShadow: 'rgba(39,63,102,0.8)',
+  blockShadow: 'rgba(178,193,217,0.6)',
+  progressTrackNode: '#EDF0F7',
+  studyDot: '#4BADFF',
+  practiceDot: '#4EE7C8',
+  testDot: '#FCA642',
+  startBlue: '#4BADFF',
+  textTwo: '#333333',
+  cardShadow20: 'rgba(0,0,0,0.2)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,6 +1,6 @@
 /** A plain expandable section: a white header with the title and a turning arrow over its rows. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandingChildren } from './ExpandingChildren';
@@ -14,6 +14,8 @@ export interface SectionTileProps {
   initiallyExpanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Runs in place of opening when the tile has no rows to show (an owner that loads them on demand). */
+  onUntakenTap?: () => void;
 }
 
 export const ARROW_OPEN = Colors.arrowOpen;
@@ -26,13 +28,14 @@ export function SectionTile({
   initiallyExpanded = false,
   style,
   testID,
+  onUntakenTap,
 }: SectionTileProps) {
   const expansion = useTileExpansion(storageKey, initiallyExpanded, 200);
   const turn = expansion.factor.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Pressable
       style={style}
-      onPress={expansion.toggle}
+      onPress={onUntakenTap && Children.count(children) === 0 ? onUntakenTap : expansion.toggle}
       testID={testID}
       accessibilityState={{ expanded: expansion.expanded }}
     >

@@ -1,0 +1,103 @@
+/**
+ * What the smart-learning pages share when they open a resource: the lesson
+ * detail (or the toast of its failure), the page of a lesson video, and the
+ * page of a document (the PDF page or the web page host, only for web
+ * addresses).
+ */
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { H5PageType } from '@/common/web/h5PageParams';
+import { SessionFlags } from '@/core/sessionFlags';
+import type { ResourceDetail } from '@/model/resource';
+import { showToast } from '@/platform/toast';
+import { ContentApi } from '@/service/contentApi';
+
+export const RESOURCE_FAILED = '获取资源失败';
+
+/** The detail of a resource without a line; on a failure the toast of its `msg` (or "获取资源失败") and null. */
+export async function resourceDetailOrToast(resId: number | null): Promise<ResourceDetail | null> {
+  const answer = await ContentApi.fetchResourceDetail(resId ?? 0);
+  const model = answer.model;
+  if (!answer.result || !model || model.code !== 1 || !model.data) {
+    showToast(model?.msg || RESOURCE_FAILED);
+    return null;
+  }
+  return model.data;
+}
+
+/** A page the resource opens in, with its params. */
+export type PageTarget = {
+  [R in keyof RootStackParamList]: { route: R; params: RootStackParamList[R] };
+}[keyof RootStackParamList];
+
+/** The HD-lesson page of a lesson detail; `subtitle` is the node's name or the title again. */
+export function lessonVideoTarget(
+  detail: ResourceDetail,
+  title: string | null,
+  subtitle: string | null,
+  courseId: number,
+): PageTarget {
+  return {
+    route: 'HdLessonVideoPage',
+    params: {
+      address: detail.videoUrl ?? '',
+      cover: detail.imageUrl ?? '',
+      title,
+      subtitle,
+      args: {
+        videoUrl: detail.videoUrl ?? '',
+        downloadVideoUrl: detail.downloadVideoUrl,
+        imageUrl: detail.imageUrl ?? '',
+        resourceName: detail.resourceName ?? '',
+        resourceId: String(detail.resouceId ?? ''),
+        courseId: String(courseId),
+      },
+    },
+  };
+}
+
+function isWebAddress(text: string | null): boolean {
+  return !!text && /^https?:\/\//i.test(text);
+}
+
+/**
+ * The page of a document: a file address ending in ".pdf" (exactly so) opens
+ * the PDF page unless the device is a managed one; otherwise the web page
+ * host shows the preview. Only web addresses are opened: any other address
+ * gives the toast "获取资源失败" and null.
+ */
+export function documentTarget(detail: ResourceDetail, itemName: string | null): PageTarget | null {
+  const file = detail.literatureDownUrl;
+  const preview = detail.literaturePreviewUrl;
+  const resourceId = String(detail.resouceId ?? '');
+  if (file?.endsWith('.pdf') && !SessionFlags.instance.isManagedDevice) {
+    if (!isWebAddress(file)) {
+      showToast(RESOURCE_FAILED);
+      return null;
+    }
+    return {
+      route: 'PdfPage',
+      params: {
+        documentUrl: file,
+        title: detail.resourceName,
+        reportViewTime: true,
+        resourceId,
+        previewUrl: isWebAddress(preview) ? preview : null,
+      },
+    };
+  }
+  if (!isWebAddress(preview)) {
+    showToast(RESOURCE_FAILED);
+    return null;
+  }
+  return {
+    route: 'H5Page',
+    params: {
+      url: preview as string,
+      title: itemName ?? '',
+      pageType: H5PageType.StudyGuideDocument,
+      fileUrl: isWebAddress(file) ? (file as string) : undefined,
+      resourceId,
+      showWebBack: false,
+    },
+  };
+}

@@ -1,0 +1,333 @@
+/**
+ * State of the knowledge-node page: the node's resource answer (loaded again
+ * after each opened page, after a handed-in diagnosis and on a pull), the
+ * block flags, the diagnose-first guard and prompt, and what each resource
+ * opens.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showDiagnoseFirstDialog } from '@/common/dialogs/DiagnoseFirstDialog';
+import { showTipDialog } from '@/common/dialogs/TipDialog';
+import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
+import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import type { CourseParamList } from '@/common/navigation/params/course';
+import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
+import { usePageAlive } from '@/common/page/usePageClose';
+import {
+  documentTarget,
+  lessonVideoTarget,
+  resourceDetailOrToast,
+  type PageTarget,
+} from '@/common/study/openStudyResource';
+import { saveStudyPosition } from '@/common/study/saveStudyPosition';
+import { Logger } from '@/core/logger';
+import { PrefsStore } from '@/core/prefsStore';
+import { SessionFlags } from '@/core/sessionFlags';
+import { KnowledgeNodeResource } from '@/model/chapter';
+import type { NodeResourceItem, NodeResourceResponse } from '@/model/nodeResource';
+import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
+import { showToast } from '@/platform/toast';
+import { ContentApi } from '@/service/contentApi';
+import { FormEncoder } from '@/service/formEncoder';
+import { UsageLogApi } from '@/service/usageLogApi';
+
+import {
+  blockGuarded,
+  evaluateBlockFlags,
+  GUARD_TOAST,
+  groupItems,
+  HELP_TITLE,
+  helpContent,
+  INITIAL_FLAGS,
+  type BlockFlags,
+  type BlockNumber,
+} from './blockFlags';
+import { aiPracticeUrl, diagnosisPracticeUrl } from './nodeAddresses';
+
+export type KnowledgeNodeParams = CourseParamList['KnowledgeNodeResourcePage'];
+
+export const PROMPT_DELAY_MS = 1000;
+export const RELOAD_POLL_MS = 1000;
+
+/** The node's resources; anything but an answer with a positive code and data is "没有数据". */
+export async function loadNodeResources(params: KnowledgeNodeParams): Promise<Loaded<NodeResourceResponse>> {
+  const { node, textbook, isLastPoint } = params;
+  const query = FormEncoder.encode({
+    nodeId: String(node.nodeId ?? ''),
+    materialId: String(textbook.defMaterialId ?? ''),
+    versionId: String(textbook.defVersionId ?? ''),
+    lastPointStatus: isLastPoint ? '1' : '0',
+  });
+  const response = await ContentApi.fetchNodeResources(query);
+  const model = response.model;
+  if (!response.result || response.code !== 200 || !model) return loadFailed('没有数据');
+  Logger.log('是否第一次进入:', model.data?.intoStatus);
+  Logger.log('是否展开学:', model.data?.study?.labelOpen);
+  Logger.log('是否展开测:', model.data?.test?.labelOpen);
+  if ((model.code ?? 0) <= 0 || !model.data) return loadFailed('没有数据');
+  return loadedData(model);
+}
+
+function copyOf(item: NodeResourceItem): KnowledgeNodeResource {
+  return {
+    ...KnowledgeNodeResource.empty(),
+    resId: item.resId,
+    resName: item.resName,
+    resType: item.resType,
+    srcABPaperQuesIds: item.srcABPaperQuesIds,
+    studyStatus: item.studyStatus,
+  };
+}
+
+export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
+  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const { node, textbook, courseId, currentIndex, currentOffset } = params;
+  const isAlive = usePageAlive();
+  const [generation, setGeneration] = useState(0);
+  const [flags, setFlagsState] = useState<BlockFlags>(INITIAL_FLAGS);
+  const flagsNow = useRef(flags);
+  const setFlags = useCallback((change: (f: BlockFlags) => BlockFlags) => {
+    flagsNow.current = change(flagsNow.current);
+    setFlagsState(flagsNow.current);
+  }, []);
+  const promptAllowed = useRef(true);
+  const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = useServiceLoad<NodeResourceResponse>(() => loadNodeResources(params), {
+    deps: [generation],
+    isEmpty: () => false,
+  });
+  const response = load.state === 'data' ? load.data : null;
+  const data = response?.data ?? null;
+
+  const reloadResources = useCallback(() => {
+    if (isAlive()) setGeneration((g) => g + 1);
+  }, [isAlive]);
+
+  const open = useCallback(
+    (target: PageTarget, reloadOnReturn: boolean) => {
+      const route = target.route as RouteName;
+      const routeParams = target.params as RootStackParamList[RouteName];
+      if (reloadOnReturn) pushThenOnReturn(navigation, route, routeParams, reloadResources);
+      else (pushPage as (n: ReturningNavigation, r: RouteName, p: unknown) => void)(navigation, route, routeParams);
+    },
+    [navigation, reloadResources],
+  );
+
+  const log = useCallback(
+    (resType: number | null, resId: number | null, patternType: number) => {
+      void UsageLogApi.postMaterialResourceLog(
+        textbook.defMaterialId,
+        node.nodeId,
+        resType,
+        resId,
+        patternType,
+      ).catch(() => undefined);
+    },
+    [node.nodeId, textbook.defMaterialId],
+  );
+
+  const savePosition = useCallback(
+    (title: string | null) => {
+      const position = newTreeStudyPosition(textbook.gradeId, textbook.subjectId, StudyPositionTypes.contentTree, {
+        id: node.nodeId,
+        courseId,
+        title,
+        currentIndex,
+        nodeName: node.nodeName,
+        currentOffset,
+      });
+      saveStudyPosition('diagnosis_record', StudyPositionTypes.knowledgeNode, position);
+    },
+    [courseId, currentIndex, currentOffset, node.nodeId, node.nodeName, textbook.gradeId, textbook.subjectId],
+  );
+
+  const level = (node.level ?? 0) + 1;
+
+  const openDiagnosis = useCallback(
+    (fromPrompt: boolean) => {
+      const item = groupItems(data?.diagnosis)[0];
+      if (!item) return;
+      log(item.resType, item.resId, 2);
+      savePosition(item.resName);
+      PrefsStore.setString('currentValue', '1');
+      SessionFlags.instance.practiceOpenedFromNode = true;
+      if (fromPrompt) promptAllowed.current = false;
+      // The reload comes from the poll once the practice is handed in.
+      open(
+        {
+          route: 'PracticeReportPage',
+          params: {
+            pageUrl: diagnosisPracticeUrl(item.resId, courseId, textbook, node),
+            sourceId: item.resId ?? 0,
+            pageTitle: item.resName ?? '',
+            mode: 1,
+            level,
+            materialId: textbook.defMaterialId,
+            isDiagnosis: 1,
+            nodeId: node.nodeId,
+          },
+        },
+        false,
+      );
+    },
+    [courseId, data, level, log, node, open, savePosition, textbook],
+  );
+
+  const aiTarget = useCallback(
+    (aiNodeId: number): PageTarget => ({
+      route: 'TimedWebPracticePage',
+      params: {
+        pageUrl: aiPracticeUrl(aiNodeId, courseId, textbook),
+        currentDirId: String(aiNodeId),
+        subjectId: String(textbook.subjectId ?? ''),
+        versionId: String(textbook.defVersionId ?? ''),
+        showCountdown: true,
+      },
+    }),
+    [courseId, textbook],
+  );
+
+  const openResource = useCallback(
+    async (item: NodeResourceItem, patternType = 0) => {
+      PrefsStore.setString('currentValue', '1');
+      log(item.resType, item.resId, patternType);
+      const copy = copyOf(item);
+      savePosition(item.resName);
+      let target: PageTarget | null = null;
+      switch (item.resType) {
+        case 3:
+          target = {
+            route: 'PracticeModePage',
+            params: { resource: copy, courseId, level, materialId: textbook.defMaterialId, nodeId: node.nodeId },
+          };
+          break;
+        case 2: {
+          const answer = await ContentApi.fetchMicroLesson(item.resId ?? 0);
+          const resource = answer.model?.data;
+          if (answer.result && resource) {
+            target = {
+              route: 'MicroLessonPage',
+              params: {
+                resource,
+                courseId,
+                title: item.resName,
+                nodeId: node.nodeId,
+                level,
+                isDiagnosis: 0,
+                materialId: textbook.defMaterialId,
+              },
+            };
+          }
+          break;
+        }
+        case 1:
+        case 4: {
+          const detail = await resourceDetailOrToast(item.resId);
+          if (detail) {
+            target =
+              item.resType === 1
+                ? lessonVideoTarget(detail, item.resName, item.resName, courseId)
+                : documentTarget(detail, item.resName);
+          }
+          break;
+        }
+        default:
+          if (item.aiNodeId !== null) target = aiTarget(item.aiNodeId);
+      }
+      if (target && isAlive()) open(target, true);
+    },
+    [aiTarget, courseId, isAlive, level, log, node.nodeId, open, savePosition, textbook.defMaterialId],
+  );
+
+  const openPractice = useCallback(() => {
+    const item = groupItems(data?.practice)[0];
+    if (!item) return;
+    log(5, item.resId, 1);
+    savePosition(item.resName);
+    if (item.aiNodeId === null) return;
+    PrefsStore.setString('currentValue', '1');
+    open(aiTarget(item.aiNodeId), true);
+  }, [aiTarget, data, log, open, savePosition]);
+
+  const tapBlock = useCallback(
+    (block: BlockNumber) => {
+      if (!data) return;
+      if (blockGuarded(data, block)) {
+        showToast(GUARD_TOAST);
+        return;
+      }
+      // A tap rebuilds the page: a prompt not shown yet is no longer due.
+      setFlags((f) => ({ ...f, promptPending: false }));
+      if (block === 1) openDiagnosis(false);
+      else if (block === 2) setFlags((f) => ({ ...f, learnExpanded: !f.learnExpanded }));
+      else if (block === 3) openPractice();
+      else setFlags((f) => ({ ...f, testExpanded: !f.testExpanded }));
+    },
+    [data, openDiagnosis, openPractice, setFlags],
+  );
+
+  // Each fresh answer sets the flags, then the prompt gets its one-second timer.
+  useEffect(() => {
+    if (!response?.data) return;
+    const answer = response.data;
+    setFlags((f) => evaluateBlockFlags(answer, f));
+    if (promptTimer.current) clearTimeout(promptTimer.current);
+    promptTimer.current = setTimeout(() => {
+      promptTimer.current = null;
+      if (!isAlive() || !flagsNow.current.promptPending || !promptAllowed.current) return;
+      showDiagnoseFirstDialog({
+        onStart: (dialog) => {
+          dialog.close();
+          openDiagnosis(true);
+        },
+        onDismiss: (dialog) => dialog.close(),
+      });
+    }, PROMPT_DELAY_MS);
+    // Runs for each new answer only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [response]);
+
+  useEffect(
+    () => () => {
+      if (promptTimer.current) clearTimeout(promptTimer.current);
+      promptTimer.current = null;
+    },
+    [],
+  );
+
+  // A handed-in diagnosis practice loads the node again (once), then both signals are cleared.
+  useEffect(() => {
+    const poll = setInterval(() => {
+      const session = SessionFlags.instance;
+      if (!session.practiceReportReached || !session.practiceOpenedFromNode) return;
+      setGeneration((g) => g + 1);
+      session.practiceReportReached = false;
+      session.practiceOpenedFromNode = false;
+    }, RELOAD_POLL_MS);
+    return () => clearInterval(poll);
+  }, []);
+
+  const refresh = useCallback(async (): Promise<boolean> => {
+    promptAllowed.current = true;
+    return load.reload();
+  }, [load]);
+
+  const showHelp = useCallback(() => {
+    showTipDialog({ title: HELP_TITLE, ...helpContent(flagsNow.current.diagnosisRules) });
+  }, []);
+
+  return {
+    load,
+    data,
+    flags,
+    tapBlock,
+    openResource,
+    refresh,
+    showHelp,
+    node,
+    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+  };
+}

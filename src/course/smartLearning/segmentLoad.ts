@@ -1,0 +1,57 @@
+/**
+ * The load of one smart-learning segment: the pupil's default textbook of
+ * the grade and subject (list type 2), then the segment's tree of that
+ * textbook.
+ */
+import { loadedData, type Loaded } from '@/common/load/loaded';
+import type { KnowledgeNodeListResponse } from '@/model/chapter';
+import type { DefaultTextbook } from '@/model/textbook';
+import { ContentApi } from '@/service/contentApi';
+import { TextbookApi } from '@/service/textbookApi';
+
+import type { SegmentKey } from './positions';
+
+export interface SegmentData {
+  /** Which load this is (the segment and its loader), so a body never shows another segment's answer. */
+  key: string;
+  material: DefaultTextbook;
+  /** The tree answer's record, or null when none could be read. */
+  list: KnowledgeNodeListResponse | null;
+}
+
+/** The outcome of a load: its data, or the text of its failure, under the load's key. */
+export type SegmentOutcome = { key: string; data: SegmentData | null; failure: string | null };
+
+export const TEXTBOOK_FAILED = '获取教材信息失败';
+export const NO_TEXTBOOK = '教材ID为空';
+
+export const SEGMENTS: readonly { key: SegmentKey; label: string }[] = [
+  { key: '1', label: '析学精练' },
+  { key: '2', label: '星河启程' },
+  { key: '3', label: '启明研学' },
+];
+
+function treeRequest(segment: string, materialId: number) {
+  if (segment === '1') return ContentApi.fetchKnowledgePointTree(materialId);
+  if (segment === '2') return ContentApi.fetchKnowledgePoints(materialId);
+  return ContentApi.fetchReviewKnowledgePoints(materialId);
+}
+
+/**
+ * `onTextbook` runs once the textbook is known, before the tree is asked
+ * for (the page shows the textbook's header meanwhile).
+ */
+export async function loadSegment(
+  key: string,
+  segment: string,
+  subjectId: number,
+  gradeId: number,
+): Promise<Loaded<SegmentOutcome>> {
+  const failed = (failure: string) => loadedData<SegmentOutcome>({ key, data: null, failure });
+  const answer = await TextbookApi.fetchTextbookForSubject(subjectId, gradeId, 2);
+  if (!answer.result || (answer.model !== null && answer.model.code !== 1)) return failed(TEXTBOOK_FAILED);
+  const material = answer.model?.data ?? null;
+  if (!material) return failed(NO_TEXTBOOK);
+  const tree = await treeRequest(segment, material.defMaterialId ?? 0);
+  return loadedData({ key, data: { key, material, list: tree.model }, failure: null });
+}
