@@ -6,6 +6,7 @@ import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { lessonDownloadRoutes } from './lessonDownloads';
+import { lectureRoutes } from './lectures';
 import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
 import { schoolPageRoutes } from './schoolPages';
@@ -26,5 +27,6 @@ export function allRoutes(): Route[] {
     ...documentRoutes,
     ...schoolPageRoutes,
     ...lessonDownloadRoutes,
+    ...lectureRoutes,
   ];
 }

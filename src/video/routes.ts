@@ -16,7 +16,10 @@ export const videoPages: PageTable<VideoParamList> = {
     title: '视频播放',
     load: () => import('./simpleVideo/SimpleVideoPage').then((m) => m.SimpleVideoPage),
   },
-  ScheduleCalendarPage: { title: '课程表' },
+  ScheduleCalendarPage: {
+    title: '课程表',
+    load: () => import('./schedule/ScheduleCalendarPage').then((m) => m.ScheduleCalendarPage),
+  },
   ActivityHomePage: {
     title: '活动课',
     load: () => import('./activityHome/ActivityHomePage').then((m) => m.ActivityHomePage),
