@@ -12,6 +12,11 @@ export const videoPages: PageTable<VideoParamList> = {
     load: () => import('./hdLesson/HdLessonVideoPage').then((m) => m.HdLessonVideoPage),
   },
   MicroLessonPage: { title: '微课' },
+  HdLessonVideoPage: { title: '高清课' },
+  MicroLessonPage: {
+    title: '微课',
+    load: () => import('./microLesson/MicroLessonPage').then((m) => m.MicroLessonPage),
+  },
   SimpleVideoPage: {
     title: '视频播放',
     load: () => import('./simpleVideo/SimpleVideoPage').then((m) => m.SimpleVideoPage),
