@@ -94,6 +94,9 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   plan_no_data_placeholder: { zoom: 3 },
   plan_top_background: { zoom: 3 },
   answer_question_top_icon: { zoom: 3 },
+  // The topic lectures' header buttons and the teacher without a photo.
+  live_card: { zoom: 3 },
+  avatar: { zoom: 3 },
 };
 
 function chromiumPath(): string {

@@ -9,5 +9,8 @@ export const coursePages: PageTable<CourseParamList> = {
   },
   SmartLearningPage: { title: '智慧学习' },
   KnowledgeNodeResourcePage: { title: '知识点' },
-  TopicLectureTabsPage: { title: '专题讲解' },
+  TopicLectureTabsPage: {
+    title: '专题讲解',
+    load: () => import('./topicLectures/TopicLectureTabsPage').then((m) => m.TopicLectureTabsPage),
+  },
 };

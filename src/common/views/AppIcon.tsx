@@ -24,6 +24,10 @@ export const AppIconGlyph = {
   recordSheet: 59105,
   /** A document sheet (rows of document lists). */
   document: 59111,
+  /** Homework (a sheet with a pen), download (an arrow into a tray) and replay (a play mark in a circle). */
+  homework: 0xe828,
+  download: 0xe787,
+  replay: 0xe6e9,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -60,6 +64,25 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           <Path d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    case AppIconGlyph.homework:
+      return (
+        <>
+          <Path d="M5 3h10l4 4v14H5z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+          <Path d="M8 10h8M8 14h8M8 18h5" stroke={color} strokeWidth={1.6} />
+        </>
+      );
+    case AppIconGlyph.download:
+      return (
+        <>
+          <Path d="M12 3v11M7.5 9.5L12 14l4.5-4.5" stroke={color} strokeWidth={1.8} fill="none" />
+          <Path d="M4 15v5h16v-5" stroke={color} strokeWidth={1.8} fill="none" />
+        </>
+      );
+    case AppIconGlyph.replay:
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.6} fill="none" />
+          <Path d="M10 8l6 4-6 4z" fill={color} />
         </>
       );
     case AppIconGlyph.switchTextbook:
