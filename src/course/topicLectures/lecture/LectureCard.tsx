@@ -18,7 +18,6 @@ export interface LectureCardProps {
   lesson: IndexedLesson;
   seniorMode: boolean;
   wide: boolean;
-  highlighted: boolean;
   downloadLabel: string;
   texts: { homework: string; replay: string };
   onLive: () => void;
@@ -102,7 +101,7 @@ export function LectureCard(props: LectureCardProps) {
   const state = lectureState(lesson.stateId);
   const id = lesson.courseId ?? lesson.index;
   return (
-    <View style={[styles.card, props.highlighted && styles.highlighted]} testID={`lecture-card-${id}`}>
+    <View style={styles.card} testID={`lecture-card-${id}`}>
       <Text style={[styles.title, { fontSize: wide ? 19 : 17 }]}>{lesson.courseName ?? ''}</Text>
       <View style={{ height: seniorMode ? 1 : 6 }} />
       <Text style={[styles.subtitle, { fontSize: wide ? 13 : 11 }]}>{seniorMode ? '' : (lesson.startTime ?? '')}</Text>
@@ -150,10 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 4,
     boxShadow: `0px 2px 10px 0px ${Colors.black20}`,
-    borderWidth: 1,
-    borderColor: Colors.white,
   },
-  highlighted: { borderColor: Colors.accent },
   title: { color: Colors.textTitle, fontWeight: '700', paddingRight: 88 },
   subtitle: { color: Colors.textSilver },
   teacher: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },

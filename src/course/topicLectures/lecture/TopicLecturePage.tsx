@@ -3,9 +3,10 @@
  * resource-pack buttons, then a card per lesson. The lesson the pupil last
  * opened from this list is scrolled to the middle and highlighted for 3 s.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { IndexTag, useIndexTagListController, useIndexTagScroller } from '@/common/lists/indexTagListViews';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
 import { SkeletonList } from '@/common/views/SkeletonList';
@@ -16,60 +17,62 @@ import { LectureCard } from './LectureCard';
 import { LectureHeader } from './LectureHeader';
 import { useTopicLecturePage, type TopicLecturePageProps, type TopicLectureState } from './useTopicLecturePage';
 
+const SCROLL_MS = 1000;
 const HIGHLIGHT_MS = 3000;
 
 function LessonList({ page, seniorMode }: { page: TopicLectureState; seniorMode: boolean }) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<IndexedLesson>>(null);
-  const [highlightId, setHighlightId] = useState<number | null>(null);
+  const controller = useIndexTagListController();
+  const { viewportRef, onScroll, onLayout, onContentSizeChange } = useIndexTagScroller(controller, list);
   const { lessons, seedId } = page;
 
+  // On the first build: the lesson last opened from this list comes to the middle in 1 s and flashes for 3 s.
   useEffect(() => {
-    const at = seedId === null ? -1 : lessons.findIndex((l) => l.courseId === seedId);
-    if (at < 0) return;
-    const scroll = setTimeout(() => {
-      list.current?.scrollToIndex({ index: at, viewPosition: 0.5, animated: true });
-      setHighlightId(seedId);
+    if (seedId === null || !lessons.some((l) => l.courseId === seedId)) return;
+    const frame = setTimeout(() => {
+      void controller.scrollToIndex(seedId, { position: 'middle', durationMs: SCROLL_MS });
+      controller.highlight(seedId, HIGHLIGHT_MS);
     }, 0);
-    const clear = setTimeout(() => setHighlightId(null), HIGHLIGHT_MS);
-    return () => {
-      clearTimeout(scroll);
-      clearTimeout(clear);
-    };
-  }, [lessons, seedId]);
+    return () => clearTimeout(frame);
+  }, [controller, lessons, seedId]);
 
   return (
-    <FlatList
-      ref={list}
-      testID="lecture-list"
-      data={lessons}
-      keyExtractor={(lesson) => `${lesson.courseId ?? ''}-${lesson.index}`}
-      contentContainerStyle={styles.list}
-      onScrollToIndexFailed={({ averageItemLength, index }) =>
-        list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-      }
-      ListHeaderComponent={
-        <View style={styles.header}>
-          {page.showHeader ? (
-            <LectureHeader onClassGroup={page.openClassGroup} onResourcePack={page.openResourcePack} />
-          ) : null}
-        </View>
-      }
-      renderItem={({ item }) => (
-        <LectureCard
-          lesson={item}
-          seniorMode={seniorMode}
-          wide={width > 500}
-          highlighted={highlightId !== null && item.courseId === highlightId}
-          downloadLabel={page.labelOf(item)}
-          texts={page.texts}
-          onLive={() => page.enterLive(item)}
-          onHomework={() => page.openHomework(item)}
-          onDownload={() => void page.download(item)}
-          onReplay={() => void page.replay(item)}
-        />
-      )}
-    />
+    <View ref={viewportRef} style={styles.fill} collapsable={false}>
+      <FlatList
+        ref={list}
+        testID="lecture-list"
+        data={lessons}
+        keyExtractor={(lesson) => `${lesson.courseId ?? ''}-${lesson.index}`}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {page.showHeader ? (
+              <LectureHeader onClassGroup={page.openClassGroup} onResourcePack={page.openResourcePack} />
+            ) : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <IndexTag controller={controller} index={item.courseId ?? `n${item.index}`} highlightColor={Colors.accent}>
+            <LectureCard
+              lesson={item}
+              seniorMode={seniorMode}
+              wide={width > 500}
+              downloadLabel={page.labelOf(item)}
+              texts={page.texts}
+              onLive={() => page.enterLive(item)}
+              onHomework={() => page.openHomework(item)}
+              onDownload={() => void page.download(item)}
+              onReplay={() => void page.replay(item)}
+            />
+          </IndexTag>
+        )}
+      />
+    </View>
   );
 }
 
@@ -92,6 +95,7 @@ export function TopicLecturePage(props: TopicLecturePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.courseGround },
+  fill: { flex: 1 },
   list: { paddingBottom: 16 },
   header: { paddingTop: 10 },
 });

@@ -7,6 +7,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { DownloadPreCheck } from '@/common/download/VideoDownloadPreCheck';
 import {
   liveReplayAddress,
   liveRoomAddress,
@@ -225,9 +226,13 @@ export function useTopicLecturePage(props: TopicLecturePageProps) {
     async (lesson: IndexedLesson) => {
       const info = await downloadInfo(lesson.courseId);
       if (!info) return;
-      await downloads.start(info.videoUrl ?? '', lesson);
+      await DownloadPreCheck.run(
+        { navigation },
+        (address: string, target: IndexedLesson) => downloads.start(address, target),
+        [info.videoUrl ?? '', lesson],
+      );
     },
-    [downloads],
+    [downloads, navigation],
   );
 
   const openClassGroup = useCallback(() => {
