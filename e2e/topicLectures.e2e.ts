@@ -96,7 +96,10 @@ describe('topic lectures', () => {
         await sleep(300);
         await app.snap(`topic-lectures-class-qr-${viewport}`);
         await page.getByTestId('class-qr-save').click();
-        await waitForText(app, '班级二维码已保存至', 8000);
+        await page
+          .getByText(/^班级二维码已保存至\/.+qr_images\/gao-er-shu-xue-\d+\.png$/)
+          .first()
+          .waitFor({ timeout: 8000 });
         assert.equal(requestsTo(app, 'media/class/qr-202.png').length >= 1, true);
       },
     );
@@ -140,6 +143,7 @@ describe('topic lectures', () => {
     await app.snap('micro-lesson-watch-pad');
     await page.getByTestId('micro-lesson-tabs-tab-1').click();
     await page.getByTestId('micro-lesson-practice-31').waitFor();
+    await sleep(800);
     await app.snap('micro-lesson-practice-pad');
   });
 });

@@ -4,7 +4,7 @@
  * in orange and the selected day in blue (faded in).
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
@@ -86,6 +86,14 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
     return out;
   }, [events, selectedKey, todayKey]);
 
+  // One component for the calendar's life, so the days stay mounted (and the fade runs on them) across redraws.
+  const dayComponent = useCallback(
+    (day: Omit<DayCellProps, 'fade'>) => (
+      <DayCell {...day} fade={fade} onPress={(d) => d && onDayPress(dayjs(d.dateString))} />
+    ),
+    [fade, onDayPress],
+  );
+
   return (
     <Calendar
       testID="schedule-calendar"
@@ -98,9 +106,7 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
       monthFormat="yyyy年 M月"
       markedDates={marked}
       onMonthChange={(month: DateData) => onMonthChange(dayjs(month.dateString))}
-      dayComponent={(day: Omit<DayCellProps, 'fade'>) => (
-        <DayCell {...day} fade={fade} onPress={(d) => d && onDayPress(dayjs(d.dateString))} />
-      )}
+      dayComponent={dayComponent}
       theme={{
         textMonthFontSize: 17,
         textDayHeaderFontSize: 14,

@@ -102,7 +102,9 @@ export function LectureCard(props: LectureCardProps) {
   const id = lesson.courseId ?? lesson.index;
   return (
     <View style={styles.card} testID={`lecture-card-${id}`}>
-      <Text style={[styles.title, { fontSize: wide ? 19 : 17 }]}>{lesson.courseName ?? ''}</Text>
+      <Text style={[styles.title, state !== 'finished' && styles.titleBesideButton, { fontSize: wide ? 19 : 17 }]}>
+        {lesson.courseName ?? ''}
+      </Text>
       <View style={{ height: seniorMode ? 1 : 6 }} />
       <Text style={[styles.subtitle, { fontSize: wide ? 13 : 11 }]}>{seniorMode ? '' : (lesson.startTime ?? '')}</Text>
       <View style={styles.teacher}>
@@ -150,7 +152,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     boxShadow: `0px 2px 10px 0px ${Colors.black20}`,
   },
-  title: { color: Colors.textTitle, fontWeight: '700', paddingRight: 88 },
+  title: { color: Colors.textTitle, fontWeight: '700' },
+  titleBesideButton: { paddingRight: 88 },
   subtitle: { color: Colors.textSilver },
   teacher: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   avatarBox: {
