@@ -11,8 +11,6 @@ export const videoPages: PageTable<VideoParamList> = {
     title: '高清课',
     load: () => import('./hdLesson/HdLessonVideoPage').then((m) => m.HdLessonVideoPage),
   },
-  MicroLessonPage: { title: '微课' },
-  HdLessonVideoPage: { title: '高清课' },
   MicroLessonPage: {
     title: '微课',
     load: () => import('./microLesson/MicroLessonPage').then((m) => m.MicroLessonPage),

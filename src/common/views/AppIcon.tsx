@@ -25,8 +25,9 @@ export const AppIconGlyph = {
   /** A document sheet (rows of document lists). */
   document: 59111,
   /** Homework (a sheet with a pen), download (an arrow into a tray) and replay (a play mark in a circle). */
+  /** The topic lectures' homework (a sheet), download (an arrow into a tray) and replay (a play mark in a circle). */
   homework: 0xe828,
-  download: 0xe787,
+  lectureDownload: 0xe787,
   replay: 0xe6e9,
 } as const;
 
@@ -64,6 +65,8 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
         <>
           <Path d="M12 3.5v10.2M7.6 9.6l4.4 4.4 4.4-4.4" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
           <Path d="M4 14.5v4.3c0 .9.7 1.7 1.7 1.7h12.6c.9 0 1.7-.8 1.7-1.7v-4.3" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+        </>
+      );
     case AppIconGlyph.homework:
       return (
         <>
@@ -71,7 +74,7 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
           <Path d="M8 10h8M8 14h8M8 18h5" stroke={color} strokeWidth={1.6} />
         </>
       );
-    case AppIconGlyph.download:
+    case AppIconGlyph.lectureDownload:
       return (
         <>
           <Path d="M12 3v11M7.5 9.5L12 14l4.5-4.5" stroke={color} strokeWidth={1.8} fill="none" />

@@ -11,6 +11,7 @@ import { Colors } from '@/common/theme/colors';
 import { TopTabs } from '@/common/views/TopTabs';
 import { AppBarIconButton, AppBarTextButton, H5AppBar } from '@/common/web/H5AppBar';
 
+import { VideoDownloadButton } from '../download/VideoDownloadButton';
 import { PlayerView } from '../player/PlayerView';
 import { VideoControlOverlay } from '../player/VideoControlOverlay';
 import { VideoNotificationListener } from '../player/videoNotifications';
@@ -27,7 +28,18 @@ export function MicroLessonPage() {
     <View style={styles.fill} testID="micro-lesson-watch">
       {host.player ? (
         <VideoNotificationListener onNotification={page.onNotification}>
-          <PlayerView host={host} controls={<VideoControlOverlay title={page.title} />} />
+          <VideoDownloadButton
+            player={host.player}
+            title={page.title}
+            args={page.downloadArgs}
+            fullScreen={host.fullScreen}
+          >
+            <PlayerView
+              host={host}
+              cover={params.resource?.imageUrl ?? undefined}
+              controls={<VideoControlOverlay title={page.title} />}
+            />
+          </VideoDownloadButton>
         </VideoNotificationListener>
       ) : (
         <View style={styles.spinner}>

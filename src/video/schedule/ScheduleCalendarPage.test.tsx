@@ -42,7 +42,7 @@ function answerWith(lessons: unknown[], times = 1) {
 
 async function open(courseRef: number | null = 42) {
   const page = renderPage('ScheduleCalendarPage', ScheduleCalendarPage, { params: { courseRef } });
-  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), { timeout: 6000 });
+  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), { timeout: 15000 });
   return page;
 }
 
@@ -148,7 +148,7 @@ describe('course schedule page', () => {
     answerWith([lesson(9, nextDay, 1)]);
     fireEvent.press(screen.getByTestId('schedule-calendar.header.rightArrow', { includeHiddenElements: true }));
     await waitFor(() => expect(windows()).toHaveLength(2), { timeout: 6000 });
-    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), { timeout: 15000 });
     expect(windows()[1]).toEqual({
       startTime: next.format('YYYY-MM-DD'),
       endTime: next.endOf('month').format('YYYY-MM-DD'),

@@ -65,7 +65,7 @@ function ActionRow(props: LectureCardProps) {
     (lesson.hdResourceId ?? 0) > 0 ? (
       <Action
         key="dl"
-        glyph={AppIconGlyph.download}
+        glyph={AppIconGlyph.lectureDownload}
         text={props.downloadLabel}
         size={size}
         onPress={props.onDownload}
