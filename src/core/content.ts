@@ -130,6 +130,7 @@ export const QaGroups: readonly QaSubjectGroups[] = deepFreeze([
   { name: '物理', seniorGroupId: 480547027, otherGroupId: 480544220 },
   { name: '英语', seniorGroupId: 480547867, otherGroupId: 480546231 },
 ]);
+
 /** The notice the junior topic-lecture list shows (at most six times) about this term's change of form. */
 export const JUNIOR_LECTURE_NOTICE = {
   title: ' “专题精讲”栏目教学形式调整的通知',
