@@ -81,8 +81,7 @@ export function liveDownload(onlineCourseId: number, title: string, host: string
     onlineCourseId,
     resourceId: onlineCourseId * 10 + 1,
     onlineCourseName: title,
-    // The school's video host gives every replay file a folder of its own.
-    videoUrl: mediaUrl(host, `lr${onlineCourseId}/replay-download.mp4`),
+    videoUrl: mediaUrl(host, `media/live/replay-${onlineCourseId}-download.mp4`),
     playVideoUrl: mediaUrl(host, `media/live/replay-${onlineCourseId}.mp4`),
     imageUrl: mediaUrl(host, 'media/cover/live.png'),
   };

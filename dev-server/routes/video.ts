@@ -26,7 +26,10 @@ export const videoRoutes: Route[] = [
       if (lectureSubject === 4)
         return { body: '{"code":1,"msg":"成功","data":', headers: { 'content-type': 'application/json' } };
       const title = lessons.find((l) => l.onlineCourseId === id)?.onlineCourseTitle ?? `直播回放 ${id}`;
-      return ok(liveDownload(id, title, req.headers.host));
+      const info = liveDownload(id, title, req.headers.host) as Record<string, unknown>;
+      // A topic lecture's replay file sits in a folder of its own, as the school's video host names them.
+      if (id >= 10000) info.videoUrl = `http://${req.headers.host ?? '127.0.0.1:8790'}/lr${id}/replay-download.mp4`;
+      return ok(info);
     }),
   },
 ];

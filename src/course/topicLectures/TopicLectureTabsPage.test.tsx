@@ -245,26 +245,26 @@ describe('replays and downloads', () => {
   });
 
   it('a second download waits; a finished one reads "已下载" and keeps its title for my downloads', async () => {
-    plansAnswer([lesson(11), lesson(12)]);
+    plansAnswer([lesson(40011), lesson(40012)]);
     await open(grade);
-    local.server.addFault({ path: 'lr11/replay-download.mp4', kind: 'throttle', bytesPerSecond: 40000, times: 1 });
-    fireEvent.press(screen.getByTestId('lecture-download-11'));
-    await waitFor(() => expect(screen.getByTestId('lecture-download-11')).toHaveTextContent(/\d+%/));
-    fireEvent.press(screen.getByTestId('lecture-download-12'));
+    local.server.addFault({ path: 'lr40011/replay-download.mp4', kind: 'throttle', bytesPerSecond: 40000, times: 1 });
+    fireEvent.press(screen.getByTestId('lecture-download-40011'));
+    await waitFor(() => expect(screen.getByTestId('lecture-download-40011')).toHaveTextContent(/\d+%/));
+    fireEvent.press(screen.getByTestId('lecture-download-40012'));
     await waitFor(() => expect(toasts()).toContain('其他视频缓存中,请稍后!'));
-    await waitFor(() => expect(screen.getByTestId('lecture-download-11')).toHaveTextContent('已下载'), {
+    await waitFor(() => expect(screen.getByTestId('lecture-download-40011')).toHaveTextContent('已下载'), {
       timeout: 20000,
     });
-    expect(simDevice.documentFiles.has(`${VIDEOS}/lr11.mp4`)).toBe(true);
-    expect(PrefsStore.getString('lr11')).toBe('第11讲');
+    expect(simDevice.documentFiles.has(`${VIDEOS}/lr40011.mp4`)).toBe(true);
+    expect(PrefsStore.getString('lr40011')).toBe('第40011讲');
   }, 30000);
 
   it('closing the page mid-download leaves no file', async () => {
-    plansAnswer([lesson(11)]);
+    plansAnswer([lesson(40011)]);
     const page = await open(grade);
-    local.server.addFault({ path: 'lr11/replay-download.mp4', kind: 'throttle', bytesPerSecond: 20000, times: 1 });
-    fireEvent.press(screen.getByTestId('lecture-download-11'));
-    await waitFor(() => expect(screen.getByTestId('lecture-download-11')).toHaveTextContent(/\d+%/));
+    local.server.addFault({ path: 'lr40011/replay-download.mp4', kind: 'throttle', bytesPerSecond: 20000, times: 1 });
+    fireEvent.press(screen.getByTestId('lecture-download-40011'));
+    await waitFor(() => expect(screen.getByTestId('lecture-download-40011')).toHaveTextContent(/\d+%/));
     page.goBack();
     await settle(300);
     expect(simDevice.documentFiles.paths().filter((p) => p.startsWith(VIDEOS))).toEqual([]);
