@@ -24,7 +24,6 @@ export const AppIconGlyph = {
   recordSheet: 59105,
   /** A document sheet (rows of document lists). */
   document: 59111,
-  /** Homework (a sheet with a pen), download (an arrow into a tray) and replay (a play mark in a circle). */
   /** The topic lectures' homework (a sheet), download (an arrow into a tray) and replay (a play mark in a circle). */
   homework: 0xe828,
   lectureDownload: 0xe787,
