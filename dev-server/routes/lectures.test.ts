@@ -65,7 +65,6 @@ describe('topic lectures and the live pages of the local services', () => {
   });
 
   it.each([
-    ['cc-web/mobile2.html', '直播间', 'utoken'],
     ['cc-web/back.html', '直播回放', 'token'],
     ['vqz-app/homework.html', '课后作业', 'token'],
   ])('%s lists its query without the token itself', async (path, title, key) => {

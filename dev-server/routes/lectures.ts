@@ -2,7 +2,7 @@
  * The topic lectures' side of the local services: the class QR pictures and
  * the teachers' photos, the replay files that the lectures download (each
  * under a folder of its own, as the school's video host names them), and the
- * live room, replay room and homework web pages. Each page lists the query
+ * replay room and homework web pages (the study plan's routes serve the live room). Each page lists the query
  * it was opened with (tokens shown only as present or absent).
  */
 import { clipAnswer } from './videoPlay';
@@ -51,7 +51,6 @@ export const lectureRoutes: Route[] = [
   { method: 'GET', pattern: 'media/class/:file', handler: picture(qrPicture) },
   { method: 'GET', pattern: 'media/teacher/:file', handler: picture(teacherPicture) },
   { method: 'GET', pattern: ':dir/replay-download.mp4', handler: replayFile },
-  { method: 'GET', pattern: 'cc-web/mobile2.html', handler: roomPage('直播间') },
   { method: 'GET', pattern: 'cc-web/back.html', handler: roomPage('直播回放') },
   { method: 'GET', pattern: 'vqz-app/homework.html', handler: roomPage('课后作业') },
 ];
