@@ -36,9 +36,9 @@ async function toast(app: AppSession, text: string): Promise<void> {
 const simCalls = (app: AppSession, method: string) =>
   app.page.evaluate(
     (m) =>
-      (
-        window as unknown as { __sim: { callsOf(f: string, m: string): { args: unknown[] }[] } }
-      ).__sim.callsOf('fileOpener', m).map((c) => c.args[0]),
+      (window as unknown as { __sim: { callsOf(f: string, m: string): { args: unknown[] }[] } }).__sim
+        .callsOf('fileOpener', m)
+        .map((c) => c.args[0]),
     method,
   );
 
@@ -107,7 +107,11 @@ describe('documents', () => {
 
   appTest('a missing document says so and adds nothing to my downloads', { viewport: 'phone' }, async (app) => {
     await firstStartToHome(app);
-    await openPage(app, 'PdfPage', { documentUrl: docUrl(app, '没有这个文件'), title: '没有这个文件', reportViewTime: false });
+    await openPage(app, 'PdfPage', {
+      documentUrl: docUrl(app, '没有这个文件'),
+      title: '没有这个文件',
+      reportViewTime: false,
+    });
     await toast(app, '下载失败，请稍后重试');
     await app.page.getByTestId('pdf-failed').waitFor();
     await app.snap('documents-missing');

@@ -117,6 +117,9 @@ const TABLE: Record<string, { zoom: number; extra?: number[] }> = {
   resource_practice_icon: { zoom: 3 },
   resource_test_icon: { zoom: 3 },
   wisdom_resource_finish: { zoom: 3 },
+  // The topic lectures' header buttons and the teacher without a photo.
+  live_card: { zoom: 3 },
+  avatar: { zoom: 3 },
 };
 
 function chromiumPath(): string {

@@ -57,7 +57,7 @@ export function replayResource(resId: number): ReplayResource | null {
       liveCourseResultDTOList: { onlineCourseId: number; onlineCourseTitle: string; liveState: number }[];
     }
   ).liveCourseResultDTOList;
-  const lesson = lessons.find((l) => l.onlineCourseId === onlineCourseId && l.liveState === 3);
+  const lesson = lessons.find((l) => l.onlineCourseId === onlineCourseId && l.liveState === 2);
   if (!lesson) return null;
   return {
     resId,

@@ -22,8 +22,17 @@ const LECTURE_TITLES: Record<number, string[]> = {
   4: ['速度的计算专题', '声现象综合', '温度计与物态变化', '实验题答题规范'],
 };
 
-/** stateId: 1 not started, 2 live now, 3 ended with replay. */
-export function livePlans(gradeId: number, subjectId: number, typeId: number): unknown {
+/** Subjects whose topic lectures fail: a refusal with a message, and an answer without data. */
+export const LECTURE_REFUSED_SUBJECT = 5;
+export const LECTURE_NO_DATA_SUBJECT = 6;
+
+/**
+ * The topic lectures of a grade, subject and kind. stateId: 1 on air, 2
+ * finished, 3 not started. The two finished lessons have homework open
+ * (workStatus 1) and not yet open (2); the second has no HD replay
+ * (hdResourceId 0). `classCode` is the address of the class QR picture.
+ */
+export function livePlans(gradeId: number, subjectId: number, typeId: number, host?: string): unknown {
   const titles = LECTURE_TITLES[subjectId] ?? ['专题讲座一', '专题讲座二', '专题讲座三'];
   const t = teacherFor(subjectId);
   const offsets = [-7, -3, 0, 4];
@@ -33,35 +42,39 @@ export function livePlans(gradeId: number, subjectId: number, typeId: number): u
       const end = dayAt(offsets[i], 20, 0);
       const id = gradeId * 10000 + subjectId * 100 + typeId * 10 + i + 1;
       return {
-        courseId: 5000 + subjectId,
-        courseName: `${GRADE_NAMES[gradeId] ?? ''}${SUBJECT_NAMES[subjectId] ?? ''}专题讲解`,
-        courseDesc: `第${i + 1}讲：${title}`,
+        courseId: id,
+        courseName: `第${i + 1}讲：${title}`,
+        courseDesc: `${GRADE_NAMES[gradeId] ?? ''}${SUBJECT_NAMES[subjectId] ?? ''}专题讲解`,
         gradeId,
         subjectId,
         startTime: ymdhms(start),
         endTime: ymdhms(end),
         partnerName: 'qinglan-live',
         partnerRoomId: `room${id}`,
-        hdResourceId: id * 10 + 1,
-        liveCourseId: id,
+        hdResourceId: i === 1 ? 0 : id * 10 + 1,
+        liveCourseId: 3000 + gradeId * 100 + subjectId,
         teacherId: t.teacherId,
         teacherName: t.teacherName,
-        showName: title,
+        showName: t.teacherName,
         teacherType: t.teacherType,
         teacherIntroduce: t.intro,
-        teacherPic: `/media/teacher/${t.teacherId}.png`,
+        teacherPic: `http://${host ?? '127.0.0.1:8790'}/media/teacher/${t.teacherId}.png`,
         weekDay: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'][start.getDay()],
-        stateId: offsets[i] < 0 ? 3 : offsets[i] === 0 ? 2 : 1,
-        workStatus: offsets[i] < 0 ? 1 : 0,
+        stateId: offsets[i] < 0 ? 2 : offsets[i] === 0 ? 1 : 3,
+        workStatus: [1, 2, 0, 0][i] ?? 0,
         partnerRoomType: 1,
       };
     }),
-    classCode: `QL${gradeId}${String(subjectId).padStart(2, '0')}`,
+    classCode: `http://${host ?? '127.0.0.1:8790'}/media/class/qr-${gradeId}${String(subjectId).padStart(2, '0')}.png`,
     coursewareUrl: '/media/pdf/topic-courseware.pdf',
   };
 }
 
-/** The live lessons of the pupil's class between two dates (yyyy-MM-dd, both inclusive). */
+/**
+ * The live lessons of the pupil's class between two dates (yyyy-MM-dd, both
+ * inclusive), over this month and the next. liveState: 2 ended (replay),
+ * 1 on air, 0 not started. The lesson 5 days ahead has no time part.
+ */
 export function scheduleLessons(startText: string, endText: string): unknown {
   const lessons: unknown[] = [];
   const plan = [
@@ -74,6 +87,8 @@ export function scheduleLessons(startText: string, endText: string): unknown {
     { day: 5, subjectId: 2 },
     { day: 8, subjectId: 1 },
     { day: 12, subjectId: 2 },
+    { day: 20, subjectId: 3 },
+    { day: 33, subjectId: 1 },
   ];
   for (const p of plan) {
     const start = dayAt(p.day, 18, 30);
@@ -86,9 +101,9 @@ export function scheduleLessons(startText: string, endText: string): unknown {
       onlineCourseId: id,
       onlineCourseTitle: (LECTURE_TITLES[p.subjectId] ?? ['直播课'])[Math.abs(p.day) % 4],
       roomId: `live${id}`,
-      liveState: p.day < 0 ? 3 : p.day === 0 ? 2 : 1,
-      startTime: ymdhms(start),
-      endTime: ymdhms(dayAt(p.day, 19, 30)),
+      liveState: p.day < 0 ? 2 : p.day === 0 ? 1 : 0,
+      startTime: p.day === 5 ? date : ymdhms(start),
+      endTime: p.day === 5 ? date : ymdhms(dayAt(p.day, 19, 30)),
       teacherName: t.teacherName,
       teacherPhoneUrl: `/media/teacher/${t.teacherId}.png`,
       downloadStatus: p.day < 0 ? 1 : 0,

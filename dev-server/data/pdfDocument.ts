@@ -52,9 +52,7 @@ function pageContent(name: string, page: number, pages: number): string {
     y -= 26;
   }
   ops.push('0.85 0.88 0.95 RG 1 w 40 200 515 120 re S');
-  ops.push(
-    `0.4 0.4 0.4 rg BT /F1 12 Tf 250 60 Td <${utf16Hex(`第 ${page} 页 / 共 ${pages} 页`)}> Tj ET`,
-  );
+  ops.push(`0.4 0.4 0.4 rg BT /F1 12 Tf 250 60 Td <${utf16Hex(`第 ${page} 页 / 共 ${pages} 页`)}> Tj ET`);
   return ops.join('\n');
 }
 
@@ -90,7 +88,7 @@ function toUnicodeMap(): string {
 /** A PDF of `pages` pages (2 or 3 in the demo) showing the name. */
 export function pdfDocument(name: string, pages: number): Buffer {
   const objects: string[] = [];
-  const add = (body: string) => objects.push(body) /* object number */;
+  const add = (body: string) => objects.push(body); /* object number */
   const stream = (content: string) => {
     const bytes = Buffer.from(content, 'latin1');
     return `<< /Length ${bytes.length} >>\nstream\n${content}\nendstream`;
@@ -99,7 +97,9 @@ export function pdfDocument(name: string, pages: number): Buffer {
   add('<< /Type /Catalog /Pages 2 0 R >>');
   const kids = Array.from({ length: pages }, (_, i) => `${7 + i * 2} 0 R`).join(' ');
   add(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
-  add('<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /Identity-H /DescendantFonts [4 0 R] /ToUnicode 6 0 R >>');
+  add(
+    '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /Identity-H /DescendantFonts [4 0 R] /ToUnicode 6 0 R >>',
+  );
   add(
     '<< /Type /Font /Subtype /CIDFontType2 /BaseFont /STSong-Light /CIDSystemInfo << /Registry (Adobe) /Ordering (Identity) /Supplement 0 >> /FontDescriptor 5 0 R /DW 1000 >>',
   );

@@ -16,7 +16,7 @@ import {
   reviewNodes,
 } from '../data/chapters';
 import { courseIdOf, coursesFor, REFUSED_COURSE, SLOW_COURSE } from '../data/courseScenarios';
-import { livePlans, scheduleLessons } from '../data/lives';
+import { LECTURE_NO_DATA_SUBJECT, LECTURE_REFUSED_SUBJECT, livePlans, scheduleLessons } from '../data/lives';
 import { lessonResource, microLesson, resourceDetail } from '../data/media';
 import { errorBookSubjects, improvementReport, paperRecords } from '../data/practice';
 import { pupilWorld } from '../data/world';
@@ -172,11 +172,17 @@ const liveRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/lives/plans',
-    handler: authedWith(jsonRequestBody, ({ gradeId, subjectId, typeId }) => {
+    handler: authedWith(jsonRequestBody, ({ gradeId, subjectId, typeId }, req) => {
       if (typeof gradeId !== 'number' || typeof subjectId !== 'number' || typeof typeId !== 'number') {
         return badRequest('gradeId、subjectId、typeId 应为数字');
       }
-      return ok(livePlans(gradeId, subjectId, typeId));
+      if (subjectId === LECTURE_REFUSED_SUBJECT) {
+        return {
+          body: { code: 0, msg: '本学科专题讲解暂未开放', data: { list: [], classCode: null, coursewareUrl: null } },
+        };
+      }
+      if (subjectId === LECTURE_NO_DATA_SUBJECT) return ok(null);
+      return ok(livePlans(gradeId, subjectId, typeId, req.headers.host));
     }),
   },
   {

@@ -7,6 +7,7 @@ import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { lessonDownloadRoutes } from './lessonDownloads';
 import { mineRoutes } from './mine';
+import { lectureRoutes } from './lectures';
 import { pageRoutes } from './pages';
 import { practiceHubRoutes } from './practiceHub';
 import { practicePageRoutes } from './practicePages';
@@ -32,5 +33,6 @@ export function allRoutes(): Route[] {
     ...schoolPageRoutes,
     ...lessonDownloadRoutes,
     ...smartLearningRoutes,
+    ...lectureRoutes,
   ];
 }

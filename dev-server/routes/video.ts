@@ -3,7 +3,7 @@ import { scheduleLessons } from '../data/lives';
 import { liveDownload, VIDEO_LINES } from '../data/media';
 import type { Route } from '../types';
 
-import { authed, authedWith, ok, queryInt } from './courseKit';
+import { authed, authedWith, ok, queryInt, refused } from './courseKit';
 
 export const videoRoutes: Route[] = [
   {
@@ -20,8 +20,16 @@ export const videoRoutes: Route[] = [
           liveCourseResultDTOList: { onlineCourseId: number; onlineCourseTitle: string }[];
         }
       ).liveCourseResultDTOList;
+      // Topic lectures of English have no replay yet; of physics the service answers with no record.
+      const lectureSubject = id >= 10000 ? Math.floor(id / 100) % 100 : 0;
+      if (lectureSubject === 3) return refused('回放生成中，请稍后再试');
+      if (lectureSubject === 4)
+        return { body: '{"code":1,"msg":"成功","data":', headers: { 'content-type': 'application/json' } };
       const title = lessons.find((l) => l.onlineCourseId === id)?.onlineCourseTitle ?? `直播回放 ${id}`;
-      return ok(liveDownload(id, title, req.headers.host));
+      const info = liveDownload(id, title, req.headers.host) as Record<string, unknown>;
+      // A topic lecture's replay file sits in a folder of its own, as the school's video host names them.
+      if (id >= 10000) info.videoUrl = `http://${req.headers.host ?? '127.0.0.1:8790'}/lr${id}/replay-download.mp4`;
+      return ok(info);
     }),
   },
 ];

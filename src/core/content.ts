@@ -163,3 +163,15 @@ export const MineContent: MineContentTable = deepFreeze({
   filingNoticePage: 'recordm.html',
   probeHosts: probeHosts(process.env.EXPO_PUBLIC_PROBE_HOSTS),
 });
+
+/** The notice the junior topic-lecture list shows (at most six times) about this term's change of form. */
+export const JUNIOR_LECTURE_NOTICE = {
+  title: ' “专题精讲”栏目教学形式调整的通知',
+  body:
+    '亲爱的同学：原定针对初中三个年级的暑假第二、三期“专题精讲”课程，即日起调整为高清点播的形式，登录方式不变，请周知。' +
+    '高清点播版“专题精讲”课程的教学计划和原来的设计一致、内容一致、质量一致，同时还具备了学习时间灵活、学习进度可调节等更适合自主学习的功能，' +
+    '可以更好的满足同学们不同的学习需求祝同学们：健康成长，学习进步！',
+  signature: '北京青岚网校教学部\n2021年8月12日',
+  /** How many closes the notice is shown for. */
+  maxShows: 6,
+} as const;

@@ -15,5 +15,8 @@ export const coursePages: PageTable<CourseParamList> = {
     title: '知识点',
     load: () => import('./knowledgeNode/KnowledgeNodeResourcePage').then((m) => m.KnowledgeNodeResourcePage),
   },
-  TopicLectureTabsPage: { title: '专题讲解' },
+  TopicLectureTabsPage: {
+    title: '专题讲解',
+    load: () => import('./topicLectures/TopicLectureTabsPage').then((m) => m.TopicLectureTabsPage),
+  },
 };

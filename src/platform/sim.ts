@@ -54,6 +54,8 @@ class SimDevice {
   downloadedFiles = new Map<string, string>();
   /** The camera: whether its permission is granted and whether the next picture is taken or cancelled. */
   camera = { permissionGranted: true, nextPicture: 'shot' as 'shot' | null };
+  /** The photo gallery: whether leave to add is granted, whether saving fails, and the files saved. */
+  gallery = { permissionGranted: true, saveFails: false, saved: [] as string[] };
   private connectivityListeners = new Set<Listener<ConnectivityState>>();
   private lifecycleListeners = new Set<Listener<LifecycleState>>();
 
@@ -156,6 +158,7 @@ class SimDevice {
     this.brightness = 0.5;
     this.downloadedFiles.clear();
     this.camera = { permissionGranted: true, nextPicture: 'shot' };
+    this.gallery = { permissionGranted: true, saveFails: false, saved: [] };
     this.connectivityListeners.clear();
     this.lifecycleListeners.clear();
   }

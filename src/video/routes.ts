@@ -11,12 +11,18 @@ export const videoPages: PageTable<VideoParamList> = {
     title: '高清课',
     load: () => import('./hdLesson/HdLessonVideoPage').then((m) => m.HdLessonVideoPage),
   },
-  MicroLessonPage: { title: '微课' },
+  MicroLessonPage: {
+    title: '微课',
+    load: () => import('./microLesson/MicroLessonPage').then((m) => m.MicroLessonPage),
+  },
   SimpleVideoPage: {
     title: '视频播放',
     load: () => import('./simpleVideo/SimpleVideoPage').then((m) => m.SimpleVideoPage),
   },
-  ScheduleCalendarPage: { title: '课程表' },
+  ScheduleCalendarPage: {
+    title: '课程表',
+    load: () => import('./schedule/ScheduleCalendarPage').then((m) => m.ScheduleCalendarPage),
+  },
   ActivityHomePage: {
     title: '活动课',
     load: () => import('./activityHome/ActivityHomePage').then((m) => m.ActivityHomePage),

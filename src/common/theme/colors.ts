@@ -191,6 +191,15 @@ export const Colors = {
   startBlue: '#4BADFF',
   textTwo: '#333333',
   cardShadow20: 'rgba(0,0,0,0.2)',
+  // Topic lectures, micro-lessons and the course schedule
+  lectureStateRed: '#FF8585',
+  liveBadgeStart: '#FFDE63',
+  liveBadgeEnd: '#FF9C78',
+  scheduleToday: '#F8B739',
+  scheduleSelected: '#43A4FF',
+  scheduleMarker: '#FFEB3B',
+  scheduleDivider: 'rgba(255,255,255,0.29)',
+  noticeShadow: 'rgba(178,193,217,0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -26,6 +26,10 @@ export const AppIconGlyph = {
   document: 59111,
   /** Messages (the personal centre's header). */
   message: 59390,
+  /** The topic lectures' homework (a sheet), download (an arrow into a tray) and replay (a play mark in a circle). */
+  homework: 0xe828,
+  lectureDownload: 0xe787,
+  replay: 0xe6e9,
 } as const;
 
 export type AppIconCode = (typeof AppIconGlyph)[keyof typeof AppIconGlyph];
@@ -75,6 +79,27 @@ function Glyph({ glyph, color }: { glyph: AppIconCode; color: string }) {
             fill="none"
             strokeLinecap="round"
           />
+        </>
+      );
+    case AppIconGlyph.homework:
+      return (
+        <>
+          <Path d="M5 3h10l4 4v14H5z" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+          <Path d="M8 10h8M8 14h8M8 18h5" stroke={color} strokeWidth={1.6} />
+        </>
+      );
+    case AppIconGlyph.lectureDownload:
+      return (
+        <>
+          <Path d="M12 3v11M7.5 9.5L12 14l4.5-4.5" stroke={color} strokeWidth={1.8} fill="none" />
+          <Path d="M4 15v5h16v-5" stroke={color} strokeWidth={1.8} fill="none" />
+        </>
+      );
+    case AppIconGlyph.replay:
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.6} fill="none" />
+          <Path d="M10 8l6 4-6 4z" fill={color} />
         </>
       );
     case AppIconGlyph.switchTextbook:

@@ -1,0 +1,88 @@
+/**
+ * 微课: the lesson on two tabs, 看微课 (the player with its download row)
+ * and 做练习 (the lesson's practice), with the "学案" action in the title bar.
+ */
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { VideoParamList } from '@/common/navigation/params/video';
+import { Colors } from '@/common/theme/colors';
+import { TopTabs } from '@/common/views/TopTabs';
+import { AppBarIconButton, AppBarTextButton, H5AppBar } from '@/common/web/H5AppBar';
+
+import { VideoDownloadButton } from '../download/VideoDownloadButton';
+import { PlayerView } from '../player/PlayerView';
+import { VideoControlOverlay } from '../player/VideoControlOverlay';
+import { VideoNotificationListener } from '../player/videoNotifications';
+
+import { PracticeTab } from './PracticeTab';
+import { MICRO_LESSON_TABS, useMicroLessonPage } from './useMicroLessonPage';
+
+export function MicroLessonPage() {
+  const params = useRoute().params as VideoParamList['MicroLessonPage'];
+  const page = useMicroLessonPage(params);
+  const { host } = page;
+
+  const watch = (
+    <View style={styles.fill} testID="micro-lesson-watch">
+      {host.player ? (
+        <VideoNotificationListener onNotification={page.onNotification}>
+          <VideoDownloadButton
+            player={host.player}
+            title={page.title}
+            args={page.downloadArgs}
+            fullScreen={host.fullScreen}
+          >
+            <PlayerView
+              host={host}
+              cover={params.resource?.imageUrl ?? undefined}
+              controls={<VideoControlOverlay title={page.title} />}
+            />
+          </VideoDownloadButton>
+        </VideoNotificationListener>
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={Colors.accent} />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.page} testID="page-micro-lesson">
+      {host.fullScreen ? null : (
+        <H5AppBar
+          title={page.title}
+          titleFontSize={17}
+          leading={<AppBarIconButton icon="back" label="返回" testID="video-page-back" onPress={page.goBack} />}
+          actions={
+            page.showStudyGuide ? (
+              <AppBarTextButton text="学案" onPress={page.openStudyGuide} testID="micro-lesson-guide" />
+            ) : null
+          }
+        />
+      )}
+      <TopTabs
+        tabs={MICRO_LESSON_TABS}
+        index={page.tabIndex}
+        onIndexChange={page.changeTab}
+        activeColor={Colors.accent}
+        inactiveColor={Colors.textGrey}
+        labelSize={15}
+        labelPadding={10}
+        barStyle={host.fullScreen ? styles.hidden : styles.bar}
+        testID="micro-lesson-tabs"
+        renderScene={(tab) => (tab.key === 'watch' ? watch : <PracticeTab params={params} />)}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1, backgroundColor: Colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: Colors.white },
+  hidden: { display: 'none' },
+});
