@@ -3,43 +3,14 @@
  * opens the download outside the app; a forced offer stays open after it and
  * refuses the back key.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { showDialog, type DialogHandle } from '@/common/dialogs/showDialog';
+import { UpdateOfferView } from '@/common/update/UpdateOfferView';
 import { Logger } from '@/core/logger';
 import { identity } from '@/platform/identity';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { ApiUrls } from '@/service/apiUrls';
 
 import { isWebAddress, updateTargetOf, type UpdateOffer } from './updateOffer';
-import { Colors } from '@/common/theme/colors';
-
-export interface UpdateOfferDialogProps {
-  offer: UpdateOffer;
-  onConfirm(): void;
-  onCancel(): void;
-}
-
-export function UpdateOfferDialog({ offer, onConfirm, onCancel }: UpdateOfferDialogProps) {
-  return (
-    <View style={styles.box} testID="update-offer-dialog">
-      <Text style={styles.title}>{offer.title}</Text>
-      <ScrollView style={styles.body}>
-        <Text style={styles.message}>{offer.message}</Text>
-      </ScrollView>
-      <View style={styles.buttons}>
-        {offer.forceType === 1 ? (
-          <Pressable testID="update-offer-cancel" style={styles.button} onPress={onCancel}>
-            <Text style={styles.cancel}>取消</Text>
-          </Pressable>
-        ) : null}
-        <Pressable testID="update-offer-confirm" style={styles.button} onPress={onConfirm}>
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
 
 /** Opens the download page; an address that is not a web address is passed over as if opened. */
 export async function openUpdateTarget(offer: UpdateOffer): Promise<void> {
@@ -64,7 +35,16 @@ export function showUpdateOffer(offer: UpdateOffer): DialogHandle {
       if (optional) handle?.close();
     });
   };
-  handle = showDialog(() => <UpdateOfferDialog offer={offer} onConfirm={confirm} onCancel={() => handle?.close()} />, {
+  const view = () => (
+    <UpdateOfferView
+      offer={offer}
+      cancellable={optional}
+      idPrefix="update-offer"
+      onConfirm={confirm}
+      onCancel={() => handle?.close()}
+    />
+  );
+  handle = showDialog(view, {
     dismissible: false,
     onBackPress: () => {
       if (optional) handle?.close();
@@ -74,14 +54,3 @@ export function showUpdateOffer(offer: UpdateOffer): DialogHandle {
   });
   return handle;
 }
-
-const styles = StyleSheet.create({
-  box: { width: 280, maxHeight: 420, borderRadius: 4, backgroundColor: Colors.white, paddingTop: 20 },
-  title: { fontSize: 18, fontWeight: '500', color: Colors.black87, paddingHorizontal: 24 },
-  body: { marginTop: 12, paddingHorizontal: 24 },
-  message: { fontSize: 15, lineHeight: 22, color: Colors.black60 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { fontSize: 15, color: Colors.black54 },
-  confirm: { fontSize: 15, color: Colors.link },
-});
