@@ -4,7 +4,7 @@
  * line panel's notifications, and full screen following the window into and
  * out of landscape.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { VideoParamList } from '@/common/navigation/params/video';
@@ -14,7 +14,7 @@ import { StudyApi } from '@/service/studyApi';
 
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost, type PlayerHost } from '../player/usePlayerHost';
-import { VideoLineChanged, type VideoNotification } from '../player/videoNotifications';
+import { useLineNotifications } from '../player/useLineNotifications';
 
 export const HD_LESSON_TITLE = '高清课';
 
@@ -58,18 +58,7 @@ export function useHdLessonVideoPage(params: VideoParamList['HdLessonVideoPage']
 
   useRotationFollow(host);
 
-  const { reload, setBackgroundPlay } = host;
-  const onNotification = useCallback(
-    (n: VideoNotification) => {
-      if (n instanceof VideoLineChanged) {
-        Logger.log('收到通知 ', n.lineId);
-        reload();
-      } else {
-        setBackgroundPlay(n.backgroundPlay);
-      }
-    },
-    [reload, setBackgroundPlay],
-  );
+  const onNotification = useLineNotifications(host);
 
   return { host, title: params.title ?? HD_LESSON_TITLE, onNotification };
 }

@@ -10,13 +10,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import type { VideoPageArgs, VideoParamList } from '@/common/navigation/params/video';
-import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { showToast } from '@/platform/toast';
 
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost } from '../player/usePlayerHost';
-import { VideoLineChanged, type VideoNotification } from '../player/videoNotifications';
+import { useLineNotifications } from '../player/useLineNotifications';
 
 import { hasStudyGuide, studyGuideTarget } from './studyGuide';
 
@@ -37,7 +36,7 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
     ownAddress: downloadAddress,
     resolveAddress: (prefs) => resolvePlayAddress(prefs, downloadAddress, resourceId),
   });
-  const { player, setFullScreen, fullScreen, reload, setBackgroundPlay } = host;
+  const { player, setFullScreen, fullScreen } = host;
 
   const { width, height } = useWindowDimensions();
   const fullScreenRef = useRef(fullScreen);
@@ -73,17 +72,7 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
     else pushPage(navigation, 'H5Page', target.params);
   }, [navigation, player, resource]);
 
-  const onNotification = useCallback(
-    (n: VideoNotification) => {
-      if (n instanceof VideoLineChanged) {
-        Logger.log('收到通知 ', n.lineId);
-        reload();
-      } else {
-        setBackgroundPlay(n.backgroundPlay);
-      }
-    },
-    [reload, setBackgroundPlay],
-  );
+  const onNotification = useLineNotifications(host);
 
   const downloadArgs: VideoPageArgs = {
     videoUrl: downloadAddress,

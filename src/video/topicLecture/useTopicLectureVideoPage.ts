@@ -3,14 +3,13 @@
  * the line panel's notifications, and a watch-time record every fifth second
  * played (the log id and the last second carry over to the player of a new line).
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { VideoParamList } from '@/common/navigation/params/video';
-import { Logger } from '@/core/logger';
 
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost } from '../player/usePlayerHost';
-import { VideoLineChanged, type VideoNotification } from '../player/videoNotifications';
+import { useLineNotifications } from '../player/useLineNotifications';
 import { WatchProgressReporter } from '../player/WatchProgressReporter';
 
 export function useTopicLectureVideoPage(params: VideoParamList['TopicLectureVideoPage']) {
@@ -38,18 +37,7 @@ export function useTopicLectureVideoPage(params: VideoParamList['TopicLectureVid
     });
   }, [player, reporter, courseId, resourceId]);
 
-  const { reload, setBackgroundPlay } = host;
-  const onNotification = useCallback(
-    (n: VideoNotification) => {
-      if (n instanceof VideoLineChanged) {
-        Logger.log('收到通知 ', n.lineId);
-        reload();
-      } else {
-        setBackgroundPlay(n.backgroundPlay);
-      }
-    },
-    [reload, setBackgroundPlay],
-  );
+  const onNotification = useLineNotifications(host);
 
   return { host, title: params.title ?? '', onNotification, reporter };
 }
