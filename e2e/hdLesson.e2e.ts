@@ -134,8 +134,8 @@ describe('HD lesson', () => {
     await page.getByText('您设置了仅WIFI下载，请前往设置关闭设置，或者连接WIFI后再试').waitFor();
     await app.snap('hd-lesson-wifi-only-notice');
     await page.getByText('打开设置').click();
-    await page.getByTestId('page-placeholder-SettingsPage').waitFor();
-    await app.snap('hd-lesson-settings-placeholder');
+    await page.getByTestId('page-settings').last().waitFor();
+    await app.snap('hd-lesson-settings');
     await page.getByTestId('page-bar-back').last().click();
     await toast(page, '下载已取消');
     await page.getByTestId('hd-lesson-video-page').waitFor();

@@ -112,7 +112,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
         await point.waitFor();
         const pointId = (await point.getAttribute('data-testid'))!.replace('chapter-row-', '');
         await point.click();
-        await top(page, 'page-placeholder-TimedWebPracticePage').waitFor({ timeout: WAIT });
+        await top(page, 'timed-practice-page').waitFor({ timeout: WAIT });
 
         await back(page);
         await chapter.getByTestId('textbook-header').waitFor({ timeout: WAIT });

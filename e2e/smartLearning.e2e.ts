@@ -103,9 +103,9 @@ describe('smart learning', () => {
         await sleep(500);
         assert.equal(requestsTo(app, NODE_RESOURCES).length, loadsBefore + 1, 'back from the lesson loads the node again');
 
-        // 诊 opens the diagnosis practice (a placeholder until it is built).
+        // 诊 opens the diagnosis practice.
         await app.page.getByTestId('block-1-header').click();
-        await visible(app, 'page-placeholder-PracticeReportPage');
+        await visible(app, 'practice-report-page');
         await pressBack(app);
         await visible(app, 'block-1-header');
 
@@ -140,7 +140,7 @@ describe('smart learning', () => {
     const before = await app.page.getByTestId('lesson-header-title').first().innerText();
     const trees = requestsTo(app, LESSON_TREE).length;
     await app.page.getByTestId('lesson-switch-textbook').click();
-    await visible(app, 'page-placeholder-TextbookVersionPage');
+    await visible(app, 'textbook-version-page');
     // The choice a textbook page would store: 人教版 小六 上册 of 数学.
     const chosen = await fetch(`${app.server.url}/dev-control/default-textbook`, {
       method: 'POST',

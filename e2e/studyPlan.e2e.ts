@@ -111,7 +111,7 @@ describe('study plan tab', () => {
 
       before = requestsTo(app, PLANS).length;
       await page.getByTestId('plan-task-91003').click();
-      await page.getByTestId('page-placeholder-PracticeModePage').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('practice-mode-page').last().waitFor({ state: 'visible', timeout: 10000 });
       await back(app);
       await reloadsOnce(app, before);
 
