@@ -16,6 +16,7 @@ import { improvementReport } from '../data/practice';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
 import { authedWith, badRequest, jsonRequestBody, ok, queryInts, queryText } from './courseKit';
+import { esc, queryList } from './schoolPages';
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 
@@ -31,10 +32,6 @@ export const PRACTICE_PAGES: Record<string, { title: string; report: boolean; ch
 /** The paper id every hand-in button sends. */
 export const HANDED_IN_PAPER_ID = 9001;
 export const SMART_PRACTICE_SCORE = 86;
-
-function esc(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** A value as a script literal that cannot end the script element. */
 function scriptLiteral(value: unknown): string {
@@ -81,15 +78,6 @@ window.addEventListener('load',function(){
   ${table}.forEach(function(m){var b=document.getElementById(m[0]);if(b)b.onclick=function(){post(m[1]);};});
   ${again}
 });`;
-}
-
-function queryList(req: ServiceRequest): string {
-  const rows: string[] = [];
-  for (const [key, value] of new URLSearchParams(req.queryText)) {
-    const shown = key.toLowerCase().endsWith('token') ? (value ? '（已带）' : '（空）') : value;
-    rows.push(`<li data-key="${esc(key)}">${esc(key)} = <span class="v">${esc(shown)}</span></li>`);
-  }
-  return rows.join('');
 }
 
 function practicePage(file: string, req: ServiceRequest): ServiceAnswer {

@@ -54,7 +54,8 @@ const QUESTIONS: readonly string[] = [
 /** The question ids of the list, in order. */
 export const QUESTION_IDS: readonly number[] = QUESTIONS.map((_q, i) => 1001 + i);
 
-function esc(text: string): string {
+/** Text for an HTML page of the local services. */
+export function esc(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -129,7 +130,8 @@ window.addEventListener('load',function(){
 });`;
 }
 
-function queryList(req: ServiceRequest): string {
+/** The page's query as a list, every `*token` value shown only as there or empty. */
+export function queryList(req: ServiceRequest): string {
   const rows: string[] = [];
   for (const [key, value] of new URLSearchParams(req.queryText)) {
     const shown = key.toLowerCase().endsWith('token') ? (value ? '（已带）' : '（空）') : value;

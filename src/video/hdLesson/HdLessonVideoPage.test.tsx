@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { VideoParamList } from '@/common/navigation/params/video';
@@ -10,6 +10,7 @@ import { simDevice } from '@/platform/sim';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
+import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
 import { renderVideoPage } from '../__testkit__/renderVideoPage';
 
 import { HdLessonVideoPage } from './HdLessonVideoPage';
@@ -57,16 +58,6 @@ const records = () =>
     .requests()
     .filter((r) => r.path === 'api-study-service/api/resviewlogs')
     .map((r) => JSON.parse(r.bodyText) as { logId: number; refId: unknown; resId: unknown });
-
-async function firstPlayer() {
-  await waitFor(() => expect(fakePlayers.length).toBe(1));
-  return lastPlayer();
-}
-
-async function chooseLine(lineId: number) {
-  if (!screen.queryByTestId('video-line-panel')) fireEvent.press(screen.getByTestId('video-line-button'));
-  fireEvent.press(await screen.findByTestId(`video-line-${lineId}`));
-}
 
 beforeEach(() => {
   fakePlayers.length = 0;

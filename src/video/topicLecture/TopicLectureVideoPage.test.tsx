@@ -8,6 +8,7 @@ import { simDevice } from '@/platform/sim';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
+import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
 import { renderVideoPage } from '../__testkit__/renderVideoPage';
 
 import { TopicLectureVideoPage } from './TopicLectureVideoPage';
@@ -34,17 +35,6 @@ const records = () =>
     .requests()
     .filter((r) => r.path === 'api-study-service/api/resviewlogs')
     .map((r) => JSON.parse(r.bodyText) as { logId: number; refId: number; resId: number });
-
-async function firstPlayer() {
-  await waitFor(() => expect(fakePlayers.length).toBe(1));
-  return lastPlayer();
-}
-
-/** Chooses a line in the controls' panel, as the pupil does. */
-async function chooseLine(lineId: number) {
-  if (!screen.queryByTestId('video-line-panel')) fireEvent.press(screen.getByTestId('video-line-button'));
-  fireEvent.press(await screen.findByTestId(`video-line-${lineId}`));
-}
 
 beforeEach(() => {
   fakePlayers.length = 0;
