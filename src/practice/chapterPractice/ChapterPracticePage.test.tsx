@@ -152,9 +152,11 @@ describe('ChapterPracticePage', () => {
     await until(() => screen.queryByTestId(`chapter-row-${unitId + 11}`) !== null);
     expect(colourOf(`chapter-row-${unitId + 11}`)).toBe('#FFAB40');
     expect(colourOf(`knowledge-row-${unitId}`)).toBe('#FFAB40');
-    await settle(1200);
-    const offsets = scrolls.mock.calls.map((c) => (c[0] as { offset: number }).offset);
-    expect(Math.max(...offsets)).toBeCloseTo((3 + 1) * 54 + 2 * 44 - 64 + 20 - 74, 0);
+    // The reloaded tree scrolls back over a 1 s animation; a busy machine may start it late.
+    const offsets = () => scrolls.mock.calls.map((c) => (c[0] as { offset: number }).offset);
+    const target = (3 + 1) * 54 + 2 * 44 - 64 + 20 - 74;
+    await until(() => offsets().some((o) => Math.abs(o - target) < 0.5), 8000);
+    expect(Math.max(...offsets())).toBeCloseTo(target, 0);
   });
 
   it('restoreLastPosition off reads nothing, marks nothing and stores nothing when left without a tap', async () => {
