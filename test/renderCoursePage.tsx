@@ -9,7 +9,7 @@ import type { AppStore } from '@/common/store';
 
 import { renderPage, type RenderedPage } from './renderPage';
 
-export { settle } from './renderPage';
+export { settle, until } from './renderPage';
 
 export type RenderedCoursePage = Pick<RenderedPage, 'store' | 'current' | 'currentParams' | 'goBack'>;
 

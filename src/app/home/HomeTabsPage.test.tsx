@@ -11,6 +11,7 @@ import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
 
 import { requestsTo, showShell, TOKEN, shellServicesForEachTest } from './__testkit__/shellHarness';
+import { until } from '../../../test/renderPage';
 
 // The shell's own behaviour: the tab page stands in with a count of its builds.
 jest.mock('@/course/MyCoursesTab', () => {
@@ -145,7 +146,7 @@ describe('home shell start', () => {
     await waitFor(() => expect(EyeCareTimer.isRunning).toBe(true));
     act(() => navigationRef.reset({ index: 0, routes: [{ name: '/login' }] }));
     await screen.findByTestId('page-login');
-    await waitFor(() => expect(screen.queryByTestId('page-home-tabs', { includeHiddenElements: true })).toBeNull());
+    await until(() => screen.queryByTestId('page-home-tabs', { includeHiddenElements: true }) === null);
     expect(EyeCareTimer.isRunning).toBe(false);
     toastLog.length = 0;
     await act(async () => {
@@ -214,7 +215,7 @@ describe('logged in elsewhere', () => {
     expect(kit.server.state.tokens.has(TOKEN)).toBe(false);
     jest.restoreAllMocks();
     // A short toast (2 s); the wait leaves room for a busy machine's late timers.
-    await waitFor(() => expect(screen.queryByTestId('toast')).toBeNull(), { timeout: 6000 });
+    await until(() => screen.queryByTestId('toast') === null, 6000);
   });
 });
 

@@ -6,6 +6,7 @@ import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 
 import { answers, requestsTo, showShell, sleep, shellServicesForEachTest } from './__testkit__/shellHarness';
+import { until } from '../../../test/renderPage';
 
 const kit = shellServicesForEachTest();
 
@@ -69,7 +70,7 @@ describe('update offer at the shell start', () => {
     answers.version = offer(1);
     await showShell(kit);
     fireEvent.press(await screen.findByText('确定'));
-    await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull(), { timeout: 5000 });
+    await until(() => screen.queryByTestId('update-offer-dialog') === null, 5000);
     expect(opened()).toEqual(['https://dl.qinglanwx.com/app/latest.apk']);
     await checked();
   });
@@ -104,7 +105,7 @@ describe('update offer at the shell start', () => {
       answers.version = offer(1, url);
       await showShell(kit);
       fireEvent.press(await screen.findByText('确定'));
-      await waitFor(() => expect(screen.queryByTestId('update-offer-dialog')).toBeNull(), { timeout: 5000 });
+      await until(() => screen.queryByTestId('update-offer-dialog') === null, 5000);
       expect(opened()).toEqual([]);
       await checked();
     },

@@ -12,7 +12,7 @@ import { ApiClient } from '@/service/apiClient';
 import { ApiUrls } from '@/service/apiUrls';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderCoursePage, settle } from '../../../test/renderCoursePage';
+import { renderCoursePage, settle, until } from '../../../test/renderCoursePage';
 import { closeAllDialogs } from '../../../test/renderPage';
 
 import { evaluateBlockFlags, GUARD_TOAST, INITIAL_FLAGS, progressBand, resourceNameSize } from './blockFlags';
@@ -54,7 +54,7 @@ async function open(nodeId: number, level = 3) {
     textbook,
     courseId: 5001,
   });
-  await waitFor(() => expect(screen.queryByTestId('node-waiting')).toBeNull(), { timeout: 8000 });
+  await until(() => screen.queryByTestId('node-waiting') === null, 8000);
   return page;
 }
 
@@ -73,12 +73,28 @@ describe('block flags', () => {
   const data = (values: Partial<NodeResourceData>) => ({ ...NodeResourceData.empty(), ...values });
 
   test.each([
-    ['first entry, diagnosis not started, no progress', { intoStatus: 1, progress: 0, diagnosis: group(0) }, [false, false, false]],
-    ['first entry, diagnosis not started, progress', { intoStatus: 1, progress: 35, diagnosis: group(0) }, [false, false, true]],
+    [
+      'first entry, diagnosis not started, no progress',
+      { intoStatus: 1, progress: 0, diagnosis: group(0) },
+      [false, false, false],
+    ],
+    [
+      'first entry, diagnosis not started, progress',
+      { intoStatus: 1, progress: 35, diagnosis: group(0) },
+      [false, false, true],
+    ],
     ['first entry, diagnosis running', { intoStatus: 1, progress: 35, diagnosis: group(1) }, [true, false, true]],
     ['first entry, diagnosis finished', { intoStatus: 1, progress: 0, diagnosis: group(2) }, [false, true, false]],
-    ['later entry, 学 open', { intoStatus: 0, progress: 50, diagnosis: group(2), study: group(1, 1), test: group(0, 0) }, [true, false, false]],
-    ['later entry, 测 open', { intoStatus: 0, progress: 50, diagnosis: group(2), study: group(1, 0), test: group(0, 1) }, [false, true, false]],
+    [
+      'later entry, 学 open',
+      { intoStatus: 0, progress: 50, diagnosis: group(2), study: group(1, 1), test: group(0, 0) },
+      [true, false, false],
+    ],
+    [
+      'later entry, 测 open',
+      { intoStatus: 0, progress: 50, diagnosis: group(2), study: group(1, 0), test: group(0, 1) },
+      [false, true, false],
+    ],
   ] as const)('%s', (_name, values, [learn, testOpen, pending]) => {
     const flags = evaluateBlockFlags(data(values), INITIAL_FLAGS);
     expect([flags.learnExpanded, flags.testExpanded, flags.promptPending, flags.diagnosisRules]).toEqual([
@@ -155,7 +171,13 @@ describe('the knowledge-node page over the local services', () => {
     fireEvent.press(screen.getByTestId('diagnose-first-start'));
     await waitFor(() => expect(page.current()).toBe('PracticeReportPage'));
     const params = page.currentParams() as Record<string, unknown>;
-    expect(params).toMatchObject({ mode: 1, isDiagnosis: 1, level: 4, materialId: MATH, nodeId: POINTS.lockedWithProgress });
+    expect(params).toMatchObject({
+      mode: 1,
+      isDiagnosis: 1,
+      level: 4,
+      materialId: MATH,
+      nodeId: POINTS.lockedWithProgress,
+    });
     expect(String(params.pageUrl)).toContain(`/practice.html?token=node-page-token&resourceid=`);
     expect(SessionFlags.instance.practiceOpenedFromNode).toBe(true);
     expect(PrefsStore.getString('currentValue', null)).toBe('1');
@@ -232,10 +254,13 @@ describe('the knowledge-node page over the local services', () => {
     expect(toastLog.map((t) => t.text)).toEqual(['资源不存在']);
     await tap(7); // a guide whose file ends in ".PDF"
     expect(page.current()).toBe('H5Page');
+    const before = loads();
     page.goBack();
-    await waitFor(() => expect(screen.queryByTestId('node-waiting')).toBeNull(), { timeout: 8000 });
+    // The return reloads the node; the cards are tapped once the new answer is drawn.
+    await until(() => loads() === before + 1, 8000);
+    await until(() => screen.queryByTestId('node-waiting') === null, 8000);
     await tap(6); // type 5 with an AI practice
-    expect(page.current()).toBe('TimedWebPracticePage');
+    await until(() => page.current() === 'TimedWebPracticePage');
     expect(page.currentParams()).toMatchObject({ currentDirId: String(POINTS.flatList), versionId: '202' });
   });
 

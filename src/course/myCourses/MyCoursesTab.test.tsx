@@ -9,7 +9,7 @@ import { simDevice } from '@/platform/sim';
 import { ApiClient } from '@/service/apiClient';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderCoursePage, settle } from '../../../test/renderCoursePage';
+import { renderCoursePage, settle, until } from '../../../test/renderCoursePage';
 
 import { chipTopOffset, splitSubjects } from './courseCards';
 import { MyCoursesTab } from './MyCoursesTab';
@@ -36,7 +36,7 @@ async function shownAgain(scenario?: string) {
 
 /** The course sections have left their loading state. */
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('skeleton-list')).toBeNull(), { timeout: 8000 });
+  await until(() => screen.queryByTestId('skeleton-list') === null, 8000);
 }
 
 const LONG = { timeout: 8000 };
@@ -110,7 +110,7 @@ describe('start-up', () => {
     await settle(600);
     expect(screen.getByTestId('my-courses-start-delay')).toBeTruthy();
     expect(courseRequests()).toBe(0);
-    await waitFor(() => expect(screen.queryByTestId('my-courses-start-delay')).toBeNull(), LONG);
+    await until(() => screen.queryByTestId('my-courses-start-delay') === null, LONG.timeout);
     await loaded();
     expect(cardIds('section-premium').length).toBeGreaterThan(0);
     expect(courseRequests()).toBe(1);

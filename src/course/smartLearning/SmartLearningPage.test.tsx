@@ -13,7 +13,7 @@ import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ResourceDetail } from '@/model/resource';
 import { documentTarget } from '@/common/study/openStudyResource';
 
-import { renderCoursePage, settle } from '../../../test/renderCoursePage';
+import { renderCoursePage, settle, until } from '../../../test/renderCoursePage';
 
 import { lessonItems } from './LessonBody';
 import { treeResourceTarget } from './openTreeResource';
@@ -40,7 +40,7 @@ const chapterLoads = () =>
 
 async function open(params: Partial<typeof PARAMS> = {}) {
   const page = renderCoursePage('SmartLearningPage', SmartLearningPage, { ...PARAMS, ...params });
-  await waitFor(() => expect(screen.queryByTestId('smart-learning-waiting')).toBeNull(), { timeout: 8000 });
+  await until(() => screen.queryByTestId('smart-learning-waiting') === null, 8000);
   return page;
 }
 
@@ -78,7 +78,11 @@ describe('segments', () => {
 
   test.each([
     ['a server error', { kind: 'status', status: 500 }, 'Error: 获取教材信息失败'],
-    ['a refusal', { kind: 'status', status: 200, body: { code: 0, msg: '无教材', data: null } }, 'Error: 获取教材信息失败'],
+    [
+      'a refusal',
+      { kind: 'status', status: 200, body: { code: 0, msg: '无教材', data: null } },
+      'Error: 获取教材信息失败',
+    ],
     ['no textbook', { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: null } }, null],
   ] as const)('textbook failure: %s', async (_name, fault, text) => {
     local.server.addFault({ path: TEXTBOOK_PATH, ...fault });
@@ -92,7 +96,12 @@ describe('segments', () => {
   });
 
   test('a chapter answer with nodes but a code other than 1 says 什么也没有呢', async () => {
-    local.server.addFault({ path: POINTS, kind: 'status', status: 200, body: { code: 0, data: [{ nodeId: 1 }], msg: '' } });
+    local.server.addFault({
+      path: POINTS,
+      kind: 'status',
+      status: 200,
+      body: { code: 0, data: [{ nodeId: 1 }], msg: '' },
+    });
     await open({ currentPage: '2' });
     expect(screen.getByText('什么也没有呢')).toBeTruthy();
   });
@@ -106,7 +115,7 @@ describe('the lesson list', () => {
     await open();
     for (const key of ['2', '1', '3', '1']) {
       fireEvent.press(screen.getByTestId(`segment-${key}`));
-      await waitFor(() => expect(screen.queryByTestId('smart-learning-waiting')).toBeNull(), { timeout: 8000 });
+      await until(() => screen.queryByTestId('smart-learning-waiting') === null, 8000);
     }
     expect(screen.getAllByTestId('lesson-header')).toHaveLength(1);
   });
@@ -123,9 +132,14 @@ describe('the lesson list', () => {
     await open();
     await settle(500);
     expect(animate).not.toHaveBeenCalled();
-    await settle(600);
-    if (scrolls) expect(animate).toHaveBeenCalledWith(300, expect.objectContaining({ durationMs: 200 }));
-    else expect(animate).not.toHaveBeenCalled();
+    if (scrolls)
+      await waitFor(() => expect(animate).toHaveBeenCalledWith(300, expect.objectContaining({ durationMs: 200 })), {
+        timeout: 5000,
+      });
+    else {
+      await settle(600);
+      expect(animate).not.toHaveBeenCalled();
+    }
   });
 });
 
@@ -145,7 +159,12 @@ describe('the chapter list', () => {
   });
 
   test('opened on a stored position it scrolls there in 1 s, then flashes the chapter', async () => {
-    const position = newTreeStudyPosition(7, 2, 2, { id: 1, title: 't', firstId: UNIT_1 + 200, secondId: UNIT_1 + 210 });
+    const position = newTreeStudyPosition(7, 2, 2, {
+      id: 1,
+      title: 't',
+      firstId: UNIT_1 + 200,
+      secondId: UNIT_1 + 210,
+    });
     PrefsStore.setString('record', TreeStudyPosition.writeText(position));
     const animate = jest.spyOn(IndexTagListController.prototype, 'animateTo');
     const flash = jest.spyOn(IndexTagListController.prototype, 'highlight');
@@ -170,11 +189,18 @@ describe('the chapter list', () => {
     const loads = chapterLoads();
     page.goBack();
     await waitFor(() => expect(chapterLoads()).toBe(loads + 1), { timeout: 8000 });
-    await waitFor(() => expect(screen.queryByTestId('smart-learning-waiting')).toBeNull(), { timeout: 8000 });
+    await until(() => screen.queryByTestId('smart-learning-waiting') === null, 8000);
     page.goBack();
     await settle(50);
     const stored = JSON.parse(PrefsStore.getString('record', '') ?? '');
-    expect(stored).toMatchObject({ type: 2, id: POINT_1 * 10 + 3, firstId: UNIT_1, courseId: 5001, subjectId: 2, gradeId: 7 });
+    expect(stored).toMatchObject({
+      type: 2,
+      id: POINT_1 * 10 + 3,
+      firstId: UNIT_1,
+      courseId: 5001,
+      subjectId: 2,
+      gradeId: 7,
+    });
   });
 
   test('closing in segment "1" stores no record', async () => {

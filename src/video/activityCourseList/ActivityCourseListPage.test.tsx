@@ -6,7 +6,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { REFUSED_MICRO_LESSON } from '../../../dev-server/data/activity';
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle, until } from '../../../test/renderPage';
 
 import { ActivityCourseListPage } from './ActivityCourseListPage';
 import { chooseSubject, firstChoice, markStudied } from './courseTabs';
@@ -31,7 +31,7 @@ async function open(scenario?: string) {
   }
   const page = renderPage('ActivityCourseListPage', ActivityCourseListPage, { params: { tagId: TAG } });
   await waitFor(() => expect(local.requests().filter((r) => r.path === ACTIVITY)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('activity-list-loading')).toBeNull());
+  await until(() => screen.queryByTestId('activity-list-loading') === null);
   return page;
 }
 

@@ -5,7 +5,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle, until } from '../../../test/renderPage';
 
 import { ScheduleCalendarPage } from './ScheduleCalendarPage';
 import { calendarRange, firstWindow, monthWindow, timeOfDay } from './scheduleDates';
@@ -42,7 +42,11 @@ function answerWith(lessons: unknown[], times = 1) {
 
 async function open(courseRef: number | null = 42) {
   const page = renderPage('ScheduleCalendarPage', ScheduleCalendarPage, { params: { courseRef } });
-  await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), { timeout: 15000 });
+  await until(() => screen.queryByTestId('schedule-loading') === null, 15000);
+  // The day's lessons are a list that may draw a moment after the calendar.
+  await waitFor(() => expect(screen.queryAllByTestId(/^schedule-(lesson-\d+|empty)/).length).toBeGreaterThan(0), {
+    timeout: 5000,
+  });
   return page;
 }
 
@@ -148,7 +152,7 @@ describe('course schedule page', () => {
     answerWith([lesson(9, nextDay, 1)]);
     fireEvent.press(screen.getByTestId('schedule-calendar.header.rightArrow', { includeHiddenElements: true }));
     await waitFor(() => expect(windows()).toHaveLength(2), { timeout: 6000 });
-    await waitFor(() => expect(screen.queryByTestId('schedule-loading')).toBeNull(), { timeout: 15000 });
+    await until(() => screen.queryByTestId('schedule-loading') === null, 15000);
     expect(windows()[1]).toEqual({
       startTime: next.format('YYYY-MM-DD'),
       endTime: next.endOf('month').format('YYYY-MM-DD'),

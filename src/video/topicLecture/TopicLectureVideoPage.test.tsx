@@ -12,6 +12,7 @@ import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
 import { renderVideoPage } from '../__testkit__/renderVideoPage';
 
 import { TopicLectureVideoPage } from './TopicLectureVideoPage';
+import { until } from '../../../test/renderPage';
 
 jest.mock('@/platform/player', () => ({ playerModule: require('../__testkit__/fakePlayer').fakePlayerModule }));
 
@@ -22,7 +23,8 @@ const OWN = 'http://127.0.0.1:9/media/live/replay-70094.mp4';
 const DETAIL = 'api-resource-service/api/resources/700941';
 const PARAMS = { address: OWN, resourceId: 700941, courseId: 70094, title: '第3讲 分数的意义' };
 
-const line = (lineId: number): VideoLine => ({ lineId, lineName: `线路${lineId}`, lineUrl: `media/line${lineId}/` }) as VideoLine;
+const line = (lineId: number): VideoLine =>
+  ({ lineId, lineName: `线路${lineId}`, lineUrl: `media/line${lineId}/` }) as VideoLine;
 
 function openPage(videoLine: VideoLine | null = null, params: object = PARAMS) {
   const store = createAppStore(new VideoPlaybackPrefs(false, videoLine));
@@ -46,7 +48,13 @@ describe('TopicLectureVideoPage load', () => {
     ['line 101: its own address, no request', line(101), null, OWN, 0],
     ['line 2: the line-2 address of the resource', line(2), null, /\/media\/line2\/replay-70094\.mp4$/, 1],
     ['line 2 failing: its own address', line(2), { kind: 'status', status: 500 }, OWN, 1],
-    ['line 2 without a video address: its own', line(2), { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: { videoUrl: null } } }, OWN, 1],
+    [
+      'line 2 without a video address: its own',
+      line(2),
+      { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: { videoUrl: null } } },
+      OWN,
+      1,
+    ],
     ['line 2 refused: its own', line(2), { kind: 'status', status: 200, body: { code: 0, msg: '资源不存在' } }, OWN, 1],
   ])('%s', async (_name, videoLine, fault, uri, requests) => {
     if (fault) local.server.addFault({ path: DETAIL, ...(fault as { kind: 'status' }) });
@@ -64,7 +72,7 @@ describe('TopicLectureVideoPage load', () => {
     openPage(line(2));
     expect(screen.getByText('视频地址不存在')).toBeTruthy();
     await firstPlayer();
-    await waitFor(() => expect(screen.queryByText('视频地址不存在')).toBeNull());
+    await until(() => screen.queryByText('视频地址不存在') === null);
   });
 });
 
