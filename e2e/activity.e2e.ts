@@ -11,7 +11,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, waitForText } from './startRoadSteps';
+import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 const SUMMER = 'api-study-service/api/course/online/summer/grade';
 const ACTIVITY = 'api-study-service/api/course/activity';
@@ -100,8 +100,7 @@ describe('activity courses', () => {
       const { page } = app;
       await openActivityHome(app);
       await page.getByTestId('activity-course-4').scrollIntoViewIfNeeded();
-      await sleep(600);
-      assert.ok(requestsTo(app, 'media/activity/summer-2.png').length > 0, 'the course covers load');
+      await until(() => requestsTo(app, 'media/activity/summer-2.png').length > 0, 'the course covers load');
       await app.snap('activity-home-courses-phone');
       await page.getByTestId('activity-course-0').click();
       await page.getByTestId('page-activity-course-detail').waitFor({ state: 'visible', timeout: 5000 });

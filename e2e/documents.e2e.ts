@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, waitForText } from './startRoadSteps';
+import { firstStartToHome, until, waitForText } from './startRoadSteps';
 
 const GUIDE = '第三单元 分数乘法 学案';
 const PDF_FOLDER = '/sim/documents/pdf';
@@ -129,7 +129,7 @@ describe('documents', () => {
     for (let i = 0; i < 50 && (await storedPaths(app)).length === 0; i++) await page.waitForTimeout(100);
     await page.getByLabel('其他应用打开').click();
     await page.getByLabel('发送至电脑').click();
-    await page.waitForTimeout(200);
+    await until(async () => (await simCalls(app, 'share')).length > 0, 'the share hand-off');
     assert.deepEqual(await simCalls(app, 'open'), [`${PDF_FOLDER}/${GUIDE}.pdf.pdf`]);
     assert.deepEqual(await simCalls(app, 'share'), [`${PDF_FOLDER}/${GUIDE}.pdf.pdf`]);
     assert.equal(await page.locator('canvas').count(), 0);

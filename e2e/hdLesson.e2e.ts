@@ -11,7 +11,7 @@ import { after, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep } from './startRoadSteps';
+import { firstStartToHome, requestsTo, sleep, until } from './startRoadSteps';
 
 const VIDEO = 'lesson-1010711111';
 const DOWNLOAD_PATH = `${VIDEO}/line1/download.mp4`;
@@ -47,15 +47,15 @@ function lessonParams(app: AppSession, planTask: object | null) {
 async function openLesson(app: AppSession, planTask: object | null = null): Promise<void> {
   await app.control('reset', { scenario: 'default' });
   await firstStartToHome(app);
-  await app.page.evaluate(
-    ([p]) => (window as unknown as { __sim: Sim }).__sim.openPage('HdLessonVideoPage', p),
-    [lessonParams(app, planTask)] as const,
-  );
+  await app.page.evaluate(([p]) => (window as unknown as { __sim: Sim }).__sim.openPage('HdLessonVideoPage', p), [
+    lessonParams(app, planTask),
+  ] as const);
   await app.page.getByTestId('hd-lesson-video-page').waitFor();
   await app.page.getByTestId('video-download-control').waitFor();
 }
 
-const storedFiles = (page: Page) => page.evaluate(() => (window as unknown as { __sim: Sim }).__sim.documentFiles.paths());
+const storedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sim: Sim }).__sim.documentFiles.paths());
 const setConnectivity = (page: Page, state: string) =>
   page.evaluate((s) => (window as unknown as { __sim: Sim }).__sim.setConnectivity(s), state);
 const status = (page: Page) =>
@@ -63,15 +63,6 @@ const status = (page: Page) =>
     .getByTestId('video-download-status')
     .textContent({ timeout: 200 })
     .catch(() => null);
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await sleep(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
@@ -108,12 +99,16 @@ describe('HD lesson', () => {
         await app.control('fault', { path: DOWNLOAD_PATH, kind: 'throttle', bytesPerSecond: 12000 });
         await page.getByTestId('video-download-control').click();
         const seen = new Set<string>();
-        await until(async () => {
-          const text = await status(page);
-          if (text) seen.add(text);
-          if (text && /%$/.test(text) && seen.size === 2) await app.snap(`hd-lesson-downloading-${viewport}`);
-          return text === '已下载';
-        }, '"已下载"', 20000);
+        await until(
+          async () => {
+            const text = await status(page);
+            if (text) seen.add(text);
+            if (text && /%$/.test(text) && seen.size === 2) await app.snap(`hd-lesson-downloading-${viewport}`);
+            return text === '已下载';
+          },
+          '"已下载"',
+          20000,
+        );
         const percents = [...seen].filter((t) => /^\d+%$/.test(t));
         assert.ok(percents.length >= 2, `percentages seen: ${[...seen].join(' ')}`);
         assert.deepEqual(await storedFiles(page), [FILE]);

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, waitForText } from './startRoadSteps';
+import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 const COURSES = 'api-study-service/api/course/v2.3/courses';
 
@@ -47,7 +47,7 @@ describe('my-courses tab', () => {
 
         await pullDown(app);
         await app.page.getByTestId('course-card-2').waitFor({ state: 'visible', timeout: 5000 });
-        await sleep(300);
+        await until(() => requestsTo(app, COURSES).length >= before + 2, 'the pull loads once more');
         assert.equal(requestsTo(app, COURSES).length, before + 2, 'the pull loads once more');
 
         await app.page.getByTestId('banner-summer').click();
@@ -66,12 +66,11 @@ describe('my-courses tab', () => {
         await app.page.getByTestId('grade-chooser').click();
         await app.page.getByTestId('grade-option-6').click();
         await app.page.getByText('初一数学', { exact: true }).last().waitFor({ state: 'visible', timeout: 3000 });
-        await sleep(1000);
-        const asked = requestsTo(app, 'api-study-service/api/course/v2.1/courses/grade/subject').map(
-          (r) => r.queryText,
-        );
-        assert.ok(
-          asked.some((q) => q.includes('gradeId=6')),
+        await until(
+          () =>
+            requestsTo(app, 'api-study-service/api/course/v2.1/courses/grade/subject').some((r) =>
+              r.queryText.includes('gradeId=6'),
+            ),
           'the course of the chosen grade is asked for',
         );
         await app.page.getByTestId('module-wisdom').click();

@@ -11,6 +11,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type ViewportName } from './harness';
+import { until } from './startRoadSteps';
 
 const SUBJECT = { courseId: 5027, subjectId: 2, gradeId: 7 };
 const WAIT = 15000;
@@ -120,8 +121,8 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
         assert.equal(await textColour(page, `chapter-row-${pointId}`), ORANGE);
         assert.equal(await textColour(page, `knowledge-row-${unitId}`), ORANGE);
         // The list moves for a second towards the remembered unit (a pad shows the whole tree).
-        await page.waitForTimeout(1500);
-        if (viewport === 'phone') assert.ok((await treeOffset(page)) > 100);
+        if (viewport === 'phone')
+          await until(async () => (await treeOffset(page)) > 100, 'the scroll back to the unit');
         await app.snap(`chapter-practice-back-${viewport}`);
       },
     );

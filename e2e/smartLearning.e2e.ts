@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, waitForText } from './startRoadSteps';
+import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 const NODE_RESOURCES = 'api-service-course-wx/wx-chapter/node/points/resource';
 const LESSON_TREE = 'api-service-course-wx/wx-chapter/node/points/tree';
@@ -59,7 +59,10 @@ describe('smart learning', () => {
         await openSmartLearning(app);
         await visible(app, 'lesson-list');
         await waitForText(app, '切换教材');
-        await app.page.getByText(/^第1课 {2}/).first().waitFor({ state: 'visible', timeout: 5000 });
+        await app.page
+          .getByText(/^第1课 {2}/)
+          .first()
+          .waitFor({ state: 'visible', timeout: 5000 });
         await app.snap(`smart-learning-1-${viewport}`);
 
         await app.page.getByTestId('segment-2').click();
@@ -100,8 +103,13 @@ describe('smart learning', () => {
         await app.snap(`hd-lesson-from-node-${viewport}`);
         await pressBack(app);
         await visible(app, 'block-1-header');
+        await until(() => requestsTo(app, NODE_RESOURCES).length > loadsBefore, 'the node loads again');
         await sleep(500);
-        assert.equal(requestsTo(app, NODE_RESOURCES).length, loadsBefore + 1, 'back from the lesson loads the node again');
+        assert.equal(
+          requestsTo(app, NODE_RESOURCES).length,
+          loadsBefore + 1,
+          'back from the lesson loads the node again',
+        );
 
         // 诊 opens the diagnosis practice.
         await app.page.getByTestId('block-1-header').click();
@@ -113,7 +121,8 @@ describe('smart learning', () => {
         const beforePull = requestsTo(app, NODE_RESOURCES).length;
         await pullDown(app, 'node-resource-list');
         await visible(app, 'block-1-header');
-        await sleep(800);
+        await until(() => requestsTo(app, NODE_RESOURCES).length > beforePull, 'the pull loads the node again');
+        await sleep(500);
         assert.equal(requestsTo(app, NODE_RESOURCES).length, beforePull + 1, 'the pull loads the node again');
         await app.page.getByTestId('node-back').click();
         await visible(app, 'lesson-list');
@@ -125,7 +134,10 @@ describe('smart learning', () => {
     await openSmartLearning(app);
     await visible(app, 'lesson-list');
     await app.control('fault', { path: NODE_RESOURCES, kind: 'status', status: 500 });
-    await app.page.getByText(/^第1课 {2}/).first().click();
+    await app.page
+      .getByText(/^第1课 {2}/)
+      .first()
+      .click();
     await app.page.getByText('分数乘整数', { exact: true }).first().click();
     await app.page.getByText(FIRST_POINT, { exact: true }).first().click();
     await visible(app, 'knowledge-node-page');
@@ -134,33 +146,37 @@ describe('smart learning', () => {
     await app.control('fault', undefined, 'DELETE');
   });
 
-  appTest('切换教材 → the textbook page → back: the changed default textbook shows', { viewport: 'phone' }, async (app) => {
-    await openSmartLearning(app);
-    await visible(app, 'lesson-header-title');
-    const before = await app.page.getByTestId('lesson-header-title').first().innerText();
-    const trees = requestsTo(app, LESSON_TREE).length;
-    await app.page.getByTestId('lesson-switch-textbook').click();
-    await visible(app, 'textbook-version-page');
-    // The choice a textbook page would store: 人教版 小六 上册 of 数学.
-    const chosen = await fetch(`${app.server.url}/dev-control/default-textbook`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ subjectId: 2, gradeId: 7, type: 2, materialId: 201071 }),
-    });
-    assert.equal(chosen.status, 200);
-    await pressBack(app);
-    await visible(app, 'lesson-header-title');
-    await app.page.waitForFunction(
-      (old) => {
-        const el = document.querySelector('[data-testid="lesson-header-title"]') as HTMLElement | null;
-        return !!el && el.innerText !== old;
-      },
-      before,
-      { timeout: 8000 },
-    );
-    const after = await app.page.getByTestId('lesson-header-title').first().innerText();
-    assert.match(after, /^人教版 - /);
-    assert.equal(requestsTo(app, LESSON_TREE).length, trees + 1, 'the tree of the new textbook is loaded');
-    await app.snap('smart-learning-switched-phone');
-  });
+  appTest(
+    '切换教材 → the textbook page → back: the changed default textbook shows',
+    { viewport: 'phone' },
+    async (app) => {
+      await openSmartLearning(app);
+      await visible(app, 'lesson-header-title');
+      const before = await app.page.getByTestId('lesson-header-title').first().innerText();
+      const trees = requestsTo(app, LESSON_TREE).length;
+      await app.page.getByTestId('lesson-switch-textbook').click();
+      await visible(app, 'textbook-version-page');
+      // The choice a textbook page would store: 人教版 小六 上册 of 数学.
+      const chosen = await fetch(`${app.server.url}/dev-control/default-textbook`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ subjectId: 2, gradeId: 7, type: 2, materialId: 201071 }),
+      });
+      assert.equal(chosen.status, 200);
+      await pressBack(app);
+      await visible(app, 'lesson-header-title');
+      await app.page.waitForFunction(
+        (old) => {
+          const el = document.querySelector('[data-testid="lesson-header-title"]') as HTMLElement | null;
+          return !!el && el.innerText !== old;
+        },
+        before,
+        { timeout: 8000 },
+      );
+      const after = await app.page.getByTestId('lesson-header-title').first().innerText();
+      assert.match(after, /^人教版 - /);
+      assert.equal(requestsTo(app, LESSON_TREE).length, trees + 1, 'the tree of the new textbook is loaded');
+      await app.snap('smart-learning-switched-phone');
+    },
+  );
 });

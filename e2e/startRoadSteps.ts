@@ -2,6 +2,8 @@
  * Steps of the start road in the browser preview, by what the pupil sees:
  * the consent dialog, the login form, the home tab shell.
  */
+import assert from 'node:assert/strict';
+
 import type { AppSession } from './harness';
 
 export const DEMO = { userName: 'demo', password: 'Demo1234' };
@@ -71,3 +73,13 @@ export function requestsTo(app: AppSession, path: string, method?: string) {
 }
 
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Polls a check until it holds; a busy machine may draw or answer late. */
+export async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await sleep(100);
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}

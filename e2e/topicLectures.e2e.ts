@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, waitForText } from './startRoadSteps';
+import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 function openPage(app: AppSession, route: string, params: object): Promise<void> {
   return app.page.evaluate(
@@ -16,15 +16,6 @@ function openPage(app: AppSession, route: string, params: object): Promise<void>
       (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(r, p),
     [route, params] as const,
   );
-}
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await sleep(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** Lesson ids of the local services: grade × 10000 + subject × 100 + tab × 10 + position. */

@@ -10,7 +10,7 @@ import { after, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep } from './startRoadSteps';
+import { firstStartToHome, requestsTo, sleep, until } from './startRoadSteps';
 
 const LECTURE = 70094;
 const RESOURCE = LECTURE * 10 + 1;
@@ -47,15 +47,6 @@ function viewLogs(
   app: AppSession,
 ): { logId: number; isViewEnd: number; refId: number; resId: number; videoDuration: number }[] {
   return requestsTo(app, 'api-study-service/api/resviewlogs', 'POST').map((r) => JSON.parse(r.bodyText));
-}
-
-async function until(check: () => Promise<boolean> | boolean, what: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await sleep(100);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** Clicks the middle of the video once, which shows the controls when they are hidden. */
