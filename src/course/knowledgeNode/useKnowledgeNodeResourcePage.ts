@@ -15,6 +15,7 @@ import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/n
 import type { CourseParamList } from '@/common/navigation/params/course';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
+import { timedPracticeParams } from '@/common/practice/timedPracticeParams';
 import {
   documentTarget,
   lessonVideoTarget,
@@ -118,13 +119,9 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
 
   const log = useCallback(
     (resType: number | null, resId: number | null, patternType: number) => {
-      void UsageLogApi.postMaterialResourceLog(
-        textbook.defMaterialId,
-        node.nodeId,
-        resType,
-        resId,
-        patternType,
-      ).catch(() => undefined);
+      void UsageLogApi.postMaterialResourceLog(textbook.defMaterialId, node.nodeId, resType, resId, patternType).catch(
+        () => undefined,
+      );
     },
     [node.nodeId, textbook.defMaterialId],
   );
@@ -179,13 +176,7 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
   const aiTarget = useCallback(
     (aiNodeId: number): PageTarget => ({
       route: 'TimedWebPracticePage',
-      params: {
-        pageUrl: aiPracticeUrl(aiNodeId, courseId, textbook),
-        currentDirId: String(aiNodeId),
-        subjectId: String(textbook.subjectId ?? ''),
-        versionId: String(textbook.defVersionId ?? ''),
-        showCountdown: true,
-      },
+      params: timedPracticeParams(aiPracticeUrl(aiNodeId, courseId, textbook), aiNodeId, textbook, true),
     }),
     [courseId, textbook],
   );

@@ -6,6 +6,7 @@ import { pushForResult } from '@/common/navigation/pageResult';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
 import { usePageAlive } from '@/common/page/usePageClose';
+import { timedPracticeParams } from '@/common/practice/timedPracticeParams';
 import { saveAiRecord } from '@/common/study/saveStudyPosition';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
 import type { DefaultTextbook } from '@/model';
@@ -84,13 +85,7 @@ export function useAiTestPage({ subjectId, gradeId, courseId, isTrial }: Params)
       pushThenOnReturn(
         navigation,
         'TimedWebPracticePage',
-        {
-          pageUrl: aiTestAddress(material, tapped, courseId),
-          currentDirId: String(tapped.chapterId ?? ''),
-          subjectId: String(material.subjectId ?? ''),
-          versionId: String(material.defVersionId ?? ''),
-          showCountdown: true,
-        },
+        timedPracticeParams(aiTestAddress(material, tapped, courseId), tapped.chapterId, material, true),
         reload,
       );
     },

@@ -6,6 +6,7 @@ import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { STANDARD_EASE } from '@/common/lists/indexTagList';
 import { useIndexTagListController } from '@/common/lists/indexTagListViews';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
+import { timedPracticeParams } from '@/common/practice/timedPracticeParams';
 import { saveChapterRecord } from '@/common/study/saveStudyPosition';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
 import { Logger } from '@/core/logger';
@@ -103,13 +104,7 @@ export function useChapterPracticePage(params: Params) {
       pushThenOnReturn(
         navigation,
         'TimedWebPracticePage',
-        {
-          pageUrl: questionBankAddress(tapped, subjectId, courseId),
-          currentDirId: String(tapped.nodeId ?? ''),
-          subjectId: String(material.subjectId ?? ''),
-          versionId: String(material.defVersionId ?? ''),
-          showCountdown: false,
-        },
+        timedPracticeParams(questionBankAddress(tapped, subjectId, courseId), tapped.nodeId, material, false),
         reload,
       );
     },
