@@ -33,7 +33,7 @@ export const GRADE_NAMES: Record<number, string> = {
 };
 
 /** Chinese name of a school year used in textbook titles ("六年级", "八年级"). */
-const YEAR_NAMES: Record<number, string> = {
+export const YEAR_NAMES: Record<number, string> = {
   1: '高三',
   2: '高二',
   3: '高一',

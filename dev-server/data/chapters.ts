@@ -215,7 +215,13 @@ export function contentTree(materialId: number): TreeNodeSpec[] {
       level: 1,
       parentId: -1,
       resources: [],
-      reviewResources: ui === 0 ? own(unitId, '本章复习', [[6, '单元检测卷'], [4, '单元知识梳理', true]]) : [],
+      reviewResources:
+        ui === 0
+          ? own(unitId, '本章复习', [
+              [6, '单元检测卷'],
+              [4, '单元知识梳理', true],
+            ])
+          : [],
       children: sections.map(([sectionName, points], si) => {
         const sectionId = unitId + (si + 1) * 10;
         return {

@@ -8,25 +8,9 @@
  */
 import type { ServerState } from '../state';
 
-import { SUBJECT_NAMES, ymdhms, dayAt } from './catalog';
+import { SUBJECT_NAMES, YEAR_NAMES, ymdhms, dayAt } from './catalog';
 
 const REGIONS = ['北京市海淀区', '北京市朝阳区', '上海市浦东新区', '广东省深圳市'];
-
-/** School grades as the papers name them. */
-const GRADE_WORDS: Record<number, string> = {
-  1: '高三',
-  2: '高二',
-  3: '高一',
-  4: '九年级',
-  5: '八年级',
-  6: '七年级',
-  7: '六年级',
-  8: '五年级',
-  9: '四年级',
-  10: '三年级',
-  11: '二年级',
-  12: '一年级',
-};
 
 const TYPE_WORDS: Record<number, string> = {
   5: '期中',
@@ -97,7 +81,7 @@ export function pastPaperList(
     if (!paper) {
       paper = {
         realPaperId,
-        paperName: `${year}学年 ${region} ${GRADE_WORDS[gradeId] ?? ''}${term} ${kind}${subject}试卷`,
+        paperName: `${year}学年 ${region} ${YEAR_NAMES[gradeId] ?? ''}${term} ${kind}${subject}试卷`,
         ...(i === 2 ? {} : { isSubmit: i === 0 ? 1 : 0 }),
       };
       s.papers.set(realPaperId, paper);

@@ -12,24 +12,10 @@
  */
 import { dayAt, materialIdOf, ymdhms } from './catalog';
 import { mediaUrl } from './media';
+import type { PlanTaskRow } from './pupil';
 
-export interface PlanTaskData {
-  resourceId: number;
-  resourceType: number;
-  resourceName: string;
-  sortId: number;
-  planTime: string;
-  taskId: number;
-  isFinish?: number;
-  finishId: number | null;
-  finishTime: string | null;
-  questionIds: string | null;
-  paperType: string | null;
-  liveCourseId: number | null;
-  courseId: number | null;
-  roomId: string | null;
-  cardCourseId?: number;
-}
+/** A task as the plan service sends it; some leave out their finished mark. */
+export type PlanTaskData = Omit<PlanTaskRow, 'isFinish'> & Partial<Pick<PlanTaskRow, 'isFinish'>>;
 
 export interface PlanData {
   planId: number;
