@@ -9,21 +9,10 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, until, waitForText } from './startRoadSteps';
+import { firstStartToHome, openPage, until, waitForText } from './startRoadSteps';
 
 const GUIDE = '第三单元 分数乘法 学案';
 const PDF_FOLDER = '/sim/documents/pdf';
-
-async function openPage(app: AppSession, name: string, params?: object): Promise<void> {
-  await app.page.evaluate(
-    ([n, p]) =>
-      (window as unknown as { __sim: { openPage(route: string, params?: object): Promise<void> } }).__sim.openPage(
-        n as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 function docUrl(app: AppSession, name: string): string {
   return `${app.server.url}/media/pdf/${encodeURIComponent(name)}.pdf`;

@@ -10,28 +10,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('userPrivacy', 'b:true'));
-  await page.reload();
-  const login = page.getByTestId('page-login').last();
-  await login.getByTestId('login-username').waitFor({ timeout: 20000 });
-  await login.getByTestId('login-username').fill('demo');
-  await login.getByTestId('login-password').fill('Demo1234');
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('page-home-tabs').waitFor({ timeout: 15000 });
-}
-
-async function openPage(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([r, p]) =>
-      (window as unknown as { __sim: { openPage(r: string, p?: object): Promise<void> } }).__sim.openPage(
-        r as string,
-        p as object | undefined,
-      ),
-    [route, params] as const,
-  );
-}
+import { openPage, signInAfterConsent } from './startRoadSteps';
 
 /** The page on top: the last one of its kind in the stack. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -73,7 +52,7 @@ describe('error book', () => {
     { viewport: 'phone' },
     async (app) => {
       const { page } = app;
-      await signIn(page);
+      await signInAfterConsent(page);
       await openPage(page, 'ErrorBookHomePage', { isSchoolUser: false });
       await top(page, 'page-error-book-home').waitFor();
       await app.snap('errorbook-phone-home');
@@ -170,7 +149,7 @@ describe('error book', () => {
     { viewport: 'phone' },
     async (app) => {
       const { page } = app;
-      await signIn(page);
+      await signInAfterConsent(page);
       await openPage(page, 'ErrorBookHomePage', { isSchoolUser: false });
       await top(page, 'error-kind-1').click();
       const list = top(page, 'page-error-book-subject-list');
@@ -242,7 +221,7 @@ describe('error book', () => {
     { viewport: 'pad' },
     async (app) => {
       const { page } = app;
-      await signIn(page);
+      await signInAfterConsent(page);
       await page.evaluate('window.__sim.camera.permissionGranted = false');
       await openPage(page, 'ErrorBookHomePage', { isSchoolUser: true });
       await top(page, 'page-error-book-home').waitFor();

@@ -7,22 +7,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
-import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { appTest, services, shutdown } from './harness';
+import { firstStartToHome, pullDown, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 const COURSES = 'api-study-service/api/course/v2.3/courses';
-
-async function pullDown(app: AppSession): Promise<void> {
-  const box = await app.page.getByTestId('my-courses-scroll').boundingBox();
-  assert.ok(box, 'the tab scrolls');
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await app.page.mouse.move(x, y + i * 20);
-  await waitForText(app, '松手刷新', 3000);
-  await app.page.mouse.up();
-}
 
 describe('my-courses tab', () => {
   beforeEach(async () => (await services()).reset());
@@ -45,7 +33,7 @@ describe('my-courses tab', () => {
         assert.equal(requestsTo(app, COURSES).length, before + 1, 'one request for both sections');
         await app.snap(`my-courses-${viewport}`);
 
-        await pullDown(app);
+        await pullDown(app, 'my-courses-scroll');
         await app.page.getByTestId('course-card-2').waitFor({ state: 'visible', timeout: 5000 });
         await until(() => requestsTo(app, COURSES).length >= before + 2, 'the pull loads once more');
         assert.equal(requestsTo(app, COURSES).length, before + 2, 'the pull loads once more');

@@ -11,32 +11,10 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type ViewportName } from './harness';
-import { until } from './startRoadSteps';
+import { openPage, signInAfterConsent, until } from './startRoadSteps';
 
 const SUBJECT = { courseId: 5027, subjectId: 2, gradeId: 7 };
 const WAIT = 15000;
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('userPrivacy', 'b:true'));
-  await page.reload();
-  const login = page.getByTestId('page-login').last();
-  await login.getByTestId('login-username').waitFor({ timeout: 20000 });
-  await login.getByTestId('login-username').fill('demo');
-  await login.getByTestId('login-password').fill('Demo1234');
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('page-home-tabs').waitFor({ timeout: WAIT });
-}
-
-async function openPage(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([r, p]) =>
-      (window as unknown as { __sim: { openPage(r: string, p?: object): Promise<void> } }).__sim.openPage(
-        r as string,
-        p as object | undefined,
-      ),
-    [route, params] as const,
-  );
-}
 
 async function back(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
@@ -78,7 +56,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
       { viewport },
       async (app) => {
         const { page } = app;
-        await signIn(page);
+        await signInAfterConsent(page);
         await openPage(page, 'PracticeHubPage', SUBJECT);
         await top(page, 'page-practice-hub').waitFor({ timeout: WAIT });
         await page.getByText('错题重练').waitFor();
@@ -129,7 +107,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
 
     appTest(`AI test of a pupil on trial: a lock opens the hotline dialog (${viewport})`, { viewport }, async (app) => {
       const { page } = app;
-      await signIn(page);
+      await signInAfterConsent(page);
       await openPage(page, 'AiTestPage', { ...SUBJECT, courseId: 0, isTrial: true });
       const ai = top(page, 'page-ai-test');
       await ai.getByTestId('textbook-header').waitFor({ timeout: WAIT });
@@ -152,7 +130,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
 
     appTest(`历年真题 → 第二学期 → hand in → 再次答题 → 查看结果 → report (${viewport})`, { viewport }, async (app) => {
       const { page } = app;
-      await signIn(page);
+      await signInAfterConsent(page);
       await openPage(page, 'PracticeHubPage', SUBJECT);
       await top(page, 'hub-tile-1').click();
       const papers = top(page, 'page-past-paper');

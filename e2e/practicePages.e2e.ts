@@ -12,7 +12,7 @@ import { after, describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome } from './startRoadSteps';
+import { firstStartToHome, openPage } from './startRoadSteps';
 
 const TIMEOUT = 15000;
 const AB_PAPER = {
@@ -20,13 +20,6 @@ const AB_PAPER = {
   resName: '第二章 整式的加减 AB卷',
   srcABPaperQuesIds: '880101,880102,880103',
 };
-
-async function openPage(app: AppSession, route: string, params: object): Promise<void> {
-  await app.page.evaluate(
-    ([r, p]) => (window as unknown as { __sim: { openPage(r: string, p: object): void } }).__sim.openPage(r, p),
-    [route, params] as const,
-  );
-}
 
 /** The school page on show: the last web view's frame (embedded, or the managed device's full-screen view). */
 function frame(page: Page): FrameLocator {

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { firstStartToHome, pullDown, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 const NODE_RESOURCES = 'api-service-course-wx/wx-chapter/node/points/resource';
 const LESSON_TREE = 'api-service-course-wx/wx-chapter/node/points/tree';
@@ -23,19 +23,6 @@ async function openSmartLearning(app: AppSession): Promise<void> {
   await app.page.getByTestId('page-subject-home').waitFor({ state: 'visible', timeout: 5000 });
   await app.page.getByTestId('module-wisdom').click();
   await app.page.getByTestId('smart-learning-page').waitFor({ state: 'visible', timeout: 8000 });
-}
-
-/** Drags the pointer down over the element and lets go once the header says "松手刷新". */
-async function pullDown(app: AppSession, testId: string): Promise<void> {
-  const box = await app.page.getByTestId(testId).last().boundingBox();
-  assert.ok(box, `${testId} is shown`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await app.page.mouse.move(x, y + i * 20);
-  await waitForText(app, '松手刷新', 3000);
-  await app.page.mouse.up();
 }
 
 /** The device's back key (the simulated Android back). */

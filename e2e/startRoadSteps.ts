@@ -4,6 +4,8 @@
  */
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import type { AppSession } from './harness';
 
 export const DEMO = { userName: 'demo', password: 'Demo1234' };
@@ -82,4 +84,42 @@ export async function until(check: () => Promise<boolean> | boolean, what: strin
     await sleep(100);
   }
   assert.fail(`timed out waiting for ${what}`);
+}
+
+/** Opens a page by its route through the preview's page opener. */
+export async function openPage(target: AppSession | Page, route: string, params?: object): Promise<void> {
+  const page = 'server' in target ? target.page : target;
+  await page.evaluate(
+    ([r, p]) =>
+      (window as unknown as { __sim: { openPage(r: string, p?: object): Promise<void> } }).__sim.openPage(
+        r as string,
+        p as object | undefined,
+      ),
+    [route, params] as const,
+  );
+}
+
+/** Skips the consent, reloads and signs the demo pupil in through the login form, up to the home shell. */
+export async function signInAfterConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('userPrivacy', 'b:true'));
+  await page.reload();
+  const login = page.getByTestId('page-login').last();
+  await login.getByTestId('login-username').waitFor({ timeout: START_TIMEOUT });
+  await login.getByTestId('login-username').fill(DEMO.userName);
+  await login.getByTestId('login-password').fill(DEMO.password);
+  await login.getByTestId('login-submit').click();
+  await page.getByTestId('page-home-tabs').waitFor({ timeout: 15000 });
+}
+
+/** Pulls the list with this test id down until it offers "松手刷新", and lets go. */
+export async function pullDown(app: AppSession, listTestId: string): Promise<void> {
+  const box = await app.page.getByTestId(listTestId).last().boundingBox();
+  assert.ok(box, `${listTestId} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await app.page.mouse.move(x, y + i * 20);
+  await waitForText(app, '松手刷新', 3000);
+  await app.page.mouse.up();
 }

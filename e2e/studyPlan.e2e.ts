@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, TAB_LABELS, waitForText } from './startRoadSteps';
+import { TAB_LABELS, firstStartToHome, pullDown, requestsTo, sleep, waitForText } from './startRoadSteps';
 
 const PLANS = 'api-study-service/api/plans/tasks';
 const FINISH = 'api-study-service/api/plans/tasks/finish';
@@ -27,18 +27,6 @@ function taskState(app: AppSession, taskId: number) {
 async function back(app: AppSession): Promise<void> {
   await app.page.evaluate('window.__sim.back()');
   await app.page.getByTestId('plan-list').waitFor({ state: 'visible', timeout: 5000 });
-}
-
-async function pullDown(app: AppSession): Promise<void> {
-  const box = await app.page.getByTestId('plan-list').boundingBox();
-  assert.ok(box, 'the plan list is shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + 30;
-  await app.page.mouse.move(x, y);
-  await app.page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await app.page.mouse.move(x, y + i * 20);
-  await waitForText(app, '松手刷新', 3000);
-  await app.page.mouse.up();
 }
 
 async function reloadsOnce(app: AppSession, before: number): Promise<void> {
@@ -142,7 +130,7 @@ describe('study plan tab', () => {
       );
 
       before = requestsTo(app, PLANS).length;
-      await pullDown(app);
+      await pullDown(app, 'plan-list');
       await reloadsOnce(app, before);
       await waitForText(app, '第3周 分数应用题专项');
     });

@@ -7,16 +7,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
-import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
-
-function openPage(app: AppSession, route: string, params: object): Promise<void> {
-  return app.page.evaluate(
-    ([r, p]) =>
-      (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(r, p),
-    [route, params] as const,
-  );
-}
+import { appTest, services, shutdown } from './harness';
+import { firstStartToHome, openPage, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 /** Lesson ids of the local services: grade × 10000 + subject × 100 + tab × 10 + position. */
 const lessonId = (grade: number, tab: number, n: number) => grade * 10000 + 2 * 100 + tab * 10 + n;

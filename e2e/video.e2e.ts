@@ -10,18 +10,10 @@ import { after, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, requestsTo, sleep, until } from './startRoadSteps';
+import { firstStartToHome, openPage, requestsTo, sleep, until } from './startRoadSteps';
 
 const LECTURE = 70094;
 const RESOURCE = LECTURE * 10 + 1;
-
-function openPage(app: AppSession, route: string, params: object): Promise<void> {
-  return app.page.evaluate(
-    ([r, p]) =>
-      (window as unknown as { __sim: { openPage(r: string, p: object): Promise<void> } }).__sim.openPage(r, p),
-    [route, params] as const,
-  );
-}
 
 async function openReplay(app: AppSession, clip = `media/live/replay-${LECTURE}.mp4`): Promise<void> {
   await firstStartToHome(app);

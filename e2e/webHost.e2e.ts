@@ -10,18 +10,10 @@ import { after, describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, sleep } from './startRoadSteps';
+import { firstStartToHome, openPage, sleep } from './startRoadSteps';
 
 const HOST_TIMEOUT = 15000;
 const PAPER_PATH = 'nivo_school_file/ai-report';
-
-/** Opens a page over the signed-in app through the preview's page opener. */
-async function openPage(app: AppSession, route: string, params: object): Promise<void> {
-  await app.page.evaluate(
-    ([r, p]) => (window as unknown as { __sim: { openPage(r: string, p: object): void } }).__sim.openPage(r, p),
-    [route, params] as const,
-  );
-}
 
 /** The system back key. */
 async function pressBack(app: AppSession): Promise<void> {
