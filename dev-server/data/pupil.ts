@@ -131,7 +131,8 @@ function photos(): PhotoRow[] {
   return rows;
 }
 
-function task(
+/** One plan task of the pupil's plans, its dates and course fields following its type. */
+export function planTaskRow(
   taskId: number,
   resourceType: number,
   resourceId: number,
@@ -174,18 +175,18 @@ function plans(): SubjectPlans[] {
           planName: '第一单元 分数乘法 学习计划',
           planDesc: '两周完成分数乘法的学习与练习',
           tasks: [
-            task(90101, 1, (math + 111) * 10 + 1, '分数乘整数的意义·精讲视频', 1, 1),
-            task(90102, 2, (math + 112) * 10 + 2, '分数乘整数的计算方法·微课', 2, 1),
-            task(90103, 3, (math + 121) * 10 + 3, '分数乘分数的计算·课堂小测', 3, 0),
-            task(90104, 4, (math + 122) * 10 + 4, '分数乘法的简便运算·导学案', 4, 0),
-            task(90105, 5, 70100, '直播课：分数乘除法综合应用', 5, 0),
+            planTaskRow(90101, 1, (math + 111) * 10 + 1, '分数乘整数的意义·精讲视频', 1, 1),
+            planTaskRow(90102, 2, (math + 112) * 10 + 2, '分数乘整数的计算方法·微课', 2, 1),
+            planTaskRow(90103, 3, (math + 121) * 10 + 3, '分数乘分数的计算·课堂小测', 3, 0),
+            planTaskRow(90104, 4, (math + 122) * 10 + 4, '分数乘法的简便运算·导学案', 4, 0),
+            planTaskRow(90105, 5, 70100, '直播课：分数乘除法综合应用', 5, 0),
           ],
         },
         {
           planId: 802,
           planName: '第五单元 圆 预习计划',
           planDesc: '提前认识圆',
-          tasks: [task(90111, 1, (math + 511) * 10 + 1, '圆的各部分名称·精讲视频', 1, 0)],
+          tasks: [planTaskRow(90111, 1, (math + 511) * 10 + 1, '圆的各部分名称·精讲视频', 1, 0)],
         },
       ],
     },
@@ -198,8 +199,8 @@ function plans(): SubjectPlans[] {
           planName: '第一单元 阅读计划',
           planDesc: '读懂写景文章',
           tasks: [
-            task(90201, 1, (chinese + 111) * 10 + 1, '生字词学习·精讲视频', 1, 1),
-            task(90202, 6, (chinese + 112) * 10 + 3, '草原 单元测试卷', 2, 0),
+            planTaskRow(90201, 1, (chinese + 111) * 10 + 1, '生字词学习·精讲视频', 1, 1),
+            planTaskRow(90202, 6, (chinese + 112) * 10 + 3, '草原 单元测试卷', 2, 0),
           ],
         },
       ],
@@ -212,7 +213,7 @@ function plans(): SubjectPlans[] {
           planId: 821,
           planName: 'Unit 1 学习计划',
           planDesc: '学会问路和指路',
-          tasks: [task(90301, 2, (english + 111) * 10 + 2, '地点词汇·微课', 1, 0)],
+          tasks: [planTaskRow(90301, 2, (english + 111) * 10 + 2, '地点词汇·微课', 1, 0)],
         },
       ],
     },

@@ -10,9 +10,9 @@
  * later answer lists the subjects in the other order), "plan-count-change"
  * (later answers add 化学).
  */
-import { dayAt, materialIdOf, ymdhms } from './catalog';
+import { materialIdOf } from './catalog';
 import { mediaUrl } from './media';
-import type { PlanTaskRow } from './pupil';
+import { planTaskRow, type PlanTaskRow } from './pupil';
 
 /** A task as the plan service sends it; some leave out their finished mark. */
 export type PlanTaskData = Omit<PlanTaskRow, 'isFinish'> & Partial<Pick<PlanTaskRow, 'isFinish'>>;
@@ -49,24 +49,19 @@ export const PLAN_RESOURCES: Record<number, { name: string; file: string | null;
 type TaskSpec = [taskId: number, type: number, resourceId: number, name: string, finish: number | undefined];
 
 function task([taskId, resourceType, resourceId, resourceName, isFinish]: TaskSpec, sortId: number): PlanTaskData {
-  const done = isFinish === 1;
-  return {
-    resourceId,
+  const { isFinish: finish, ...row } = planTaskRow(
+    taskId,
     resourceType,
+    resourceId,
     resourceName,
     sortId,
-    planTime: ymdhms(dayAt(sortId - 2, 19, 0)).slice(0, 16),
-    taskId,
-    ...(isFinish === undefined ? {} : { isFinish }),
-    finishId: done ? taskId + 50000 : null,
-    finishTime: done ? ymdhms(dayAt(sortId - 3, 20, 30)) : null,
-    questionIds: resourceType === 3 ? `${resourceId}01,${resourceId}02,${resourceId}03` : null,
-    paperType: resourceType === 6 ? '1' : null,
-    liveCourseId: resourceType === 5 ? 70100 : null,
-    courseId: resourceType === 5 ? 5002 : null,
+    isFinish ?? 0,
+  );
+  return {
+    ...row,
+    ...(isFinish === undefined ? {} : { isFinish: finish }),
     // The second live task has no room yet.
     roomId: resourceType === 5 && taskId % 2 === 1 ? 'live70100' : null,
-    ...(resourceType === 5 ? {} : { cardCourseId: 5002 }),
   };
 }
 
