@@ -5,6 +5,10 @@ import { dataFirstEnvelope, codeEnvelope, defineRecord, f, type RecordType } fro
 export const GenericTextResponse = dataFirstEnvelope('GenericTextResponse', f.text());
 export type GenericTextResponse = RecordType<typeof GenericTextResponse>;
 
+/** Answer of a call whose verdict is all the app reads: its code and message, whatever its data holds. */
+export const CodeVerdictResponse = codeEnvelope('CodeVerdictResponse', f.any());
+export type CodeVerdictResponse = RecordType<typeof CodeVerdictResponse>;
+
 /** Answer of the photo delete call. */
 export const ErrorPhotoDeleteResponse = codeEnvelope('ErrorPhotoDeleteResponse', f.number());
 export type ErrorPhotoDeleteResponse = RecordType<typeof ErrorPhotoDeleteResponse>;

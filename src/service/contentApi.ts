@@ -6,6 +6,7 @@
  */
 import {
   ChapterListResponse,
+  CodeVerdictResponse,
   CourseRightsResponse,
   CourseSubjectListResponse,
   ErrorBookSubjectListResponse,
@@ -236,12 +237,13 @@ export const ContentApi = {
     photoUrl: string,
     subjectId: number,
     wrongReason: string,
-  ): Promise<ApiResponse<ImprovementReportResponse>> {
+  ): Promise<ApiResponse<CodeVerdictResponse>> {
+    // Only the verdict counts: a filed error is filed whatever the data of the answer looks like.
     return sendJsonRead(
       'POST',
       apiAddress('api-study-service/api/wrong-notebook/photo'),
       { gradeId, subjectId, wrongReason, photoUrl },
-      ImprovementReportResponse,
+      CodeVerdictResponse,
     );
   },
 

@@ -9,6 +9,7 @@ import type { GenericTextResponse } from '@/model';
 import { AuthApi } from '@/service/authApi';
 import type { ApiResponse } from '@/service/apiResponse';
 import { RegistrationApi } from '@/service/registrationApi';
+import { replaceRememberedPassword } from '@/service/session';
 
 import { showBottomToast, showCenterToast } from '../rules/accountToasts';
 
@@ -101,6 +102,7 @@ export async function changePassword(oldPassword: string, newPassword: string): 
     return false;
   }
   if (answer.result === true && answer.model && answer.model.code === 1) {
+    replaceRememberedPassword(newPassword);
     showCenterToast('密码修改成功');
     return true;
   }

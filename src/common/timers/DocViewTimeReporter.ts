@@ -1,10 +1,11 @@
 /**
  * The document view-time log: a 5 s view record every 5 s while a document is
- * open. The log id of the first successful answer is kept for the rest of the
- * run, so later documents post with it too.
+ * open. The log id of the first successful answer is kept until sign-out
+ * (it is the pupil's), so later documents post with it too.
  */
 import { Logger } from '@/core/logger';
 import { PrefKeys } from '@/core/prefsStore';
+import { pupilGeneration, PupilIds } from '@/service/session';
 import { UsageLogApi } from '@/service/usageLogApi';
 
 import { GatedCycle } from './gatedTimer';
@@ -14,15 +15,16 @@ const VIEW_SECONDS = 5;
 const RES_TYPE_DOCUMENT = 4;
 
 const cycle = new GatedCycle(PrefKeys.docReportOn, VIEW_SECONDS);
-let logId = 0;
 let resourceId: number | string | null = null;
 
 function tick(): void {
-  UsageLogApi.postViewLog(0, logId, 0, resourceId, VIEW_SECONDS, RES_TYPE_DOCUMENT)
+  const sentFor = pupilGeneration();
+  UsageLogApi.postViewLog(0, PupilIds.docViewLogId, 0, resourceId, VIEW_SECONDS, RES_TYPE_DOCUMENT)
     .then((response: ViewLogResult) => {
-      if (logId !== 0) return;
+      // An answer that comes after sign-out is the former pupil's.
+      if (PupilIds.docViewLogId !== 0 || pupilGeneration() !== sentFor) return;
       const id = logIdOf(response);
-      if (id !== null) logId = id;
+      if (id !== null) PupilIds.docViewLogId = id;
     })
     .catch((error: unknown) => Logger.log('文档浏览时长上报失败:', String(error)));
 }
@@ -31,7 +33,7 @@ export const DocViewTimeReporter = {
   intervalSeconds: VIEW_SECONDS,
 
   get logId(): number {
-    return logId;
+    return PupilIds.docViewLogId;
   },
   get resourceId(): number | string | null {
     return resourceId;
@@ -58,7 +60,7 @@ export const DocViewTimeReporter = {
   resetForTests(): void {
     cycle.stopAndReset();
     cycle.stopwatch = null;
-    logId = 0;
+    PupilIds.docViewLogId = 0;
     resourceId = null;
   },
 };

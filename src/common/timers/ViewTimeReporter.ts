@@ -4,21 +4,21 @@
  */
 import { Logger } from '@/core/logger';
 import { PrefKeys } from '@/core/prefsStore';
+import { PupilIds } from '@/service/session';
 import { UsageLogApi } from '@/service/usageLogApi';
 
 import { GatedCycle } from './gatedTimer';
 import { logIdOf, type ViewLogResult } from './logIdOf';
 
 const cycle = new GatedCycle(PrefKeys.reportOn, 60);
-let logId = 0;
 
 function tick(): void {
-  const sent = logId;
+  const sent = PupilIds.useLogId;
   UsageLogApi.postViewUseLog(sent)
     .then((response: ViewLogResult) => {
       const id = logIdOf(response);
       // Every successful answer replaces the id, also one arriving after a stop.
-      if (id !== null) logId = id;
+      if (id !== null) PupilIds.useLogId = id;
     })
     .catch((error: unknown) => Logger.log('使用时长上报失败:', String(error)));
 }
@@ -27,7 +27,7 @@ export const ViewTimeReporter = {
   intervalSeconds: 60,
 
   get logId(): number {
-    return logId;
+    return PupilIds.useLogId;
   },
   get isRunning(): boolean {
     return cycle.isRunning;
@@ -43,7 +43,7 @@ export const ViewTimeReporter = {
 
   /** Clears the log id; ends the cycle while `report_on` is on. */
   stop(): void {
-    logId = 0;
+    PupilIds.useLogId = 0;
     cycle.whenGateOpen(() => cycle.stopAndReset());
   },
 
@@ -51,6 +51,6 @@ export const ViewTimeReporter = {
   resetForTests(): void {
     cycle.stopAndReset();
     cycle.stopwatch = null;
-    logId = 0;
+    PupilIds.useLogId = 0;
   },
 };

@@ -206,10 +206,11 @@ export interface NodeTileContext {
   onReturn?: () => void;
 }
 
+/** `onTap` null: the rows open nothing, so they take no taps and store no position. */
 export function buildNodeTile(
   node: KnowledgeNode,
   level: number,
-  onTap: ResourceTap,
+  onTap: ResourceTap | null,
   position: TreeStudyPosition | null | undefined,
   title: string,
   context: NodeTileContext,
@@ -227,7 +228,7 @@ export function buildNodeTile(
       resource,
       index,
       index === last,
-      (tapped) => noteAndPass(tapped, node, position, saveDiagnosisPosition, onTap),
+      onTap && ((tapped) => noteAndPass(tapped, node, position, saveDiagnosisPosition, onTap)),
       position,
     );
   });

@@ -25,7 +25,8 @@ import { childNodes, noteLevel, reviewTitle, rowLevel, startsOpen } from './tree
 export interface ChapterLessonRowProps {
   node: KnowledgeNode;
   index: number;
-  onTap: TreeItemTap;
+  /** Null: the lesson tree opens no resource itself, so its resource rows take no taps. */
+  onTap: TreeItemTap | null;
   onReturn: () => void;
   currentResource?: KnowledgeNodeResource | null;
   tagController: IndexTagListController;
@@ -55,7 +56,7 @@ export function lessonTitleColor(node: KnowledgeNode, index: number, position: T
 
 function buildRow(
   node: KnowledgeNode,
-  onTap: TreeItemTap,
+  onTap: TreeItemTap | null,
   isFirst: boolean,
   props: ChapterLessonRowProps,
   isLastChild = false,
@@ -64,11 +65,13 @@ function buildRow(
   Logger.log(`当前节点所属层级:${level}`);
   Logger.log(`当前节点名称:${node.nodeName ?? ''}`);
   const { position, index } = props;
-  const wrapped: TreeItemTap = (item, owner) => {
-    noteLevel(position, level, node.nodeId, false);
-    onTap(item, owner);
-  };
-  const resourceTap: ResourceTap = (resource, owner) => wrapped(resource, owner);
+  const wrapped: TreeItemTap | null =
+    onTap &&
+    ((item, owner) => {
+      noteLevel(position, level, node.nodeId, false);
+      onTap(item, owner);
+    });
+  const resourceTap: ResourceTap | null = wrapped && ((resource, owner) => wrapped(resource, owner));
   const context: NodeTileContext = {
     textbook: props.textbook,
     courseId: props.courseId,

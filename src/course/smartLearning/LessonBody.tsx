@@ -30,7 +30,6 @@ export function lessonItems(lessons: readonly KnowledgeNode[]): Item[] {
   ];
 }
 
-const noop = () => undefined;
 
 export interface LessonBodyProps {
   data: SegmentData;
@@ -99,7 +98,7 @@ export function LessonBody(props: LessonBodyProps) {
               node={item.node}
               index={item.index}
               position={props.position}
-              onTap={noop}
+              onTap={null}
               onReturn={props.onReturn}
               currentResource={props.currentResource}
               tagController={props.tagController}

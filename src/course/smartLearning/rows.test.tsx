@@ -177,13 +177,13 @@ describe('lesson rows (析学精练)', () => {
     nodeList: [node(11, 2, { nodeName: '分数乘整数', nodeList: [node(111, 3)] }), node(12, 2, { nodeName: '分数乘分数' })],
     resourceIdList: [res(101)],
   });
-  function LessonTree({ pos }: { pos: TreeStudyPosition | null }) {
+  function LessonTree({ pos, onTap = jest.fn() }: { pos: TreeStudyPosition | null; onTap?: TreeItemTap | null }) {
     return (
       <PageStorage>
         <ChapterLessonRow
           node={lesson}
           index={0}
-          onTap={jest.fn()}
+          onTap={onTap}
           onReturn={jest.fn()}
           tagController={new IndexTagListController()}
           position={pos}
@@ -226,5 +226,19 @@ describe('lesson rows (析学精练)', () => {
     expect(stored()).toMatchObject({ type: 11, id: 101, title: '资源101' });
     expect(pos.firstId).toBe(1);
     expect(PrefsStore.getString('diagnosis_record', null)).toBeNull();
+  });
+
+  test('in the page\'s tree, which opens no resource, a review row takes no tap and the stored position stays', async () => {
+    const kept = JSON.stringify({ type: 2, id: 1112, title: '星河启程的位置', firstId: 1 });
+    PrefsStore.setString('record', kept);
+    const pos = position({ currentIndex: 0 });
+    renderCoursePage('Lessons', () => <LessonTree pos={pos} onTap={null} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('node-tile-1-本章复习'));
+    await settle();
+    fireEvent.press(screen.getByTestId('resource-row-101'));
+    await settle();
+    expect(PrefsStore.getString('record', null)).toBe(kept);
+    expect(pos).toEqual(position({ currentIndex: 0 }));
   });
 });

@@ -7,6 +7,7 @@ import type { ParamMap } from '@/service/studyApi';
 /** The most photos one paper may hold. */
 export const PHOTO_PAPER_LIMIT = 10;
 export const PAPER_FAILED_TEXT = '您的作业被小怪兽吃了，再生成一次吧。';
+export const DELETE_FAILED_TEXT = '删除失败';
 
 export function photoListTitle(subjectId: number, strings: AppStringTable): string {
   const titles: Record<number, string> = {

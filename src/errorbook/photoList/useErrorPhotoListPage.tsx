@@ -22,6 +22,7 @@ import { StudyApi } from '@/service/studyApi';
 import { ConfirmDialog } from '../views/ConfirmDialog';
 
 import {
+  DELETE_FAILED_TEXT,
   PAPER_FAILED_TEXT,
   joinedIds,
   paperRefusal,
@@ -109,10 +110,12 @@ export function useErrorPhotoListPage() {
       dismissible: false,
     }).closed;
     if (sure !== true) return;
-    const response = await ContentApi.deleteErrorPhotos(joinedIds(selected));
+    const response = await ContentApi.deleteErrorPhotos(joinedIds(selected)).catch(() => null);
     if (!alive.current) return;
-    if (response.result) setPhotos((list) => list && list.filter((p) => !p.selected));
-    else showToast('删除失败');
+    // Only an answer with code 1 deleted anything; a refusal keeps the grid as it was.
+    const model = response?.result ? response.model : null;
+    if (model?.code === 1) setPhotos((list) => list && list.filter((p) => !p.selected));
+    else showToast(model?.msg || DELETE_FAILED_TEXT);
   }, [photos]);
 
   const openDetail = useCallback(

@@ -1,6 +1,9 @@
 /** What the upload page offers and what it sends for a choice. */
 import { GradeLongNames, SubjectNames } from '@/common/tables';
 
+/** The refusal text when the service sent no message of its own. */
+export const UPLOAD_FAILED_TEXT = '上传失败，请重试';
+
 export const ERROR_REASONS: readonly string[] = [
   '运算错误',
   '思路错误',

@@ -4,14 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useAppStrings } from '@/common/strings/useAppStrings';
+import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { files } from '@/platform/files';
 import { imageTools } from '@/platform/imageTools';
+import { showToast } from '@/platform/toast';
 import { AppConfigApi } from '@/service/appConfigApi';
 import { ContentApi } from '@/service/contentApi';
 
 import { UploadingDialog, UploadSuccessDialog } from './UploadDialogs';
-import { DEFAULT_CHOICES, gradeIdOfSelection, subjectIdOfSelection } from './uploadChoices';
+import { DEFAULT_CHOICES, gradeIdOfSelection, subjectIdOfSelection, UPLOAD_FAILED_TEXT } from './uploadChoices';
 
 export function useErrorPhotoUploadPage() {
   const navigation = useNavigation();
@@ -38,6 +40,10 @@ export function useErrorPhotoUploadPage() {
     setGradePanelOpen(false);
   }, []);
 
+  const refuse = useCallback((msg: string | null | undefined) => {
+    if (alive.current) showToast(msg || UPLOAD_FAILED_TEXT);
+  }, []);
+
   const finish = useCallback(
     (signal: 1 | 2, dialog: DialogHandle) => {
       SessionFlags.instance.errorBookUploadResult = signal;
@@ -53,9 +59,13 @@ export function useErrorPhotoUploadPage() {
     const dialog = showDialog(() => <UploadingDialog />, { dismissible: false, onBackPress: () => true });
     try {
       const sent = await AppConfigApi.uploadImageFile(picture);
-      const model = sent.result ? sent.model : null;
-      const filePath = model && model.result === 1 ? model.data?.filePath : null;
-      if (!filePath) return;
+      // A failed request has had the app-wide failure toast; a refusal tells its own message.
+      const stored = sent.result ? sent.model : null;
+      const filePath = stored && stored.result === 1 ? stored.data?.filePath : null;
+      if (!filePath) {
+        if (stored) refuse(stored.msg);
+        return;
+      }
       const recorded = await ContentApi.addErrorPhoto(
         gradeIdOfSelection(grade),
         filePath,
@@ -63,7 +73,12 @@ export function useErrorPhotoUploadPage() {
         reason,
       );
       dialog.close();
-      if (!recorded.result || !alive.current) return;
+      if (!alive.current) return;
+      const verdict = recorded.result ? recorded.model : null;
+      if (verdict?.code !== 1) {
+        if (verdict) refuse(verdict.msg);
+        return;
+      }
       let success: DialogHandle | null = null;
       // Outside taps do nothing; the back key closes the dialog alone and leaves no signal.
       success = showDialog((h) => <UploadSuccessDialog onBack={() => finish(1, h)} onNext={() => finish(2, h)} />, {
@@ -73,11 +88,15 @@ export function useErrorPhotoUploadPage() {
           return true;
         },
       });
+    } catch (error) {
+      // An answer that cannot be read: nothing is known to be filed.
+      Logger.log('错题上传失败:', String(error));
+      refuse(null);
     } finally {
       dialog.close();
       uploading.current = false;
     }
-  }, [picture, grade, subject, reason, finish]);
+  }, [picture, grade, subject, reason, finish, refuse]);
 
   return {
     title: strings.errorBookTitle,

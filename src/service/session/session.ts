@@ -3,10 +3,9 @@
  * only one sign-in runs at a time, whichever page or path starts it.
  */
 import { Logger } from '@/core/logger';
-import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { clearPupilFlags, SessionFlags } from '@/core/sessionFlags';
 
-import { LoginRecord } from './loginRecord';
+import { clearPupilRecords } from './pupilRecords';
 
 let signInRunning = false;
 
@@ -17,15 +16,13 @@ export const Session = {
   },
 
   /**
-   * Nothing of the former pupil stays: the login record and token, the stored
-   * user info and every per-pupil session flag. The cached authorization is
-   * left to the caller: a sign-out call still on its way needs it.
+   * Nothing of the former pupil stays: every record and id of the pupil's
+   * list (login record and token, user info, study positions, log ids) and
+   * every per-pupil session flag. The cached authorization is left to the
+   * caller: a sign-out call still on its way needs it.
    */
   end(): void {
-    LoginRecord.remove();
-    const removeUserInfo = () => PrefsStore.remove(PrefKeys.userInfoJson);
-    if (PrefsStore.isLoaded()) removeUserInfo();
-    else void PrefsStore.ensureInstance().then(removeUserInfo);
+    clearPupilRecords();
     clearPupilFlags();
   },
 

@@ -134,13 +134,14 @@ describe('a lesson tap', () => {
   test.each([
     ['refused by the school', 3, null, '资源不存在'],
     ['failing over the network', 1, { kind: 'status', status: 500 }, null],
-  ] as const)('%s: marked studied, logged, nothing opens', async (_name, row, fault, toast) => {
+  ] as const)('%s: logged, nothing opens, not marked studied', async (_name, row, fault, toast) => {
     const page = await open();
     if (fault) local.server.addFault({ path: 'api-resource-service/api/resources/wk/*', ...fault });
     expect(markOf(row)).toBe('new');
     fireEvent.press(screen.getByTestId(`activity-lesson-${row}`));
-    await waitFor(() => expect(markOf(row)).toBe('studied'));
     await waitFor(() => expect(logs()).toHaveLength(1));
+    await settle(50);
+    expect(markOf(row)).toBe('new');
     expect(page.current()).toBe('ActivityCourseListPage');
     expect(toastLog.map((t) => t.text)).toEqual(toast ? [toast] : []);
     if (row === 3)

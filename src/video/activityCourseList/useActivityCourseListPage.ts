@@ -77,19 +77,19 @@ export function useActivityCourseListPage(tagId: number) {
 
   const showAllIntro = useCallback(() => setState((s) => ({ ...s, introLines: ALL_LINES })), []);
 
-  /** Opens the lesson's micro-lesson; the lesson counts as studied once the answer is in, whatever it says. */
+  /** Opens the lesson's micro-lesson (the tap is logged); the lesson counts as studied only once it opened. */
   const openLesson = useCallback(
     async (lesson: ActivityLesson, place: LessonPlace) => {
       const response = await ContentApi.fetchMicroLesson(lesson.resourceId ?? 0);
       if (!alive.current) return;
       UsageLogApi.postMaterialResourceLog(0, 0, 2, lesson.resourceId).catch(() => undefined);
-      setState((s) => (s.choice ? { ...s, choice: markStudied(s.choice, place) } : s));
       if (!response.result) return;
       const resource = response.model?.data ?? null;
       if (!resource) {
         showToast(response.model?.msg || '获取资源失败');
         return;
       }
+      setState((s) => (s.choice ? { ...s, choice: markStudied(s.choice, place) } : s));
       pushPage(navigation, 'MicroLessonPage', {
         resource,
         courseId: lesson.onlineCourseId,

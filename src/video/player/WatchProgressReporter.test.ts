@@ -93,13 +93,30 @@ describe('WatchProgressReporter over the study service', () => {
     expect(records().slice(3).map((r) => r.logId)).toEqual([first, first]);
   });
 
-  it('sends nothing without a course or resource id, and nothing before the length is known', async () => {
+  it.each<[string, ReportIds]>([
+    ['no course id', { refId: null, resId: 700941 }],
+    ['no resource id', { refId: 70094, resId: null }],
+    ['resource id 0', { refId: 70094, resId: 0 }],
+    ['resource id "0" as text', { refId: '70094', resId: '0' }],
+    ['an empty course id', { refId: '', resId: '700941' }],
+    ['an empty resource id', { refId: '70094', resId: '' }],
+  ])('sends nothing with %s, only redraws', async (_name, ids) => {
     const reporter = new WatchProgressReporter(undefined, false);
-    expect(reporter.tick(at(0, 62), { refId: null, resId: 700941 }).outcome).toBe('redraw');
-    expect(reporter.tick(at(5, 62), { refId: 70094, resId: null }).outcome).toBe('redraw');
+    await play(reporter, [[0, 11]], 62, ids);
+    await local.settle();
+    expect(records()).toHaveLength(0);
+    expect(reporter.lastSecond).toBe(-1);
+    expect(reporter.tick(at(15, 62), ids).outcome).toBe('redraw');
+  });
+
+  it('sends nothing before the length is known; ids given as text are sent as given', async () => {
+    const reporter = new WatchProgressReporter(undefined, false);
     expect(reporter.tick(at(0, null), IDS).outcome).toBe('stopped');
     await local.settle();
     expect(records()).toHaveLength(0);
     expect(reporter.lastSecond).toBe(-1);
+    const { reported } = reporter.tick(at(0, 62), { refId: '70094', resId: '700941' });
+    await reported;
+    expect(records()).toHaveLength(1);
   });
 });

@@ -13,6 +13,19 @@ export interface ReportIds {
   resId: LessonId;
 }
 
+/**
+ * Whether the lesson has both ids a record needs: a course id that is not
+ * empty and a resource id that is neither empty nor 0 (openers without one
+ * hand over those).
+ */
+export function hasReportIds(ids: ReportIds): boolean {
+  const { refId, resId } = ids;
+  if (refId === null || refId === undefined || String(refId).trim() === '') return false;
+  if (resId === null || resId === undefined) return false;
+  const res = String(resId).trim();
+  return res !== '' && Number(res) !== 0;
+}
+
 /** What one tick did. */
 export type TickOutcome = 'stopped' | 'redraw' | 'reported';
 
@@ -34,7 +47,7 @@ export class WatchProgressReporter {
       Logger.log('当前播放是否有错误:', true);
       Logger.log('当前播放错误信息:', player.error);
     }
-    if (ids.refId === null || ids.resId === null) return { outcome: 'redraw' };
+    if (!hasReportIds(ids)) return { outcome: 'redraw' };
     if (player.duration === null) return { outcome: 'stopped' };
     const second = Math.trunc(player.position);
     const durationSecond = Math.trunc(player.duration);
