@@ -44,15 +44,18 @@ describe('ChangePasswordPage', () => {
     expect(services.requests().filter((r) => r.path.includes('info/password'))).toEqual([]);
   });
 
-  it('changes the password and closes; the remembered password stays', async () => {
-    PrefsStore.setString('password', 'Demo1234');
+  it.each([
+    ['a remembered password is replaced by the new one', 'Demo1234', 'new_pass1'],
+    ['nothing remembered stays nothing', '', ''],
+  ])('changes the password and closes: %s', async (_name, remembered, after) => {
+    PrefsStore.setString('password', remembered);
     const page = renderPage('ChangePassword', ChangePasswordPage);
     await settle();
     await submit('Demo1234', 'new_pass1', 'new_pass1');
     expect(toasts()).toEqual([['密码修改成功', 'center']]);
     expect(page.current()).toBe('Below');
     expect(services.server.state.accounts[0].password).toBe('new_pass1');
-    expect(PrefsStore.getString('password')).toBe('Demo1234');
+    expect(PrefsStore.getString('password')).toBe(after);
   });
 
   it.each([
@@ -70,5 +73,6 @@ describe('ChangePasswordPage', () => {
     expect(toasts()).toEqual([[message, 'center']]);
     expect(page.current()).toBe('ChangePassword');
     expect(screen.getByTestId('change-password-new').props.value).toBe('new_pass1');
+    expect(PrefsStore.getString('password', null)).not.toBe('new_pass1');
   });
 });

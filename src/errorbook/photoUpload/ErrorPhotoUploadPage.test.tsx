@@ -6,6 +6,7 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
+import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { backKey } from '@/platform/backKey';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
@@ -13,14 +14,23 @@ import { closeAllDialogs, renderPage, settle, until } from '../../../test/render
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoUploadPage } from './ErrorPhotoUploadPage';
-import { gradeIdOfSelection, OFFERED_GRADES, OFFERED_SUBJECTS, subjectIdOfSelection } from './uploadChoices';
+import {
+  gradeIdOfSelection,
+  OFFERED_GRADES,
+  OFFERED_SUBJECTS,
+  subjectIdOfSelection,
+  UPLOAD_FAILED_TEXT,
+} from './uploadChoices';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
 const PICTURE = '/sim/camera/shot_q75_crop1.jpg';
 const UPLOAD = 'lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp';
 const RECORD = 'api-study-service/api/wrong-notebook/photo';
 
-beforeEach(() => simImageFiles.set(PICTURE, { length: 300_000, size: { width: 900, height: 900 } }));
+beforeEach(() => {
+  clearToastsForTests();
+  simImageFiles.set(PICTURE, { length: 300_000, size: { width: 900, height: 900 } });
+});
 afterEach(() => closeAllDialogs());
 
 const recorded = () =>
@@ -95,17 +105,57 @@ describe('ErrorPhotoUploadPage', () => {
   it.each([
     [
       'an upload answer with result 0',
-      { path: UPLOAD, kind: 'status' as const, status: 200, body: "{result:0,msg:'失败',data:null}" },
+      { path: UPLOAD, kind: 'status' as const, status: 200, body: '{"result":0,"msg":"文件格式不支持","data":null}' },
+      ['文件格式不支持'],
     ],
-    ['an upload refused as too large', { path: UPLOAD, kind: 'status' as const, status: 413, body: '文件太大' }],
-    ['a dropped upload', { path: UPLOAD, kind: 'drop' as const }],
-  ])('%s never records and keeps the page', async (_name, fault) => {
+    [
+      'an upload answer that is no JSON',
+      { path: UPLOAD, kind: 'status' as const, status: 200, body: "{result:0,msg:'失败',data:null}" },
+      [UPLOAD_FAILED_TEXT],
+    ],
+    [
+      'an upload answer with result 1 but no address',
+      { path: UPLOAD, kind: 'status' as const, status: 200, body: '{"result":1,"msg":"","data":{}}' },
+      [UPLOAD_FAILED_TEXT],
+    ],
+    // The app-wide failure toasts speak for a failed request.
+    ['an upload refused as too large', { path: UPLOAD, kind: 'status' as const, status: 413, body: '文件太大' }, []],
+    ['a dropped upload', { path: UPLOAD, kind: 'drop' as const }, []],
+  ])('%s never records and keeps the page', async (_name, fault, toasts) => {
     services.server.addFault(fault);
     const page = await open();
     await confirmAndWait();
     expect(recorded()).toEqual([]);
     expect(screen.queryByTestId('upload-success-dialog')).toBeNull();
     expect(page.current()).toBe('ErrorPhotoUploadPage');
+    expect(toastLog.map((t) => t.text)).toEqual(toasts);
+  });
+
+  it.each([
+    ['refused with a message', { code: 0, msg: '今日上传已达上限', data: null }, '今日上传已达上限'],
+    ['refused without a message', { code: 0, data: null }, UPLOAD_FAILED_TEXT],
+  ])('a record %s toasts the refusal and shows no success', async (_name, body, text) => {
+    services.server.addFault({ path: RECORD, method: 'POST', kind: 'status', status: 200, body, times: 1 });
+    const page = await open();
+    await confirmAndWait();
+    expect(toastLog.map((t) => t.text)).toEqual([text]);
+    expect(screen.queryByTestId('upload-success-dialog')).toBeNull();
+    expect(page.current()).toBe('ErrorPhotoUploadPage');
+  });
+
+  it('a record accepted with data of another shape is a success: the error is not filed twice', async () => {
+    services.server.addFault({
+      path: RECORD,
+      method: 'POST',
+      kind: 'status',
+      status: 200,
+      body: { code: 1, msg: '上传成功', data: 'ok' },
+      times: 1,
+    });
+    await open();
+    await confirmAndWait();
+    expect(screen.getByTestId('upload-success-dialog')).toBeTruthy();
+    expect(toastLog).toEqual([]);
   });
 
   it('a failed record shows no success; back on the success dialog closes it alone and sets no signal', async () => {

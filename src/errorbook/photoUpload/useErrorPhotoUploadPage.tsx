@@ -5,6 +5,7 @@ import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
 import { SessionFlags } from '@/core/sessionFlags';
 import { files } from '@/platform/files';
 import { imageTools } from '@/platform/imageTools';
@@ -59,11 +60,12 @@ export function useErrorPhotoUploadPage() {
     const dialog = showDialog(() => <UploadingDialog />, { dismissible: false, onBackPress: () => true });
     try {
       const sent = await AppConfigApi.uploadImageFile(picture);
-      // A failed request has had the app-wide failure toast; a refusal tells its own message.
+      // A failed request has had the app-wide failure toast; a refusal, or an answer that
+      // cannot be read, tells the pupil itself.
       const stored = sent.result ? sent.model : null;
       const filePath = stored && stored.result === 1 ? stored.data?.filePath : null;
       if (!filePath) {
-        if (stored) refuse(stored.msg);
+        if (stored || sent.code === ResponseCode.ok) refuse(stored?.msg);
         return;
       }
       const recorded = await ContentApi.addErrorPhoto(

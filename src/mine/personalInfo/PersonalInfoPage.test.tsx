@@ -12,6 +12,7 @@ import { closeAllDialogs, renderPage, settle, until } from '../../../test/render
 import { signedInStore } from '../__testkit__/signedInPupil';
 import { PersonalInfoPage } from './PersonalInfoPage';
 import { acceptedEmail, addressAccepted, birthdayOf, pickerStart, sexText } from './profileRules';
+import { AVATAR_FAILED_TEXT } from './usePersonalInfoPage';
 
 const services = startLocalServices();
 const INFO = 'api-cloudaccount-service/api/user/info';
@@ -190,5 +191,18 @@ describe('the avatar', () => {
     await settle();
     expect(simDevice.callsOf('imageTools', 'deleteFile').map((c) => c.args[0])).toEqual(['/sim/avatar_crop.jpg']);
     expect(openDialogs()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no answer (a dropped connection)', { kind: 'drop' }],
+    ['a server error', { kind: 'status', status: 500 }],
+    ['an answer that is no JSON', { kind: 'malformed' }],
+  ] as const)('an upload with %s says it failed and keeps the old photo', async (_name, fault) => {
+    const page = await openProfile();
+    services.server.addFault({ path: 'appcommon/uploadUserPhoto.do', ...fault });
+    await pickAndCrop(page);
+    await until(() => toastLog.length > 0);
+    expect(toasts()).toEqual([AVATAR_FAILED_TEXT]);
+    expect(page.store.getState().userInfo.data?.userPhoto).toBe('');
   });
 });

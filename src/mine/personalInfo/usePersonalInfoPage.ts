@@ -38,6 +38,7 @@ export function loadFromStore(user: UserInfo | null): ProfileCopy {
 }
 
 export const AVATAR_MAX_SIZE = 512;
+export const AVATAR_FAILED_TEXT = '头像上传失败，请重试';
 
 export function usePersonalInfoPage() {
   const navigation = useNavigation();
@@ -147,9 +148,11 @@ export function usePersonalInfoPage() {
         void imageTools.deleteFile(cropped).catch(() => undefined);
         return;
       }
-      if (answer) showToast(answer.msg ?? '头像上传失败');
+      // A refusal tells its message; a request that got no answer says so too.
+      showToast(answer?.msg || AVATAR_FAILED_TEXT);
     } catch (error) {
       Logger.log('头像上传失败:', String(error));
+      showToast(AVATAR_FAILED_TEXT);
     }
     if (isAlive()) keepCropped(cropped);
     else void imageTools.deleteFile(cropped).catch(() => undefined);

@@ -8,6 +8,7 @@ import { useLocalServices as startLocalServices } from '@/service/__testkit__/lo
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { netTypeText, NetworkProbe, probeAddress, probeClock, ProbeTargets } from './probes';
 import { TroubleshootingPage } from './TroubleshootingPage';
+import { SUBMIT_FAILED_TEXT } from './useTroubleshootingPage';
 
 const services = startLocalServices({ signedInAs: 'probe-token' });
 const RECORD = 'api-study-service/api/problem/records';
@@ -104,15 +105,41 @@ describe('TroubleshootingPage', () => {
     expect(page.current()).toBe('Below');
   });
 
-  it('a failed submission shows nothing and stays', async () => {
+  it.each([
+    ['a server error', { kind: 'status', status: 500 }, SUBMIT_FAILED_TEXT],
+    ['a refusal with its message', { kind: 'status', status: 200, body: { code: 0, msg: '记录已满', data: null } }, '记录已满'],
+    ['a refusal without a message', { kind: 'status', status: 200, body: { code: 0, data: null } }, SUBMIT_FAILED_TEXT],
+    ['an answer that cannot be read', { kind: 'status', status: 200, body: { code: 1, data: { saved: true } } }, SUBMIT_FAILED_TEXT],
+  ] as const)('%s: says so and stays, and "提交" sends again', async (_name, fault, text) => {
     jest.spyOn(ProbeTargets, 'hosts').mockReturnValue([CLOSED, CLOSED, CLOSED, CLOSED, CLOSED]);
-    services.server.addFault({ path: RECORD, kind: 'status', status: 500 });
+    services.server.addFault({ path: RECORD, times: 1, ...fault });
     const page = renderPage('TroubleshootingPage', TroubleshootingPage);
     await settle();
     fireEvent.press(screen.getByTestId('troubleshooting-submit'));
-    await until(() => services.requests().some((r) => r.path === RECORD));
-    await settle(100);
-    expect(toastLog).toEqual([]);
+    await until(() => toastLog.length > 0);
+    expect(toastLog.map((t) => t.text)).toEqual([text]);
     expect(page.current()).toBe('TroubleshootingPage');
+    fireEvent.press(screen.getByTestId('troubleshooting-submit'));
+    await until(() => toastLog.length > 1);
+    expect(toastLog[1].text).toBe('谢谢反馈');
+    expect(services.requests().filter((r) => r.path === RECORD)).toHaveLength(2);
+  });
+
+  it('on iOS the record names the system version and the model', async () => {
+    simDevice.device = 'ios';
+    try {
+      jest.spyOn(ProbeTargets, 'hosts').mockReturnValue([CLOSED, CLOSED, CLOSED, CLOSED, CLOSED]);
+      renderPage('TroubleshootingPage', TroubleshootingPage);
+      await settle();
+      fireEvent.press(screen.getByTestId('troubleshooting-submit'));
+      await until(() => toastLog.length > 0);
+      const [sent] = services
+        .requests()
+        .filter((r) => r.path === RECORD)
+        .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
+      expect(sent).toMatchObject({ devType: 1, osVer: '17.0', devModel: 'iPhone' });
+    } finally {
+      simDevice.device = 'android';
+    }
   });
 });

@@ -105,6 +105,6 @@ export async function deviceFields(): Promise<{ devType: number; osVer: string; 
     return { devType: 2, osVer: info.release, devModel: info.model };
   }
   const info = await identity.iosInfo();
-  // As the iOS description prints them: "型号: <name>", "系统: <systemName> <systemVersion>".
-  return { devType: 1, osVer: info.systemName, devModel: info.name };
+  // The model as the iOS description prints it after "型号: "; the system's version, not its name ("iOS").
+  return { devType: 1, osVer: info.systemVersion, devModel: info.name };
 }

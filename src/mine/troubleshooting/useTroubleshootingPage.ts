@@ -9,6 +9,8 @@ import { UsageLogApi } from '@/service/usageLogApi';
 
 import { buildCheckItems, deviceFields, netTypeText } from './probes';
 
+export const SUBMIT_FAILED_TEXT = '提交失败，请重试';
+
 /** Runs the checks one after the other, each adding its label and then its result to the log. */
 export async function runChecks(append: (text: string) => void, alive: () => boolean): Promise<void> {
   for (const item of buildCheckItems()) {
@@ -53,11 +55,17 @@ export function useTroubleshootingPage() {
         netType,
         logRef.current,
       );
-      if (!response.result) return;
-      showToast('谢谢反馈');
-      if (isAlive()) close();
+      const answer = response.result ? response.model : null;
+      if (answer?.code === 1) {
+        showToast('谢谢反馈');
+        if (isAlive()) close();
+        return;
+      }
+      // The page stays: "提交" again sends a new record.
+      showToast(answer?.msg || SUBMIT_FAILED_TEXT);
     } catch (error) {
       Logger.log('提交故障排查失败:', String(error));
+      showToast(SUBMIT_FAILED_TEXT);
     }
   };
 
