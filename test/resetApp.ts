@@ -18,6 +18,7 @@ import { keyValue } from '@/platform/keyValue';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests } from '@/platform/toast';
 import { ApiClient } from '@/service/apiClient';
+import { Session } from '@/service/session';
 
 /** Stored values, settings, flags, the simulated device, toasts, dialogs, timers and the start-up state. */
 export async function resetApp(device: PreviewDevice = 'android'): Promise<void> {
@@ -27,6 +28,7 @@ export async function resetApp(device: PreviewDevice = 'android'): Promise<void>
   PrefsStore.resetForTests();
   SessionFlags.resetForTests();
   ApiClient.resetForTests();
+  Session.resetForTests();
   simDevice.reset(device);
   clearToastsForTests();
   closeAllDialogsForTests();

@@ -18,12 +18,21 @@ interface Waiter {
 }
 
 const waiting = new Map<string, Waiter[]>();
+/** The waiter each opened page (by its route key) took, so that it takes one only once. */
+const taken = new Map<string, Waiter | null>();
 
-/** Takes the oldest waiter for a page name. */
-function claim(name: string): Waiter | null {
+/**
+ * The waiter of the opened page: the oldest one for its page name, taken on
+ * its first render. A render is not always kept (a page whose code is still
+ * loading renders again once it is in), so every later render of the same
+ * route finds the waiter it took instead of taking the next one.
+ */
+function claim(routeKey: string, name: string): Waiter | null {
+  if (taken.has(routeKey)) return taken.get(routeKey) ?? null;
   const queue = waiting.get(name) ?? [];
   const first = queue.shift() ?? null;
   waiting.set(name, queue);
+  taken.set(routeKey, first);
   return first;
 }
 
@@ -54,9 +63,16 @@ function settle(waiter: Waiter | null): void {
 export function usePageResult<T>(): (value: T) => void {
   const navigation = useNavigation();
   const route = useRoute();
-  const [waiter] = useState<Waiter | null>(() => claim(route.name));
+  const [waiter] = useState<Waiter | null>(() => claim(route.key, route.name));
 
-  useEffect(() => navigation.addListener('beforeRemove', () => settle(waiter)), [navigation, waiter]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        settle(waiter);
+        taken.delete(route.key);
+      }),
+    [navigation, waiter, route.key],
+  );
 
   return useCallback(
     (value: T) => {

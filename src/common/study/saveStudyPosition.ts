@@ -3,6 +3,8 @@
  * position carries its ids and a title; otherwise the position takes the
  * key's type code (and, under "record" and "diagnosis_record", the present
  * time in milliseconds) and its JSON text replaces what the key held.
+ * After sign-out nothing is saved: a page of the former pupil that closes
+ * then keeps no place for the next one.
  */
 import { PrefsStore } from '@/core/prefsStore';
 import {
@@ -12,6 +14,7 @@ import {
   type StudyPositionKey,
   type TreeStudyPosition,
 } from '@/model/studyPosition';
+import { pupilSignedOut } from '@/service/session';
 
 /** The saved copy, or null when nothing was written. */
 export function saveStudyPosition<P extends AnyStudyPosition>(
@@ -20,7 +23,7 @@ export function saveStudyPosition<P extends AnyStudyPosition>(
   position: P | null | undefined,
   nowMs: number = Date.now(),
 ): P | null {
-  if (!position) return null;
+  if (!position || pupilSignedOut()) return null;
   const kind = type === StudyPositionTypes.lecture ? 'lecture' : 'tree';
   const save = positionToSave(position, { key, type, kind, nowMs });
   if (!save) return null;

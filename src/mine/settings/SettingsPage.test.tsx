@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -8,6 +9,7 @@ import { simDevice } from '@/platform/sim';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 import { ApiClient } from '@/service/apiClient';
 import { AuthApi } from '@/service/authApi';
+import { PUPIL_PREF_KEYS, PupilIds } from '@/service/session';
 
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { signedInStore } from '../__testkit__/signedInPupil';
@@ -110,6 +112,13 @@ describe('退出登录', () => {
     SessionFlags.instance.handOffUserName = 'demo';
     page.store.dispatch({ type: 'SetUnreadCountAction', payload: 4 });
     PrefsStore.setValue('eye_protect_on', true);
+    PrefsStore.setString('username', 'demo');
+    PrefsStore.setString('password', 'Demo1234');
+    for (const key of ['record', 'diagnosis_record', 'chapter_record', 'ai_record', 'wisdomPage', 'currentValue']) {
+      PrefsStore.setString(key, `{"of":"demo","key":"${key}"}`);
+    }
+    PupilIds.docViewLogId = 88;
+    PupilIds.useLogId = 77;
     await EyeCareTimer.start('test');
     return page;
   }
@@ -133,6 +142,10 @@ describe('退出登录', () => {
     expect(EyeCareTimer.isRunning).toBe(false);
     expect(PrefsStore.getValue('bool', 'eye_protect_on', null)).toBe(true);
     expect(simDevice.callsOf('push', 'deleteAlias')).toHaveLength(1);
+    // Nothing of the pupil's list stays, and the sign-in form the next person finds is empty.
+    expect(PUPIL_PREF_KEYS.filter((key) => PrefsStore.has(key))).toEqual([]);
+    expect([PupilIds.docViewLogId, PupilIds.useLogId, DocViewTimeReporter.logId]).toEqual([0, 0, 0]);
+    expect([PrefsStore.getString('username', null), PrefsStore.getString('password', null)]).toEqual(['', '']);
   }
 
   it('sends the logout with the old token and leaves nothing behind, with no way back', async () => {

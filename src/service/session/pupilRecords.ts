@@ -32,15 +32,30 @@ export const PupilIds = {
 
 const FRESH_IDS = { ...PupilIds };
 let generation = 0;
+let signedOut = false;
 
 /** Changes at every sign-out: an answer sent before it belongs to the former pupil. */
 export function pupilGeneration(): number {
   return generation;
 }
 
+/**
+ * True from sign-out to the next sign-in: the pages of the former pupil close
+ * after the records were cleared, and what they would store then is not kept.
+ */
+export function pupilSignedOut(): boolean {
+  return signedOut;
+}
+
+/** A pupil signed in: their records are kept again. */
+export function notePupilSignedIn(): void {
+  signedOut = false;
+}
+
 /** Removes every preference of the list and zeroes every id. */
 export function clearPupilRecords(): void {
   generation += 1;
+  signedOut = true;
   Object.assign(PupilIds, FRESH_IDS);
   whenLoaded(() => PUPIL_PREF_KEYS.forEach((key) => PrefsStore.remove(key)));
 }

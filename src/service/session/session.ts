@@ -5,14 +5,15 @@
 import { Logger } from '@/core/logger';
 import { clearPupilFlags, SessionFlags } from '@/core/sessionFlags';
 
-import { clearPupilRecords } from './pupilRecords';
+import { clearPupilRecords, notePupilSignedIn } from './pupilRecords';
 
 let signInRunning = false;
 
 export const Session = {
-  /** A sign-in succeeded: the next 401 of this pupil is handled afresh. */
+  /** A sign-in succeeded: the next 401 of this pupil is handled afresh, and their records are kept. */
   begin(): void {
     SessionFlags.instance.unauthorizedHandled = false;
+    notePupilSignedIn();
   },
 
   /**
@@ -51,5 +52,6 @@ export const Session = {
   /** Tests: a fresh process. */
   resetForTests(): void {
     signInRunning = false;
+    notePupilSignedIn();
   },
 };
