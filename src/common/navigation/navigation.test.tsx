@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { openDialogs, showDialog } from '@/common/dialogs/dialogStack';
@@ -27,6 +28,18 @@ function Chooser() {
   );
 }
 
+/** A chooser whose first render is thrown away: it waits once for its code, as a lazily loaded page does. */
+let codeArrives: Promise<void> | null = null;
+function LateChooser() {
+  const giveBack = usePageResult<string>();
+  if (codeArrives) throw codeArrives;
+  return (
+    <Pressable onPress={() => giveBack('已绑定')}>
+      <Text>绑定</Text>
+    </Pressable>
+  );
+}
+
 function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -43,6 +56,13 @@ function renderStack() {
         <Stack.Screen name="/login">{() => <Plain label="登录" />}</Stack.Screen>
         <Stack.Screen name="/tab_bar_home">{() => <Plain label="首页" />}</Stack.Screen>
         <Stack.Screen name="ChangePhone" component={Chooser} />
+        <Stack.Screen name="/bind_phone">
+          {() => (
+            <Suspense fallback={<Plain label="加载中" />}>
+              <LateChooser />
+            </Suspense>
+          )}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -107,5 +127,29 @@ describe('navigation helpers', () => {
     await screen.findByText('选择');
     act(() => navigationRef.goBack());
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it('gives back the value once, also when the page\'s first render was thrown away', async () => {
+    renderStack();
+    await screen.findByText('广告');
+    let arrive = () => undefined as void;
+    codeArrives = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+      codeArrives = null;
+    });
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = pushForResult<string>(null, '/bind_phone');
+    });
+    await screen.findByText('加载中');
+    await act(async () => arrive());
+    fireEvent.press(await screen.findByText('绑定'));
+    await expect(result).resolves.toBe('已绑定');
+    // The next opening takes its own waiter.
+    let next: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      next = pushForResult<string>(null, '/bind_phone');
+    });
+    fireEvent.press(await screen.findByText('绑定'));
+    await expect(next).resolves.toBe('已绑定');
   });
 });
