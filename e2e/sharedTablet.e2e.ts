@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { SECOND_PUPIL } from '../dev-server/state';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { DEMO, openPage, requestsTo, START_TIMEOUT, until } from './startRoadSteps';
+import { DEMO, openPage, requestsTo, signIn, START_TIMEOUT, until } from './startRoadSteps';
 
 const WAIT = 15000;
 const SUBJECT = { courseId: 5027, subjectId: 2, gradeId: 7 };
@@ -27,19 +27,16 @@ const POSITION_KEYS = ['record', 'diagnosis_record', 'chapter_record', 'ai_recor
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function back(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
+  await page.evaluate('window.__sim.back()');
 }
 
 /** The login form of the page on top. */
 const loginForm = (page: Page) => top(page, 'page-login');
 
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  const login = loginForm(page);
-  await login.getByTestId('login-username').waitFor({ timeout: START_TIMEOUT });
-  await login.getByTestId('login-username').fill(userName);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
-  await page.getByTestId('page-home-tabs').waitFor({ timeout: WAIT });
+/** Fills the login form, taps "登录" and waits for the home shell. */
+async function signInAs(app: AppSession, userName: string, password: string): Promise<void> {
+  await signIn(app, userName, password);
+  await app.page.getByTestId('page-home-tabs').waitFor({ timeout: WAIT });
 }
 
 /** Skips the consent and reloads to the login page. */
@@ -122,7 +119,7 @@ describe('a shared tablet', () => {
   appTest("pupil B finds nothing of pupil A's: an empty form, no places, no log id", { viewport: 'pad' }, async (app) => {
     const { page } = app;
     await toLogin(page);
-    await signIn(page, DEMO.userName, DEMO.password);
+    await signInAs(app, DEMO.userName, DEMO.password);
 
     await practise(page);
     assert.ok(await stored(page, 'chapter_record'), "A's practice place is stored");
@@ -148,7 +145,7 @@ describe('a shared tablet', () => {
     assert.equal(logins(), tried);
     assert.equal(await form.getByTestId('login-password').inputValue(), '');
 
-    await signIn(page, SECOND_PUPIL.userName, SECOND_PUPIL.password);
+    await signInAs(app, SECOND_PUPIL.userName, SECOND_PUPIL.password);
     for (const key of POSITION_KEYS) assert.equal(await stored(page, key), null, `${key} of A is gone`);
     const before = docReports(app).length;
     await openDocument(page, '700942');
@@ -159,7 +156,7 @@ describe('a shared tablet', () => {
   appTest('a password change, sign-out, and sign-in with the new password', { viewport: 'phone' }, async (app) => {
     const { page } = app;
     await toLogin(page);
-    await signIn(page, DEMO.userName, DEMO.password);
+    await signInAs(app, DEMO.userName, DEMO.password);
     await openPage(page, 'SettingsPage');
     await top(page, 'settings-change-password').click();
     const change = top(page, 'page-change-password');
@@ -173,14 +170,14 @@ describe('a shared tablet', () => {
 
     await top(page, 'settings-log-out').click();
     await loginForm(page).getByTestId('login-username').waitFor({ timeout: WAIT });
-    await signIn(page, DEMO.userName, 'Fresh2468');
+    await signInAs(app, DEMO.userName, 'Fresh2468');
     await top(page, 'page-home-tabs').waitFor();
   });
 
   appTest('a refused upload and a refused delete keep the grid and say why', { viewport: 'phone' }, async (app) => {
     const { page } = app;
     await toLogin(page);
-    await signIn(page, DEMO.userName, DEMO.password);
+    await signInAs(app, DEMO.userName, DEMO.password);
 
     // The record of the photo is refused with code 0 over HTTP 200.
     await app.control('fault', {
@@ -242,7 +239,7 @@ describe('a shared tablet', () => {
   appTest('the AI test reloads after the first textbook change of the run', { viewport: 'phone' }, async (app) => {
     const { page } = app;
     await toLogin(page);
-    await signIn(page, DEMO.userName, DEMO.password);
+    await signInAs(app, DEMO.userName, DEMO.password);
     await openPage(page, 'AiTestPage', { ...SUBJECT, isTrial: false });
     const ai = top(page, 'page-ai-test');
     await ai.getByTestId('textbook-header').waitFor({ timeout: WAIT });
