@@ -1,15 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { saveChapterRecord } from '@/common/study/saveStudyPosition';
 import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { AppVersionResponse } from '@/model/config';
+import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { simDevice } from '@/platform/sim';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 import { ApiClient } from '@/service/apiClient';
 import { AuthApi } from '@/service/authApi';
-import { PUPIL_PREF_KEYS, PupilIds } from '@/service/session';
+import { PUPIL_PREF_KEYS, PupilIds, Session } from '@/service/session';
 
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { signedInStore } from '../__testkit__/signedInPupil';
@@ -160,6 +162,20 @@ describe('退出登录', () => {
     page.goBack();
     await settle();
     expect(page.stack()).toEqual(['/login']);
+  });
+
+  it('a page of the former pupil that closes after sign-out stores no place; the next pupil\'s are kept', async () => {
+    const page = await signedInSettings();
+    fireEvent.press(screen.getByTestId('settings-log-out'));
+    await settle();
+    expectSignedOut(page);
+    const place = () =>
+      newTreeStudyPosition(7, 2, StudyPositionTypes.chapterPractice, { id: 1, title: '圆的认识', courseId: 5027 });
+    saveChapterRecord(place());
+    expect(PrefsStore.has('chapter_record')).toBe(false);
+    Session.begin();
+    saveChapterRecord(place());
+    expect(PrefsStore.has('chapter_record')).toBe(true);
   });
 
   it('signs out at once without network', async () => {
