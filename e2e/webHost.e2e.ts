@@ -38,6 +38,25 @@ async function hostReady(app: AppSession, title: string): Promise<FrameLocator> 
   return web;
 }
 
+/** Signs in and opens a school page in the host with a page type and a title. */
+async function openHost(app: AppSession, file: string, query: string, pageType: number, title: string) {
+  await firstStartToHome(app);
+  await openPage(app, 'H5Page', { url: schoolPage(app, file, query), pageType, title });
+  return hostReady(app, title);
+}
+
+/** An error-elimination task's page (page type 21). */
+const openTaskPage = (app: AppSession) =>
+  openHost(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6', 21, '第一单元消错');
+
+/** How often the page on show was loaded in this tab (0 while none is there). */
+const loadCount = (page: Page) =>
+  frame(page)
+    .locator('#loads')
+    .innerText({ timeout: 1000 })
+    .then(Number)
+    .catch(() => 0);
+
 const fileOpenerCalls = (app: AppSession, method: string) =>
   app.page.evaluate(
     (m) =>
@@ -148,13 +167,7 @@ describe('web page host', () => {
 
     appTest(`study guide and back (${tag})`, { viewport, device }, async (app) => {
       const { page } = app;
-      await firstStartToHome(app);
-      await openPage(app, 'H5Page', {
-        url: schoolPage(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6'),
-        pageType: 21,
-        title: '第一单元消错',
-      });
-      let web = await hostReady(app, '第一单元消错');
+      let web = await openTaskPage(app);
       await web.locator('#msg-xuean').click();
       await page.getByTestId('study-guide-page').waitFor({ timeout: HOST_TIMEOUT });
       const guide = page.getByTestId('study-guide-page').locator('iframe').contentFrame();
@@ -247,13 +260,7 @@ describe('web page host', () => {
       { viewport, device },
       async (app) => {
         const { page } = app;
-        await firstStartToHome(app);
-        await openPage(app, 'H5Page', {
-          url: schoolPage(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6'),
-          pageType: 21,
-          title: '第一单元消错',
-        });
-        let web = await hostReady(app, '第一单元消错');
+        let web = await openTaskPage(app);
         const hosts = await page.getByTestId('h5-title').count();
 
         // Every way the frame has: to the top window, to the page around it, on the page's channel, on the bridge.
@@ -273,14 +280,13 @@ describe('web page host', () => {
         await page.getByText('提交', { exact: true }).waitFor({ timeout: HOST_TIMEOUT });
 
         // The bridge's step back to the host's own address loads the page again, also after a same-page step.
-        const loads = async () => Number(await frame(page).locator('#loads').innerText());
-        const first = await loads();
+        const first = await loadCount(page);
         await web.locator('#msg-goto-reload').click();
-        await until(async () => (await loads().catch(() => 0)) === first + 1, 'a second load of the page');
+        await until(async () => (await loadCount(page)) === first + 1, 'a second load of the page');
         web = await hostReady(app, '第一单元消错');
         await web.locator('#push-step').click();
         await web.locator('#msg-goto-reload').click();
-        await until(async () => (await loads().catch(() => 0)) === first + 2, 'a third load of the page');
+        await until(async () => (await loadCount(page)) === first + 2, 'a third load of the page');
         assert.equal((await frame(page).locator('#step').innerText()).trim(), '第一步');
         assert.equal(
           app.server.requests.filter((r) => r.path === 'vqz-app/errorbookunitpractice.html').length >= 3,
@@ -291,22 +297,15 @@ describe('web page host', () => {
 
     appTest(`the refresh button reloads the page on show (${tag})`, { viewport, device }, async (app) => {
       const { page } = app;
-      await firstStartToHome(app);
-      await openPage(app, 'H5Page', {
-        url: schoolPage(app, 'errorbooklist.html', 'subjectid=2'),
-        pageType: 0,
-        title: '帮助',
-      });
-      await hostReady(app, '帮助');
-      const loads = async () => Number(await frame(page).locator('#loads').innerText());
-      await until(async () => (await loads().catch(() => 0)) === 1, 'the first load');
+      await openHost(app, 'errorbooklist.html', 'subjectid=2', 0, '帮助');
+      await until(async () => (await loadCount(page)) === 1, 'the first load');
       await frame(page)
         .locator('#page-title')
         .evaluate(() => {
           (window as unknown as { mark?: number }).mark = 1;
         });
       await page.getByTestId('h5-refresh').click();
-      await until(async () => (await loads().catch(() => 0)) === 2, 'a reload');
+      await until(async () => (await loadCount(page)) === 2, 'a reload');
       await hostReady(app, '帮助');
       const marked = await frame(page)
         .locator('#page-title')
