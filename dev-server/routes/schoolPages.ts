@@ -8,7 +8,8 @@
  * foreign page. It also holds a frame of that foreign origin
  * ("vqz-app/foreign-frame.html") that tries every way a frame has to post to
  * the app; none of them may drive it. Each page counts its own loads in the
- * tab ("#loads"), so a test can tell a reload from a page left as it was.
+ * tab ("#loads", where the page may keep storage), so a test can tell a
+ * reload from a page left as it was.
  *
  * Besides: study-guide pages under "media/guide/<id>.html" and a stand-in of
  * the outside document-preview service under "docview/view.html".
@@ -129,7 +130,7 @@ function makePaper(){post(JSON.stringify({qidlists:[selected(),null]}));}
 function pushStep(){history.pushState({step:2},'',location.pathname+location.search+'#step2');document.getElementById('step').textContent='第二步（同一页面）';}
 window.addEventListener('popstate',function(){document.getElementById('step').textContent='第一步';});
 window.addEventListener('load',function(){
-  var n=Number(sessionStorage.getItem('schoolPageLoads')||'0')+1;sessionStorage.setItem('schoolPageLoads',String(n));
+  var n=1;try{n=Number(sessionStorage.getItem('schoolPageLoads')||'0')+1;sessionStorage.setItem('schoolPageLoads',String(n));}catch(e){}
   document.getElementById('loads').textContent=String(n);
   ${table}.forEach(function(m){var b=document.getElementById(m[0]);if(b)b.onclick=function(){post(m[1]);};});
 });`;
