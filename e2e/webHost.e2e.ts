@@ -46,8 +46,8 @@ async function openHost(app: AppSession, file: string, query: string, pageType: 
 }
 
 /** An error-elimination task's page (page type 21). */
-const openTaskPage = (app: AppSession) =>
-  openHost(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6', 21, '第一单元消错');
+const openTaskPage = (app: AppSession, query = '') =>
+  openHost(app, 'errorbookunitpractice.html', `taskid=5&paperid=6${query}`, 21, '第一单元消错');
 
 /** How often the page on show was loaded in this tab (0 while none is there). */
 const loadCount = (page: Page) =>
@@ -260,7 +260,7 @@ describe('web page host', () => {
       { viewport, device },
       async (app) => {
         const { page } = app;
-        let web = await openTaskPage(app);
+        let web = await openTaskPage(app, '&frame=foreign');
         const hosts = await page.getByTestId('h5-title').count();
 
         // Every way the frame has: to the top window, to the page around it, on the page's channel, on the bridge.

@@ -5,9 +5,9 @@
  * and a list of the page functions the app has called on it. It links to a
  * second page, makes a same-document (pushState) step, and links to itself
  * under "localhost", which the app (served from 127.0.0.1) must treat as a
- * foreign page. It also holds a frame of that foreign origin
- * ("vqz-app/foreign-frame.html") that tries every way a frame has to post to
- * the app; none of them may drive it. Each page counts its own loads in the
+ * foreign page. Opened with "frame=foreign" it also holds a frame of that
+ * foreign origin ("vqz-app/foreign-frame.html") that tries every way a frame
+ * has to post to the app; none of them may drive it. Each page counts its own loads in the
  * tab ("#loads", where the page may keep storage), so a test can tell a
  * reload from a page left as it was.
  *
@@ -146,6 +146,12 @@ export function queryList(req: ServiceRequest): string {
   return rows.join('');
 }
 
+/** The frame of another origin, in pages opened with "frame=foreign". */
+function foreignFrameTag(req: ServiceRequest): string {
+  const src = `${foreignOrigin(req)}/vqz-app/foreign-frame.html`;
+  return `<h2>外部来源的框架</h2><iframe id="foreign-frame" title="外部来源的框架" src="${esc(src)}" style="width:100%;height:120px;border:1px solid #ccc"></iframe>`;
+}
+
 function schoolPage(file: string, req: ServiceRequest): ServiceAnswer {
   const title = SCHOOL_PAGES[file];
   const second = req.query.get('second') === '1';
@@ -187,7 +193,7 @@ function schoolPage(file: string, req: ServiceRequest): ServiceAnswer {
 <h2>App调用</h2><ul id="calls"></ul>
 <p><a id="second-link" href="${esc(secondHref)}">下一页</a> · <a id="foreign-link" href="${esc(foreignHref)}">外部来源的同一页面</a></p>
 <p>本页加载次数：<span id="loads"></span></p>
-<h2>外部来源的框架</h2><iframe id="foreign-frame" title="外部来源的框架" src="${esc(`${foreignOrigin(req)}/vqz-app/foreign-frame.html`)}" style="width:100%;height:120px;border:1px solid #ccc"></iframe>`;
+${req.query.get('frame') === 'foreign' ? foreignFrameTag(req) : ''}`;
   return {
     headers: HTML,
     body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${STYLE}</style><script>${script(req)}</script></head><body>${body}</body></html>`,
@@ -207,7 +213,10 @@ function foreignFrame(): ServiceAnswer {
   ];
   const buttons = tries.map(([id]) => `<button id="${id}">${id}</button>`).join('');
   const handlers = tries
-    .map(([id, call]) => `document.getElementById('${id}').onclick=function(){tryPost('${id}',function(text){${call};});};`)
+    .map(
+      ([id, call]) =>
+        `document.getElementById('${id}').onclick=function(){tryPost('${id}',function(text){${call};});};`,
+    )
     .join('');
   const script = `function envelope(text){return JSON.stringify({channel:'native',message:text});}
 function tryPost(id,send){var out=document.getElementById('tried');
