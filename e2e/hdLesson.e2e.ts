@@ -3,7 +3,8 @@
  * pad sizes: the lesson plays, the download control counts up to "已下载"
  * with the video in the simulated store, the mobile-data path goes through
  * the Wi-Fi-only notice and the settings page, and a lost connection leaves
- * no file. The preview's page opener pushes the page as an opener would.
+ * no file, and twenty openings leave no player timer running. The preview's
+ * page opener pushes the page as an opener would.
  */
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
@@ -120,6 +121,44 @@ describe('HD lesson', () => {
       },
     );
   }
+
+  appTest('opening and closing the lesson 20 times leaves no timer running', {}, async (app) => {
+    const { page } = app;
+    // Every interval the app starts, and whether it was stopped.
+    await app.context.addInitScript(() => {
+      const live = new Map<number, number>();
+      const start = window.setInterval.bind(window);
+      const stop = window.clearInterval.bind(window);
+      const w = window as unknown as Record<string, unknown>;
+      w.setInterval = (fn: TimerHandler, ms?: number, ...args: unknown[]) => {
+        const id = start(fn, ms, ...args);
+        live.set(id, ms ?? 0);
+        return id;
+      };
+      w.clearInterval = (id?: number) => {
+        if (id !== undefined) live.delete(id);
+        stop(id);
+      };
+      w.__liveIntervals = () => [...live.values()];
+    });
+    await page.reload();
+    await app.control('reset', { scenario: 'default' });
+    await firstStartToHome(app);
+    const running = () => page.evaluate(() => (window as unknown as { __liveIntervals(): number[] }).__liveIntervals());
+    const before = await running();
+    for (let i = 0; i < 20; i++) {
+      await page.evaluate(([p]) => (window as unknown as { __sim: Sim }).__sim.openPage('HdLessonVideoPage', p), [
+        lessonParams(app, null),
+      ] as const);
+      await page.getByTestId('hd-lesson-video-page').waitFor();
+      // The player reports its time while the page is open.
+      if (i === 0) await until(async () => (await running()).length > before.length, 'the player time updates');
+      await page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
+      await page.getByTestId('hd-lesson-video-page').waitFor({ state: 'detached' });
+    }
+    await until(async () => (await running()).length === before.length, 'every player timer stopped', 5000);
+    assert.deepEqual((await running()).sort(), [...before].sort());
+  });
 
   appTest('mobile data with Wi-Fi-only unset: the notice, the settings page, back: "下载已取消"', {}, async (app) => {
     const { page } = app;

@@ -128,5 +128,14 @@ describe('topic lectures', () => {
     await page.getByTestId('micro-lesson-practice-31').waitFor();
     await sleep(800);
     await app.snap('micro-lesson-practice-pad');
+
+    // Held in landscape, the pad keeps the video in the page, its tabs and 学案 with it, also after 做练习 → 看微课.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByTestId('micro-lesson-tabs-tab-0').click();
+    await sleep(800);
+    await page.getByTestId('micro-lesson-guide').waitFor();
+    await page.getByTestId('player-frame-inline').waitFor();
+    assert.equal(await page.getByTestId('player-frame-full').count(), 0);
+    await app.snap('micro-lesson-watch-pad-landscape');
   });
 });

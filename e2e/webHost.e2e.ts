@@ -1,8 +1,9 @@
 /**
  * The web page host in the browser against the local school pages: the error
  * list's edit mode and paper (up to 20 questions, 21 → the limit dialog), the
- * study-guide page, a handed-in past paper's report, task-page buttons, and a
- * foreign page that changes nothing. Phone, pad and managed device.
+ * study-guide page, a handed-in past paper's report, task-page buttons, a
+ * foreign page and a foreign frame inside a school page that change nothing,
+ * and a reload of the address on show. Phone, pad and managed device.
  */
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
@@ -10,7 +11,7 @@ import { after, describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { firstStartToHome, openPage, sleep } from './startRoadSteps';
+import { firstStartToHome, openPage, sleep, until } from './startRoadSteps';
 
 const HOST_TIMEOUT = 15000;
 const PAPER_PATH = 'nivo_school_file/ai-report';
@@ -36,6 +37,25 @@ async function hostReady(app: AppSession, title: string): Promise<FrameLocator> 
   await web.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
   return web;
 }
+
+/** Signs in and opens a school page in the host with a page type and a title. */
+async function openHost(app: AppSession, file: string, query: string, pageType: number, title: string) {
+  await firstStartToHome(app);
+  await openPage(app, 'H5Page', { url: schoolPage(app, file, query), pageType, title });
+  return hostReady(app, title);
+}
+
+/** An error-elimination task's page (page type 21). */
+const openTaskPage = (app: AppSession, query = '') =>
+  openHost(app, 'errorbookunitpractice.html', `taskid=5&paperid=6${query}`, 21, '第一单元消错');
+
+/** How often the page on show was loaded in this tab (0 while none is there). */
+const loadCount = (page: Page) =>
+  frame(page)
+    .locator('#loads')
+    .innerText({ timeout: 1000 })
+    .then(Number)
+    .catch(() => 0);
 
 const fileOpenerCalls = (app: AppSession, method: string) =>
   app.page.evaluate(
@@ -147,13 +167,7 @@ describe('web page host', () => {
 
     appTest(`study guide and back (${tag})`, { viewport, device }, async (app) => {
       const { page } = app;
-      await firstStartToHome(app);
-      await openPage(app, 'H5Page', {
-        url: schoolPage(app, 'errorbookunitpractice.html', 'taskid=5&paperid=6'),
-        pageType: 21,
-        title: '第一单元消错',
-      });
-      let web = await hostReady(app, '第一单元消错');
+      let web = await openTaskPage(app);
       await web.locator('#msg-xuean').click();
       await page.getByTestId('study-guide-page').waitFor({ timeout: HOST_TIMEOUT });
       const guide = page.getByTestId('study-guide-page').locator('iframe').contentFrame();
@@ -240,6 +254,64 @@ describe('web page host', () => {
         await page.getByTestId('h5-title').waitFor({ state: 'detached', timeout: HOST_TIMEOUT });
       },
     );
+
+    appTest(
+      `a foreign frame inside a school page drives nothing; the same address reloads (${tag})`,
+      { viewport, device },
+      async (app) => {
+        const { page } = app;
+        let web = await openTaskPage(app, '&frame=foreign');
+        const hosts = await page.getByTestId('h5-title').count();
+
+        // Every way the frame has: to the top window, to the page around it, on the page's channel, on the bridge.
+        const inner = web.locator('#foreign-frame').contentFrame();
+        await inner.locator('#frame-title').waitFor({ timeout: HOST_TIMEOUT });
+        await web.locator('#foreign-frame').scrollIntoViewIfNeeded();
+        await app.snap(`web-host-foreign-frame-${tag}`);
+        for (const id of ['frame-top', 'frame-parent', 'frame-channel', 'frame-bridge'])
+          await inner.locator(`#${id}`).click();
+        assert.match(await inner.locator('#tried').innerText(), /frame-top 已发送/);
+        await sleep(1500);
+        assert.equal(await page.getByText('提交', { exact: true }).count(), 0);
+        assert.equal(await page.getByTestId('h5-title').count(), hosts);
+        assert.equal(await page.getByTestId('h5-title').filter({ hasText: '第一单元消错' }).count(), 1);
+        // The school page's own channel still drives the host.
+        await web.locator('#msg-btn-open').click();
+        await page.getByText('提交', { exact: true }).waitFor({ timeout: HOST_TIMEOUT });
+
+        // The bridge's step back to the host's own address loads the page again, also after a same-page step.
+        const first = await loadCount(page);
+        await web.locator('#msg-goto-reload').click();
+        await until(async () => (await loadCount(page)) === first + 1, 'a second load of the page');
+        web = await hostReady(app, '第一单元消错');
+        await web.locator('#push-step').click();
+        await web.locator('#msg-goto-reload').click();
+        await until(async () => (await loadCount(page)) === first + 2, 'a third load of the page');
+        assert.equal((await frame(page).locator('#step').innerText()).trim(), '第一步');
+        assert.equal(
+          app.server.requests.filter((r) => r.path === 'vqz-app/errorbookunitpractice.html').length >= 3,
+          true,
+        );
+      },
+    );
+
+    appTest(`the refresh button reloads the page on show (${tag})`, { viewport, device }, async (app) => {
+      const { page } = app;
+      await openHost(app, 'errorbooklist.html', 'subjectid=2', 0, '帮助');
+      await until(async () => (await loadCount(page)) === 1, 'the first load');
+      await frame(page)
+        .locator('#page-title')
+        .evaluate(() => {
+          (window as unknown as { mark?: number }).mark = 1;
+        });
+      await page.getByTestId('h5-refresh').click();
+      await until(async () => (await loadCount(page)) === 2, 'a reload');
+      await hostReady(app, '帮助');
+      const marked = await frame(page)
+        .locator('#page-title')
+        .evaluate(() => (window as unknown as { mark?: number }).mark ?? null);
+      assert.equal(marked, null);
+    });
 
     appTest(
       `documents: saved as the page opens, opened elsewhere, sent to a computer (${tag})`,

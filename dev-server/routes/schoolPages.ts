@@ -5,7 +5,11 @@
  * and a list of the page functions the app has called on it. It links to a
  * second page, makes a same-document (pushState) step, and links to itself
  * under "localhost", which the app (served from 127.0.0.1) must treat as a
- * foreign page.
+ * foreign page. Opened with "frame=foreign" it also holds a frame of that
+ * foreign origin ("vqz-app/foreign-frame.html") that tries every way a frame
+ * has to post to the app; none of them may drive it. Each page counts its own loads in the
+ * tab ("#loads", where the page may keep storage), so a test can tell a
+ * reload from a page left as it was.
  *
  * Besides: study-guide pages under "media/guide/<id>.html" and a stand-in of
  * the outside document-preview service under "docview/view.html".
@@ -126,6 +130,8 @@ function makePaper(){post(JSON.stringify({qidlists:[selected(),null]}));}
 function pushStep(){history.pushState({step:2},'',location.pathname+location.search+'#step2');document.getElementById('step').textContent='第二步（同一页面）';}
 window.addEventListener('popstate',function(){document.getElementById('step').textContent='第一步';});
 window.addEventListener('load',function(){
+  var n=1;try{n=Number(sessionStorage.getItem('schoolPageLoads')||'0')+1;sessionStorage.setItem('schoolPageLoads',String(n));}catch(e){}
+  document.getElementById('loads').textContent=String(n);
   ${table}.forEach(function(m){var b=document.getElementById(m[0]);if(b)b.onclick=function(){post(m[1]);};});
 });`;
 }
@@ -138,6 +144,12 @@ export function queryList(req: ServiceRequest): string {
     rows.push(`<li data-key="${esc(key)}">${esc(key)} = <span class="v">${esc(shown)}</span></li>`);
   }
   return rows.join('');
+}
+
+/** The frame of another origin, in pages opened with "frame=foreign". */
+function foreignFrameTag(req: ServiceRequest): string {
+  const src = `${foreignOrigin(req)}/vqz-app/foreign-frame.html`;
+  return `<h2>外部来源的框架</h2><iframe id="foreign-frame" title="外部来源的框架" src="${esc(src)}" style="width:100%;height:120px;border:1px solid #ccc"></iframe>`;
 }
 
 function schoolPage(file: string, req: ServiceRequest): ServiceAnswer {
@@ -179,10 +191,41 @@ function schoolPage(file: string, req: ServiceRequest): ServiceAnswer {
 <h2>题目</h2><div id="questions">${questions}</div>
 <h2>消息</h2><div class="btns">${buttons}</div><p id="sent"></p>
 <h2>App调用</h2><ul id="calls"></ul>
-<p><a id="second-link" href="${esc(secondHref)}">下一页</a> · <a id="foreign-link" href="${esc(foreignHref)}">外部来源的同一页面</a></p>`;
+<p><a id="second-link" href="${esc(secondHref)}">下一页</a> · <a id="foreign-link" href="${esc(foreignHref)}">外部来源的同一页面</a></p>
+<p>本页加载次数：<span id="loads"></span></p>
+${req.query.get('frame') === 'foreign' ? foreignFrameTag(req) : ''}`;
   return {
     headers: HTML,
     body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${STYLE}</style><script>${script(req)}</script></head><body>${body}</body></html>`,
+  };
+}
+
+/**
+ * A frame of another origin inside a school page: its buttons post a bridge message every way a frame can
+ * (to the top window, to the page around it, on the page's own channel, on the web view's bridge).
+ */
+function foreignFrame(): ServiceAnswer {
+  const tries: [string, string][] = [
+    ['frame-top', 'window.top.postMessage(envelope(text),"*")'],
+    ['frame-parent', 'window.parent.postMessage(envelope(text),"*")'],
+    ['frame-channel', 'window.parent.native.postMessage(text)'],
+    ['frame-bridge', 'window.ReactNativeWebView.postMessage(envelope(text))'],
+  ];
+  const buttons = tries.map(([id]) => `<button id="${id}">${id}</button>`).join('');
+  const handlers = tries
+    .map(
+      ([id, call]) =>
+        `document.getElementById('${id}').onclick=function(){tryPost('${id}',function(text){${call};});};`,
+    )
+    .join('');
+  const script = `function envelope(text){return JSON.stringify({channel:'native',message:text});}
+function tryPost(id,send){var out=document.getElementById('tried');
+[JSON.stringify({btn:'open'}),JSON.stringify({creatpaperid:9002}),JSON.stringify({goto:'questionbankpractice'})].forEach(function(text){
+try{send(text);out.textContent+=id+' 已发送; ';}catch(e){out.textContent+=id+' 被拒绝; ';}});}
+${handlers}`;
+  return {
+    headers: HTML,
+    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>外部框架</title><style>${STYLE}</style></head><body><p id="frame-title">外部来源的框架</p><div class="btns">${buttons}</div><p id="tried"></p><script>${script}</script></body></html>`,
   };
 }
 
@@ -212,6 +255,7 @@ export const schoolPageRoutes: Route[] = [
     pattern: `vqz-app/${file}`,
     handler: (req) => schoolPage(file, req),
   })),
+  { method: 'GET', pattern: 'vqz-app/foreign-frame.html', handler: () => foreignFrame() },
   {
     method: 'GET',
     pattern: 'media/guide/:file',

@@ -1,7 +1,9 @@
 /**
  * The app's one debug logger. It prints only in development builds and masks
- * secrets (tokens, passwords, SMS codes, the Authorization value) even there.
+ * secrets (tokens, passwords, SMS codes, the Authorization value) even there,
+ * at any depth of a map and inside JSON texts written into other texts.
  */
+import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
 
 const SECRET_KEYS = [
   'password',
@@ -17,6 +19,7 @@ const SECRET_KEYS = [
 ];
 const SECRET_SET = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
 const MASK = '***';
+const UNPRINTABLE = '[无法输出的值]';
 
 type Sink = (line: string) => void;
 
@@ -47,8 +50,7 @@ const QUERY_RE = new RegExp(`([?&;\\s]|^)(${KEY_ALT})=([^&#\\s"']*)`, 'gi');
 /** "key": value in JSON texts; the key may carry escapes. */
 const JSON_RE = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 /** \"key\": value in JSON written inside a JSON string ({\"password\":\"x\"}). */
-const ESCAPED_JSON_RE =
-  /(\\"((?:[^"\\]|\\{1,2}u[0-9a-fA-F]{4})*)\\"\s*:\s*)(\\"(?:[^"\\]|\\\\.)*?\\"|[^,}\]\s\\]+)/g;
+const ESCAPED_JSON_RE = /(\\"((?:[^"\\]|\\{1,2}u[0-9a-fA-F]{4})*)\\"\s*:\s*)(\\"(?:[^"\\]|\\\\.)*?\\"|[^,}\]\s\\]+)/g;
 /** key: value in map dumps and text forms such as {password: x}. */
 const COLON_RE = new RegExp(`(\\b(?:${KEY_ALT})\\b\\s*[:=]\\s*)([^,}\\s&"']+)`, 'gi');
 /** Authorization: scheme value, keeping the scheme word. */
@@ -61,9 +63,32 @@ function maskedJsonValue(value: string, escaped: boolean): string {
   return value.startsWith('"') ? `"${MASK}"` : MASK;
 }
 
+/**
+ * A text that is JSON as a whole (an answer, a body, a JSON string holding JSON) with the secrets of its
+ * structure masked, every string inside it taken the same way; null when it is no JSON or holds no secret,
+ * so a text without secrets is printed exactly as it came. Numbers keep their written form.
+ */
+function maskJsonText(text: string): string | null {
+  const first = text.trimStart().charAt(0);
+  if (first !== '{' && first !== '[' && first !== '"') return null;
+  try {
+    const tree: unknown = parseLossless(text);
+    if (typeof tree === 'string') {
+      const inner = maskText(tree);
+      return inner === tree ? null : JSON.stringify(inner);
+    }
+    const masked = maskValue(tree);
+    const out = stringifyLossless(masked);
+    return out === undefined || out === stringifyLossless(tree) ? null : out;
+  } catch {
+    // Not JSON, or too deep to walk: the patterns below still mask it line by line.
+    return null;
+  }
+}
+
 /** Masks every secret in a text. */
 export function maskText(text: string): string {
-  return text
+  const patterned = text
     .replace(AUTH_RE, (_m, pre: string, scheme: string) => `${pre}${scheme} ${MASK}`)
     .replace(SCHEME_RE, (_m, scheme: string) => `${scheme} ${MASK}`)
     .replace(ESCAPED_JSON_RE, (m, pre: string, key: string, val: string) =>
@@ -74,13 +99,17 @@ export function maskText(text: string): string {
     )
     .replace(QUERY_RE, (_m, lead: string, key: string) => `${lead}${key}=${MASK}`)
     .replace(COLON_RE, (_m, pre: string) => `${pre}${MASK}`);
+  // The patterns reach one level of JSON written into JSON; the structure reaches the rest.
+  return maskJsonText(patterned) ?? patterned;
 }
 
-/** Masks secrets in a structured value (maps, lists, texts), returning a copy. */
-export function maskValue(value: unknown, depth = 0): unknown {
-  if (depth > 8) return value;
+/**
+ * Masks secrets in a structured value (maps, lists, texts) at any depth, returning a copy. A value too deep
+ * for the stack raises, and its line is then printed without it (see formatForLog).
+ */
+export function maskValue(value: unknown): unknown {
   if (typeof value === 'string') return maskText(value);
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => maskValue(v));
   if (value !== null && typeof value === 'object' && isPlainObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
@@ -90,7 +119,7 @@ export function maskValue(value: unknown, depth = 0): unknown {
       } else if (isSecretKey(k) && v !== null && v !== undefined) {
         out[k] = MASK;
       } else {
-        out[k] = maskValue(v, depth + 1);
+        out[k] = maskValue(v);
       }
     }
     return out;
@@ -113,7 +142,12 @@ export function formatForLog(value: unknown): string {
     const json = JSON.stringify(maskValue(value));
     return json === undefined ? String(value) : maskText(json);
   } catch {
-    return maskText(String(value));
+    try {
+      return maskText(String(value));
+    } catch {
+      // A value too deep for the stack even as plain text is not printed: nothing of it can leak.
+      return UNPRINTABLE;
+    }
   }
 }
 

@@ -143,6 +143,9 @@ class ExpoVideoHandle implements VideoPlayerHandle {
     this.listeners.clear();
     this.subscriptions.forEach((s) => s.remove());
     this.whenReady();
+    // The browser's player keeps its time-update interval running until the interval is set to 0 (its release()
+    // does not stop it); every platform stops its time events so.
+    this.player.timeUpdateEventInterval = 0;
     this.player.release();
   }
 

@@ -1,11 +1,20 @@
-/** The device web view (react-native-webview) behind the app's in-app web pages. */
-import { useEffect, useMemo, useRef, useState } from 'react';
+/**
+ * The device web view (react-native-webview) behind the app's in-app web pages.
+ *
+ * The page's channels are installed into the main frame only, by the library before the content and after
+ * the load, and by the view itself at every load start and load end (the library's early injection does not
+ * always reach the new document on Android); the script is idempotent. Every load gets a new secret that only
+ * that script knows, and a message counts only with it: older Android web views report the top page's
+ * address for a message from any frame, so a foreign frame inside a school page would pass the origin check.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import {
   channelBootstrap,
   isWebAddress,
+  newChannelSecret,
   readChannelEnvelope,
   type AppWebViewProps,
   type WebViewHandle,
@@ -34,16 +43,42 @@ export function AppWebView(props: AppWebViewProps) {
   const ref = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const [source, setSource] = useState(() => ({ uri: isWebAddress(url) ? url : 'about:blank' }));
+  const sourceUri = useRef(source.uri);
+  /** The address of the page on show, as the view last reported it. */
+  const shown = useRef<string | null>(null);
   const ready = useRef(onReady);
   useEffect(() => {
     ready.current = onReady;
   });
 
+  // The secret of this load, and the one before it: the page's first messages may still carry the one
+  // its early script was given before the view heard of the load.
+  const [secret, setSecret] = useState(newChannelSecret);
+  const secrets = useRef<{ current: string; previous: string | null }>({ current: secret, previous: null });
+  const bootstrapFor = useCallback(
+    (key: string) =>
+      channels.length > 0 ? channelBootstrap(channels, 'window.ReactNativeWebView.postMessage', key) : undefined,
+    [channels],
+  );
+  const install = (): void => {
+    const script = bootstrapFor(secrets.current.current);
+    if (script) ref.current?.injectJavaScript(script);
+  };
+
   const handle = useMemo<WebViewHandle>(
     () => ({
       reload: () => ref.current?.reload(),
       loadUrl: (next) => {
-        if (isWebAddress(next)) setSource({ uri: next });
+        if (!isWebAddress(next)) return;
+        // The library ignores an address that did not change: the same page is reloaded for real.
+        if (next === shown.current) {
+          ref.current?.reload();
+        } else if (next === sourceUri.current) {
+          ref.current?.injectJavaScript(`window.location.assign(${JSON.stringify(next)});true;`);
+        } else {
+          sourceUri.current = next;
+          setSource({ uri: next });
+        }
       },
       goBack: () => ref.current?.goBack(),
       canGoBack: async () => canGoBack.current,
@@ -56,8 +91,7 @@ export function AppWebView(props: AppWebViewProps) {
     ready.current?.(handle);
   }, [handle]);
 
-  const bootstrap =
-    channels.length > 0 ? channelBootstrap(channels, 'window.ReactNativeWebView.postMessage') : undefined;
+  const bootstrap = bootstrapFor(secret);
 
   return (
     <WebView
@@ -82,16 +116,33 @@ export function AppWebView(props: AppWebViewProps) {
       // schemes (tel:, intent:, other apps' links) to other apps before the app is asked.
       originWhitelist={['*']}
       injectedJavaScriptBeforeContentLoaded={bootstrap}
+      injectedJavaScript={bootstrap}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => rules.allowsNavigation(request)}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        shown.current = state.url;
       }}
-      onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
-      onLoad={(e) => onLoadFinish?.(e.nativeEvent.url)}
+      onLoadStart={(e) => {
+        shown.current = e.nativeEvent.url;
+        const next = newChannelSecret();
+        secrets.current = { current: next, previous: secrets.current.current };
+        setSecret(next);
+        install();
+        onLoadStart?.(e.nativeEvent.url);
+      }}
+      onLoad={(e) => {
+        shown.current = e.nativeEvent.url;
+        install();
+        onLoadFinish?.(e.nativeEvent.url);
+      }}
       onHttpError={(e) => onHttpError?.(e.nativeEvent.url, e.nativeEvent.statusCode)}
       onMessage={(e: WebViewMessageEvent) => {
         if (!rules.acceptsMessageFrom(e.nativeEvent.url)) return;
-        const envelope = readChannelEnvelope(e.nativeEvent.data, channels);
+        const { current, previous } = secrets.current;
+        const accepted = previous === null ? [current] : [current, previous];
+        const envelope = readChannelEnvelope(e.nativeEvent.data, channels, accepted);
         if (envelope) onChannelMessage?.(envelope.channel, envelope.message, e.nativeEvent.url);
       }}
     />

@@ -14,6 +14,8 @@ import { simDevice } from './sim';
 import {
   channelBootstrap,
   isWebAddress,
+  newChannelSecret,
+  parseChannelEnvelope,
   readChannelEnvelope,
   type AppWebViewProps,
   type WebViewHandle,
@@ -72,26 +74,33 @@ export function AppWebView(props: AppWebViewProps) {
     }
   }, [src]);
 
-  const handle = useMemo<WebViewHandle>(
-    () => ({
-      reload() {
-        const win = frame.current?.contentWindow;
-        if (!win || !current.current) return;
-        pending.current = 'reload';
-        const same = reachable(frame.current);
-        if (same) {
-          same.location.reload();
-        } else {
-          latest.current.onLoadStart?.(current.current);
-          win.location.replace(current.current);
-        }
-      },
+  const handle = useMemo<WebViewHandle>(() => {
+    const reload = (): void => {
+      const win = frame.current?.contentWindow;
+      if (!win || !current.current) return;
+      pending.current = 'reload';
+      const same = reachable(frame.current);
+      if (same) {
+        same.location.reload();
+      } else {
+        latest.current.onLoadStart?.(current.current);
+        win.location.replace(current.current);
+      }
+    };
+    return {
+      reload,
       loadUrl(next) {
         if (!isWebAddress(next)) {
           Logger.log('网页地址不是 http/https，不予加载: ', next);
           return;
         }
         const win = frame.current?.contentWindow;
+        // The address on show again is a reload (a step to it could stay in the document).
+        const same = reachable(frame.current);
+        if (win && next === (same ? same.location.href : current.current)) {
+          reload();
+          return;
+        }
         if (win) {
           // A page of this origin reports its own start when it goes (pagehide).
           if (!reachable(frame.current)) latest.current.onLoadStart?.(next);
@@ -122,9 +131,8 @@ export function AppWebView(props: AppWebViewProps) {
         if (same) same.eval(script);
         else Logger.log('预览中无法在其他来源的网页里执行脚本');
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     latest.current.onReady?.(handle);
@@ -139,7 +147,9 @@ export function AppWebView(props: AppWebViewProps) {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== originOf(current.current)) return;
       if (!latest.current.rules.acceptsMessageFrom(event.origin)) return;
-      const envelope = readChannelEnvelope(event.data, channels);
+      // A page of another origin cannot be given the channels' script; the browser names the frame that
+      // posted (only the view's own page counts, never a frame inside it) and its true origin.
+      const envelope = parseChannelEnvelope(event.data, channels);
       if (envelope) onChannelMessage?.(envelope.channel, envelope.message, current.current);
     };
     window.addEventListener('message', listener);
@@ -164,15 +174,17 @@ export function AppWebView(props: AppWebViewProps) {
     onLoadFinish?.(shown);
   }
 
+  /** Gives a page of this origin its channels, with a secret of its own load. */
   function installChannels(win: FrameWindow, pageUrl: string): void {
     const names = latest.current.channels ?? [];
     if (names.length === 0) return;
+    const secret = newChannelSecret();
     win[CHANNEL_POST] = (text: string) => {
       if (!latest.current.rules.acceptsMessageFrom(pageUrl)) return;
-      const envelope = readChannelEnvelope(text, names);
+      const envelope = readChannelEnvelope(text, names, [secret]);
       if (envelope) latest.current.onChannelMessage?.(envelope.channel, envelope.message, pageUrl);
     };
-    win.eval(channelBootstrap(names, `window.${CHANNEL_POST}`));
+    win.eval(channelBootstrap(names, `window.${CHANNEL_POST}`, secret));
   }
 
   return (

@@ -1,4 +1,6 @@
 /** Whose channel messages count: the school's hosts over https; plain http only in development builds. */
+import { BuildSettings } from '@/core/settings';
+
 import { isSchoolPage } from './schoolOrigins';
 
 const g = globalThis as { __DEV__?: boolean };
@@ -20,5 +22,21 @@ describe('school origins', () => {
     g.__DEV__ = dev;
     process.env.EXPO_PUBLIC_WEB_APP_BASE = base;
     expect(isSchoolPage(page)).toBe(counts);
+  });
+
+  it('trusts the host of every web address of a release build (the activity pages too), not the app store', () => {
+    g.__DEV__ = false;
+    delete process.env.EXPO_PUBLIC_WEB_APP_BASE;
+    const trusted = [
+      `${BuildSettings.activityWebBase}/activity01/zhongkaom.html`,
+      `${BuildSettings.webAppBase}/errorbooklist.html`,
+      `${BuildSettings.ccWebBase}cc-web/back.html`,
+      `${BuildSettings.schoolWebHost}/lumahall/servandpriv.html`,
+      `${BuildSettings.makerWebHost}/about/mobile/servandpriv.html`,
+      `${BuildSettings.fileServerBase}guide/31.html`,
+      BuildSettings.paperUploadUrl,
+    ];
+    expect(trusted.filter((page) => !isSchoolPage(page))).toEqual([]);
+    expect(isSchoolPage(BuildSettings.appStoreUrl)).toBe(false);
   });
 });

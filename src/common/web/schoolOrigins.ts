@@ -1,8 +1,9 @@
 /**
  * The school's own web hosts: the only pages shown in the app whose channel
- * messages the app acts on. Built from the build settings' web addresses,
- * which count only over https; in development builds and the browser preview
- * the local services' origin counts too, over http as well.
+ * messages the app acts on. Built from every web address of the build
+ * settings (a setting added later counts as well), each counting only over
+ * https; in development builds over http too, and in the browser preview the
+ * preview's own origin (the local services).
  */
 import { BuildSettings } from '@/core/settings';
 
@@ -25,24 +26,28 @@ function previewOrigin(): string | null {
   return typeof loc?.origin === 'string' ? originOfAddress(loc.origin) : null;
 }
 
+/** Web addresses among the build settings that are not the school's own pages. */
+const OTHER_PAGES: ReadonlySet<string> = new Set<keyof typeof BuildSettings>(['appStoreUrl']);
+
+/** Every web address the build is set up with (services, web pages, files), except the store page. */
+function settingAddresses(): string[] {
+  const addresses: string[] = [];
+  for (const key of Object.keys(BuildSettings) as (keyof typeof BuildSettings)[]) {
+    if (OTHER_PAGES.has(key)) continue;
+    const value: unknown = BuildSettings[key];
+    if (typeof value === 'string') addresses.push(value);
+  }
+  return addresses;
+}
+
 export function schoolOrigins(): ReadonlySet<string> {
-  const addresses = [
-    BuildSettings.webAppBase,
-    BuildSettings.ccWebBase,
-    BuildSettings.schoolWebHost,
-    BuildSettings.makerWebHost,
-    BuildSettings.appCommonBase,
-  ];
+  const addresses = settingAddresses();
   const origins = new Set<string>();
   const dev = isDevBuild();
   for (const address of addresses) {
     const origin = originOfAddress(address);
     // A page over plain http could be anyone's on the way: only a development build trusts one.
     if (origin && (origin.startsWith('https://') || dev)) origins.add(origin);
-  }
-  if (dev) {
-    const local = originOfAddress(BuildSettings.apiBase);
-    if (local) origins.add(local);
   }
   const preview = previewOrigin();
   if (preview) origins.add(preview);

@@ -13,6 +13,7 @@ describe('full encoding of an address', () => {
     ['keeps the reserved set', "https://a.b/p;q?x=1&y=(2)*3+!$'@_~-.,:#f", "https://a.b/p;q?x=1&y=(2)*3+!$'@_~-.,:#f"],
     ['encodes spaces and Chinese as UTF-8 bytes', 'https://a.b/p?n=张 三', 'https://a.b/p?n=%E5%BC%A0%20%E4%B8%89'],
     ['encodes "%", brackets and quotes', 'https://a.b/?a=%41&b=[1]&c="x"', 'https://a.b/?a=%2541&b=%5B1%5D&c=%22x%22'],
+    ['keeps the value escapes %26 and %23', 'https://a.b/?n=A%26B%23C%2a', 'https://a.b/?n=A%26B%23C%252a'],
     ['writes a lone surrogate as U+FFFD', 'https://a.b/?x=\uD800', 'https://a.b/?x=%EF%BF%BD'],
   ])('%s', (_name, input, expected) => {
     expect(fullEncode(input)).toBe(expected);
@@ -42,6 +43,27 @@ describe('school web page address', () => {
     expect(url).toBe(`${ApiUrls.webAppBase}/errorbooklist.html?token=tok-1&papername=期中%26token=EVIL%23frag %41`);
     expect(new URL(fullEncode(url)).searchParams.getAll('token')).toEqual(['tok-1']);
   });
+
+  it.each([['2024北京卷&期中#1'], ['期中&token=EVIL#frag %41'], ['100% & 5%']])(
+    'hands the page %s as it is, once the web view has full-encoded the address',
+    (name) => {
+      PrefsStore.setString('login_json', JSON.stringify({ access_token: 'tok-1', expiration: 1 }));
+      const loaded = new URL(
+        fullEncode(
+          schoolPageUrl('questionbankpractice.html', [
+            ['papername', name],
+            ['subjectid', 2],
+          ]),
+        ),
+      );
+      expect([...loaded.searchParams]).toEqual([
+        ['token', 'tok-1'],
+        ['papername', name],
+        ['subjectid', '2'],
+      ]);
+      expect(loaded.hash).toBe('');
+    },
+  );
 
   it('never carries the client credential when nobody is signed in', () => {
     const url = schoolPageUrl('help.html');

@@ -274,6 +274,32 @@ describe('documents and subtrees', () => {
     expect(toastLog.map((t) => t.text)).toEqual(route ? [] : ['获取资源失败']);
   });
 
+  test.each([
+    ['a tree too deep to read', 'deep', '网络请求失败'],
+    ['a malformed answer', 'malformed', '网络请求失败'],
+    ['a refusal', 'refused', '章节不存在'],
+  ])('a chapter whose rows do not come (%s) says so on its tap', async (_name, kind, text) => {
+    // One unit handed without its rows: a tap loads them.
+    local.server.addFault({
+      path: POINTS,
+      kind: 'status',
+      status: 200,
+      body: { code: 1, data: [{ nodeId: 77, nodeName: '第一单元', level: 1, nodeList: [] }], msg: '' },
+    });
+    const TREE = 'api-service-course-wx/wx-chapter/tree';
+    let deep: Record<string, unknown> = { nodeId: 1 };
+    for (let level = 0; level < 100; level++) deep = { nodeId: 1, children: [deep] };
+    const bodies: Record<string, unknown> = {
+      deep: { code: 1, msg: '', data: [deep] },
+      refused: { code: 0, msg: '章节不存在', data: [] },
+    };
+    if (kind === 'malformed') local.server.addFault({ path: TREE, kind: 'malformed' });
+    else local.server.addFault({ path: TREE, kind: 'status', status: 200, body: bodies[kind] });
+    await open({ currentPage: '2' });
+    fireEvent.press(screen.getByTestId('chapter-node-77'));
+    await waitFor(() => expect(toastLog.map((t) => t.text)).toEqual([text]));
+  });
+
   test('a fetched subtree hangs under its node in new nodes; the frozen answer stays as it was', () => {
     const leaf = Object.freeze({ ...KnowledgeNode.empty(), nodeId: 2, nodeList: [] });
     const tree = [Object.freeze({ ...KnowledgeNode.empty(), nodeId: 1, nodeList: [leaf] })];

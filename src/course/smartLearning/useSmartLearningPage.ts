@@ -23,6 +23,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { KnowledgeNode, KnowledgeNodeResource } from '@/model/chapter';
 import type { TreeStudyPosition } from '@/model/studyPosition';
 import { analytics } from '@/platform/analytics';
+import { showToast } from '@/platform/toast';
 import { ContentApi } from '@/service/contentApi';
 import { UsageLogApi } from '@/service/usageLogApi';
 
@@ -45,6 +46,9 @@ function segmentOf(key: string): SegmentKey {
 function isResource(item: KnowledgeNodeResource | KnowledgeNode): item is KnowledgeNodeResource {
   return 'resId' in item;
 }
+
+/** What a tap that loads a chapter's rows says when they do not come. */
+const SUBTREE_FAILED = '网络请求失败';
 
 /** The tree with each fetched subtree hung under its node (answers are frozen: new nodes are made). */
 export function hangSubtrees(
@@ -181,14 +185,26 @@ export function useSmartLearningPage(params: SmartLearningParams) {
   const loadSubtree = useCallback(
     async (node: KnowledgeNode) => {
       if (!textbook) return;
-      const answer = await ContentApi.fetchChapterTree(
-        textbook.defVersionId ?? 0,
-        textbook.defMaterialId ?? 0,
-        (node.level ?? 0) + 1,
-        node.nodeId,
-      );
+      let answer: Awaited<ReturnType<typeof ContentApi.fetchChapterTree>>;
+      try {
+        answer = await ContentApi.fetchChapterTree(
+          textbook.defVersionId ?? 0,
+          textbook.defMaterialId ?? 0,
+          (node.level ?? 0) + 1,
+          node.nodeId,
+        );
+      } catch (error: unknown) {
+        // An answer that cannot be read (a malformed or absurdly deep tree) is a failed load.
+        Logger.log('章节加载失败: ', error);
+        if (isAlive()) showToast(SUBTREE_FAILED);
+        return;
+      }
       const nodeId = node.nodeId;
-      if (!isAlive() || !answer.result || answer.model?.code !== 1 || nodeId === null) return;
+      if (!isAlive() || nodeId === null) return;
+      if (!answer.result || answer.model?.code !== 1) {
+        showToast(answer.model?.msg || SUBTREE_FAILED);
+        return;
+      }
       const rows = answer.model.data ?? [];
       setSubtrees((map) => new Map(map).set(nodeId, rows));
     },

@@ -12,6 +12,8 @@ export interface ReadAt {
   readonly root: string;
   readonly path: string;
   readonly guarded: boolean;
+  /** How many records the field's record lies inside (0 for the record the caller asked for). */
+  readonly depth: number;
   /** Keeps the JSON value a field came from, so the writer can give it back unchanged. */
   keepRaw(raw: unknown): void;
 }
@@ -70,7 +72,8 @@ export interface RecordCodec<T> {
 
 /** Internal reader used when one record nests another. */
 export interface NestedCodec<T> extends RecordCodec<T> {
-  readAt(json: unknown, root: string, path: string): T;
+  /** Reads a record nested `depth` records deep inside the record `root`. */
+  readAt(json: unknown, root: string, path: string, depth: number): T;
 }
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -241,7 +244,7 @@ function record<T>(codec: () => NestedCodec<T>): FieldSpec<T | null> {
     read(raw, at) {
       if (absent(raw)) return null;
       if (!isJsonObject(raw)) fail(at, 'an object', raw);
-      return codec().readAt(raw, at.root, at.path);
+      return codec().readAt(raw, at.root, at.path, at.depth + 1);
     },
     write: (value) => (value === null ? null : codec().write(value)),
     start: () => null,
@@ -264,7 +267,7 @@ function list<T>(codec: () => NestedCodec<T>): FieldSpec<(T | null)[] | null> {
         const path = `${at.path}[${index}]`;
         if (element === null && !at.guarded) return null;
         if (!isJsonObject(element)) fail({ ...at, path }, 'an object', element);
-        return codec().readAt(element, at.root, path);
+        return codec().readAt(element, at.root, path, at.depth + 1);
       });
     },
     write: (value) => (value === null ? null : value.map((item) => (item === null ? null : codec().write(item)))),

@@ -1,4 +1,5 @@
 import { fail, isJsonObject, type FieldSpec, type NestedCodec, type ReadAt, type RecordCodec } from './fields';
+import { RecordReadError } from './errors';
 import { encodeJson, parseAnswerText } from './text';
 
 export type FieldMap = Record<string, FieldSpec<unknown>>;
@@ -20,6 +21,12 @@ export interface RecordOptions {
   /** Order in which the reader visits the keys, when it differs from the writing order. */
   readonly readOrder?: readonly string[];
 }
+
+/**
+ * Records nest no deeper than this (a textbook's chapter tree has a handful of levels): a deeper answer is
+ * refused before its reading can exhaust the stack.
+ */
+export const MAX_RECORD_DEPTH = 64;
 
 /** The JSON values each read record was built from, for writing numbers back exactly. */
 const rawValues = new WeakMap<object, Map<string, unknown>>();
@@ -52,8 +59,11 @@ function buildCodec<T>(name: string, fields: FieldMap, options: RecordOptions): 
     return out as T;
   };
 
-  const readAt = (json: unknown, root: string, path: string): T => {
-    const top: ReadAt = { root, path, guarded, keepRaw: () => undefined };
+  const readAt = (json: unknown, root: string, path: string, depth: number): T => {
+    if (depth > MAX_RECORD_DEPTH) {
+      throw new RecordReadError(root, path, `records nested more than ${MAX_RECORD_DEPTH} deep`);
+    }
+    const top: ReadAt = { root, path, guarded, depth, keepRaw: () => undefined };
     if (!isJsonObject(json)) fail(top, 'an object', json);
     const out = empty() as Record<string, unknown>;
     const raws = new Map<string, unknown>();
@@ -64,6 +74,7 @@ function buildCodec<T>(name: string, fields: FieldMap, options: RecordOptions): 
         root,
         path: `${path}.${key}`,
         guarded,
+        depth,
         keepRaw: (raw) => raws.set(key, raw),
       };
       out[key] = field.read(json[key], at);
@@ -86,7 +97,7 @@ function buildCodec<T>(name: string, fields: FieldMap, options: RecordOptions): 
     return out;
   };
 
-  const read = (json: unknown): T => readAt(json, name, name);
+  const read = (json: unknown): T => readAt(json, name, name, 0);
 
   return {
     name,

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { SessionFlags } from '@/core/sessionFlags';
 import { MicroLessonResource, type StudyGuideFile } from '@/model';
@@ -115,5 +116,38 @@ describe('MicroLessonPage', () => {
     expect(screen.queryByTestId('micro-lesson-guide')).toBeNull();
     expect(screen.getByTestId('h5-title').props.children).toBe('分数的意义');
     expect(toastLog).toHaveLength(0);
+  });
+
+  it.each([
+    ['a phone follows the window into full screen', false, 'full'],
+    ['a pad stays in the page', true, 'inline'],
+  ])('held in landscape, %s', async (_name, pad, frame) => {
+    const { width, height } = Dimensions.get('window');
+    SessionFlags.instance.isPad = pad;
+    try {
+      act(() =>
+        Dimensions.set({
+          window: { width: Math.max(width, height), height: Math.min(width, height), scale: 1, fontScale: 1 },
+        }),
+      );
+      open(lesson(null));
+      await waitFor(() => expect(fakePlayers).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId(`player-frame-${frame}`)).toBeTruthy());
+      if (pad) {
+        // The tabs and 学案 stay; 做练习 → 看微课 keeps the video in the page.
+        fireEvent.press(screen.getByTestId('micro-lesson-tabs-tab-1'));
+        await settle();
+        fireEvent.press(screen.getByTestId('micro-lesson-tabs-tab-0'));
+        await settle();
+        expect(screen.getByTestId('player-frame-inline')).toBeTruthy();
+        // Its own button still takes it to full screen and back.
+        fireEvent.press(screen.getByTestId('video-full-screen'));
+        await waitFor(() => expect(screen.getByTestId('player-frame-full')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('video-full-screen'));
+        await waitFor(() => expect(screen.getByTestId('player-frame-inline')).toBeTruthy());
+      }
+    } finally {
+      act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
+    }
   });
 });

@@ -3,7 +3,7 @@
  * and 做练习 (the lesson's practice), with the "学案" action in the title bar.
  */
 import { useRoute } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { VideoParamList } from '@/common/navigation/params/video';
@@ -19,13 +19,21 @@ import { VideoNotificationListener } from '../player/videoNotifications';
 import { PracticeTab } from './PracticeTab';
 import { MICRO_LESSON_TABS, useMicroLessonPage } from './useMicroLessonPage';
 
+/** What the window holds above and below the inline player: the title bar and tabs, the download row. */
+const CHROME_HEIGHT = 100 + 80;
+const ASPECT_RATIO = 16 / 9;
+
 export function MicroLessonPage() {
   const params = useRoute().params as VideoParamList['MicroLessonPage'];
   const page = useMicroLessonPage(params);
   const { host } = page;
+  // Held in landscape (a pad), the player is as wide as leaves the download row in the window.
+  const window = useWindowDimensions();
+  const widest = Math.max(0, window.height - CHROME_HEIGHT) * ASPECT_RATIO;
+  const column = host.fullScreen || widest >= window.width ? null : { width: widest, alignSelf: 'center' as const };
 
   const watch = (
-    <View style={styles.fill} testID="micro-lesson-watch">
+    <View style={[styles.fill, column]} testID="micro-lesson-watch">
       {host.player ? (
         <VideoNotificationListener onNotification={page.onNotification}>
           <VideoDownloadButton

@@ -1,7 +1,8 @@
 /**
  * State of the micro-lesson page: the line rule's player on the lesson,
  * the two tabs (看微课 plays, 做练习 pauses and never resumes by itself),
- * full screen by the window's shape while the video tab shows, and the
+ * full screen by the window's shape while the video tab shows (on phones; a
+ * pad goes full screen only by the player's button), and the
  * "学案" action. The download row always offers the lesson's own address.
  */
 import { useNavigation } from '@react-navigation/native';
@@ -43,11 +44,13 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
   useEffect(() => {
     fullScreenRef.current = fullScreen;
   });
+  // A pad is held in landscape as a rule: there the video stays in the page, full screen only by its button.
+  const [isPad] = useState(() => SessionFlags.instance.isPad);
   useEffect(() => {
-    if (!followsRotation || tabIndex !== 0 || !player) return;
+    if (isPad || !followsRotation || tabIndex !== 0 || !player) return;
     const wide = width > height;
     if (wide !== fullScreenRef.current) setFullScreen(wide);
-  }, [followsRotation, tabIndex, player, width, height, setFullScreen]);
+  }, [isPad, followsRotation, tabIndex, player, width, height, setFullScreen]);
 
   const changeTab = useCallback(
     (index: number) => {
