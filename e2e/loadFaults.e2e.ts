@@ -194,6 +194,8 @@ async function tryKind(app: AppSession, row: LoadFaultRow, kind: LoadFaultKind):
     .waitFor({ state: 'visible', timeout: WAIT })
     .catch(() => Promise.reject(new Error(`${label}: "${message}" not shown`)));
   await assertNoRawOrEmpty(app, row);
+  if (kind === 'status')
+    await app.snap(`load-fault-${row.route}-${row.paths.length}-${row.paths[0]?.split('/').pop() ?? ''}`);
   await app.control('fault', undefined, 'DELETE');
   if (row.pull) await pullDown(app, row.pull);
   else await failure.click();

@@ -49,5 +49,5 @@ export function EmptyState({
 const styles = StyleSheet.create({
   box: { padding: 81, alignItems: 'center', justifyContent: 'center' },
   text: { color: Colors.textDark, fontWeight: '400', textAlign: 'center' },
-  hint: { marginTop: 12, fontSize: 14, color: Colors.schoolBlue, textAlign: 'center' },
+  hint: { marginTop: 12, fontSize: 14, color: Colors.textMid, textAlign: 'center' },
 });
