@@ -52,6 +52,9 @@ const WRONG_BODY = { code: 1, msg: '成功', data: 7 };
 
 const TEXTBOOK = 'api-service-general-wx/materials/grade/subject';
 const SKELETON: Mark = { testId: 'skeleton-list' };
+/** The textbook request's own failure text (an answer of another shape is unreadable, as elsewhere). */
+const TEXTBOOK_FAILED = '获取教材信息失败';
+const TEXTBOOK_MESSAGES = { status: TEXTBOOK_FAILED, malformed: TEXTBOOK_FAILED, drop: TEXTBOOK_FAILED };
 
 export const LOAD_FAULT_ROWS: readonly LoadFaultRow[] = [
   {
@@ -77,7 +80,7 @@ export const LOAD_FAULT_ROWS: readonly LoadFaultRow[] = [
     paths: [TEXTBOOK],
     loaded: { testId: 'lesson-list' },
     loading: { testId: 'smart-learning-waiting' },
-    messages: { status: '获取教材信息失败', malformed: '获取教材信息失败', drop: '获取教材信息失败' },
+    messages: TEXTBOOK_MESSAGES,
   },
   {
     route: 'KnowledgeNodeResourcePage',
@@ -104,10 +107,24 @@ export const LOAD_FAULT_ROWS: readonly LoadFaultRow[] = [
     loading: { testId: 'chapter-practice-loading' },
   },
   {
+    route: 'ChapterPracticePage',
+    paths: [TEXTBOOK],
+    loaded: { testId: 'chapter-tree' },
+    loading: { testId: 'chapter-practice-loading' },
+    messages: TEXTBOOK_MESSAGES,
+  },
+  {
     route: 'AiTestPage',
     paths: ['api-service-general-wx/student-class/chapters'],
     loaded: { testId: 'ai-test-tree' },
     loading: { testId: 'ai-test-loading' },
+  },
+  {
+    route: 'AiTestPage',
+    paths: [TEXTBOOK],
+    loaded: { testId: 'ai-test-tree' },
+    loading: { testId: 'ai-test-loading' },
+    messages: TEXTBOOK_MESSAGES,
   },
   {
     route: 'PracticeRecordPage',
