@@ -40,7 +40,7 @@ export function EmptyState({
     );
   }
   return (
-    <Pressable style={styles.box} testID={testID} onPress={onTap}>
+    <Pressable style={styles.box} testID={testID} onPress={onTap} accessibilityRole="button">
       {content}
     </Pressable>
   );
