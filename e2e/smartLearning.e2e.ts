@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { firstStartToHome, pullDown, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { firstStartToHome, pullDown, requestsTo, sleep, text, until, waitForText } from './startRoadSteps';
 
 const NODE_RESOURCES = 'api-service-course-wx/wx-chapter/node/points/resource';
 const LESSON_TREE = 'api-service-course-wx/wx-chapter/node/points/tree';
@@ -117,7 +117,7 @@ describe('smart learning', () => {
     );
   }
 
-  appTest('a failing node shows 没有数据', { viewport: 'phone' }, async (app) => {
+  appTest('a failing node says so, and a tap loads it', { viewport: 'phone' }, async (app) => {
     await openSmartLearning(app);
     await visible(app, 'lesson-list');
     await app.control('fault', { path: NODE_RESOURCES, kind: 'status', status: 500 });
@@ -128,9 +128,11 @@ describe('smart learning', () => {
     await app.page.getByText('分数乘整数', { exact: true }).first().click();
     await app.page.getByText(FIRST_POINT, { exact: true }).first().click();
     await visible(app, 'knowledge-node-page');
-    await waitForText(app, '没有数据', 8000);
+    await waitForText(app, '请求失败(状态码 500)', 8000);
     await app.snap('knowledge-node-failed-phone');
     await app.control('fault', undefined, 'DELETE');
+    await text(app, '点击重试').last().click();
+    await visible(app, 'block-1-header');
   });
 
   appTest(

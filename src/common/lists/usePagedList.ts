@@ -9,6 +9,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { thrownFailureText } from '@/common/load/failureText';
 import type { Loaded } from '@/common/load/loaded';
 import type { LoadState } from '@/common/load/useServiceLoad';
 import type { PageRecord } from '@/model';
@@ -68,13 +69,11 @@ function itemsOf<T>(page: PageRecord<T> | null): T[] {
   return (page?.list ?? []).filter((item): item is T => item !== null && item !== undefined);
 }
 
-const FAILED_TEXT = '网络请求失败';
-
 async function settle<T>(fetchPage: (page: number) => Promise<PageLoad<T>>, page: number) {
   try {
     return await fetchPage(page);
-  } catch {
-    return { ok: false, message: FAILED_TEXT } as const;
+  } catch (error) {
+    return { ok: false, message: thrownFailureText(error) } as const;
   }
 }
 

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { EmptyState } from '@/common/views/EmptyState';
 import { SkeletonList } from '@/common/views/SkeletonList';
 
+import { FailureTexts, RETRY_HINT } from './failureText';
 import type { ServiceLoad } from './useServiceLoad';
 
 export interface LoadStatesProps<T> {
@@ -20,12 +21,24 @@ export interface LoadStatesProps<T> {
   loading?: ReactNode;
 }
 
+export interface LoadFailedViewProps {
+  /** The failure text ("网络请求失败" when empty). */
+  text: string;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** A failed load: the empty-state picture, the failure text and "点击重试"; a tap loads again. */
+export function LoadFailedView({ text, onRetry, testID = 'load-failed' }: LoadFailedViewProps) {
+  return <EmptyState testID={testID} text={text || FailureTexts.other} hint={RETRY_HINT} onTap={onRetry} />;
+}
+
 export function LoadStates<T>({ load, children, emptyText = '没有数据', failedText, loading }: LoadStatesProps<T>) {
   switch (load.state) {
     case 'loading':
       return <>{loading ?? <SkeletonList />}</>;
     case 'failed':
-      return <EmptyState testID="load-failed" text={failedText ?? (load.message || '网络请求失败')} onTap={load.retry} />;
+      return <LoadFailedView text={failedText ?? load.message} onRetry={load.retry} />;
     case 'empty':
       return <EmptyState testID="load-empty" text={emptyText} onTap={load.retry} />;
     case 'data':

@@ -3,6 +3,7 @@
  * the first answer. A load that got no answer at all (no network, a broken
  * body) is not kept, so a retry asks again.
  */
+import { thrownFailureText } from './failureText';
 import type { Loaded } from './loaded';
 
 export interface KeptAnswer<T> {
@@ -14,7 +15,7 @@ export function keptAnswer<T>(job: () => Promise<Loaded<T>>): KeptAnswer<T> {
   return {
     load() {
       if (!kept) {
-        const running = job().catch((error: unknown) => ({ ok: false as const, message: String(error) }));
+        const running = job().catch((error: unknown) => ({ ok: false as const, message: thrownFailureText(error) }));
         kept = running;
         void running.then((outcome) => {
           if (!outcome.ok && kept === running) kept = null;

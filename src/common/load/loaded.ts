@@ -5,6 +5,8 @@
  */
 import type { ApiResponse } from '@/service/apiResponse';
 
+import { failureText } from './failureText';
+
 export type Loaded<T> = { ok: true; data: T } | { ok: false; message: string };
 
 export function loadedData<T>(data: T): Loaded<T> {
@@ -17,13 +19,14 @@ export function loadFailed<T>(message: string): Loaded<T> {
 
 /**
  * The record of a successful answer (picked by `pick`, the whole record
- * otherwise), or `failText` when the request failed or no record was read.
+ * otherwise), or the failure: `failText` when given, else the service's
+ * message or the text of the failure kind (`failureText`).
  */
 export function fromResponse<M, T = M>(
   response: ApiResponse<M>,
   pick: (model: M) => T = (model) => model as unknown as T,
-  failText = '网络请求失败',
+  failText?: string,
 ): Loaded<T> {
-  if (!response.result || response.model === null) return loadFailed(failText);
+  if (!response.result || response.model === null) return loadFailed(failText ?? failureText(response));
   return loadedData(pick(response.model));
 }

@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { thrownFailureText } from './failureText';
 import type { Loaded } from './loaded';
 
 export type LoadState = 'loading' | 'failed' | 'empty' | 'data';
@@ -53,8 +54,8 @@ export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: Serv
     let outcome: Loaded<T>;
     try {
       outcome = await fetchRef.current();
-    } catch {
-      outcome = { ok: false, message: '网络请求失败' };
+    } catch (error) {
+      outcome = { ok: false, message: thrownFailureText(error) };
     }
     if (!alive.current || mine !== generation.current) return false;
     if (!outcome.ok) {

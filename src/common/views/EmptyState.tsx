@@ -10,6 +10,8 @@ export interface EmptyStateProps {
   gap?: number;
   textSize?: number;
   onTap?: () => void;
+  /** A second, smaller line under the text (what a tap does, say). */
+  hint?: string;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function EmptyState({
   gap = 50,
   textSize = 18,
   onTap,
+  hint,
   testID = 'empty-state',
 }: EmptyStateProps) {
   const image = PlaceholderImages[imagePath] ?? PlaceholderImages['static/images/empty.png'];
@@ -26,6 +29,7 @@ export function EmptyState({
     <>
       <Image source={image.source} resizeMode="cover" style={{ width: image.width, height: image.height }} />
       <Text style={[styles.text, { marginTop: gap, fontSize: textSize }]}>{text}</Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </>
   );
   if (!onTap) {
@@ -36,7 +40,7 @@ export function EmptyState({
     );
   }
   return (
-    <Pressable style={styles.box} testID={testID} onPress={onTap}>
+    <Pressable style={styles.box} testID={testID} onPress={onTap} accessibilityRole="button">
       {content}
     </Pressable>
   );
@@ -44,5 +48,6 @@ export function EmptyState({
 
 const styles = StyleSheet.create({
   box: { padding: 81, alignItems: 'center', justifyContent: 'center' },
-  text: { color: Colors.textDark, fontWeight: '400' },
+  text: { color: Colors.textDark, fontWeight: '400', textAlign: 'center' },
+  hint: { marginTop: 12, fontSize: 14, color: Colors.textMid, textAlign: 'center' },
 });

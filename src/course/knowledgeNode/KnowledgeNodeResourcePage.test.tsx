@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -278,18 +278,27 @@ describe('the knowledge-node page over the local services', () => {
     expect(toastLog).toHaveLength(0);
   });
 
-  test.each([
-    ['code 0', POINTS.refused],
-    ['no data', POINTS.noData],
-  ])('%s shows 没有数据', async (_name, nodeId) => {
-    await open(nodeId);
+  test('an answer without data shows 没有数据', async () => {
+    await open(POINTS.noData);
     expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
-  test('a server error shows 没有数据', async () => {
-    local.server.addFault({ path: RESOURCES, kind: 'status', status: 500 });
+  test.each([
+    ['a refusal (code 0) shows its message', POINTS.refused, null, '该知识点暂未开放'],
+    ['a server error shows its failure text', POINTS.blocks, 500, '请求失败(状态码 500)'],
+  ])('%s, not 没有数据', async (_name, nodeId, status, text) => {
+    if (status) local.server.addFault({ path: RESOURCES, kind: 'status', status, times: 1 });
+    await open(nodeId);
+    expect(within(screen.getByTestId('load-failed')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+  });
+
+  test('a tap on the failure asks again and shows the blocks', async () => {
+    local.server.addFault({ path: RESOURCES, kind: 'drop', times: 1 });
     await open(POINTS.blocks);
-    expect(screen.getByText('没有数据')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await waitFor(() => expect(screen.getByTestId('block-1-header')).toBeTruthy());
   });
 });
 

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import { Colors } from '@/common/theme/colors';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
 import { SkeletonList } from '@/common/views/SkeletonList';
 import type { NodeResourceItem } from '@/model/nodeResource';
@@ -51,7 +52,13 @@ export function KnowledgeNodeResourcePage() {
       extraData={flags}
       color={Colors.pageBlue}
       onRefresh={page.refresh}
-      ListEmptyComponent={<EmptyState text="没有数据" gap={50} textSize={18} />}
+      ListEmptyComponent={
+        load.state === 'failed' ? (
+          <LoadFailedView text={load.message} onRetry={load.retry} />
+        ) : (
+          <EmptyState text="没有数据" gap={50} textSize={18} />
+        )
+      }
       keyExtractor={(row) => (row.kind === 'block' ? `block-${row.block}` : `item-${row.item.resId ?? ''}-${row.index}`)}
       renderItem={({ item: row }) => {
         if (!data) return null;

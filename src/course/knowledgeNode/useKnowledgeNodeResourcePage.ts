@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDiagnoseFirstDialog } from '@/common/dialogs/DiagnoseFirstDialog';
 import { showTipDialog } from '@/common/dialogs/TipDialog';
+import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
@@ -52,7 +53,10 @@ export type KnowledgeNodeParams = CourseParamList['KnowledgeNodeResourcePage'];
 export const PROMPT_DELAY_MS = 1000;
 export const RELOAD_POLL_MS = 1000;
 
-/** The node's resources; anything but an answer with a positive code and data is "没有数据". */
+/**
+ * The node's resources: an answer with a positive code (without data it is
+ * empty, "没有数据"); a failed request or a refusal is a failure.
+ */
 export async function loadNodeResources(params: KnowledgeNodeParams): Promise<Loaded<NodeResourceResponse>> {
   const { node, textbook, isLastPoint } = params;
   const query = FormEncoder.encode({
@@ -63,11 +67,11 @@ export async function loadNodeResources(params: KnowledgeNodeParams): Promise<Lo
   });
   const response = await ContentApi.fetchNodeResources(query);
   const model = response.model;
-  if (!response.result || response.code !== 200 || !model) return loadFailed('没有数据');
+  if (!response.result || response.code !== 200 || !model) return loadFailed(failureText(response));
   Logger.log('是否第一次进入:', model.data?.intoStatus);
   Logger.log('是否展开学:', model.data?.study?.labelOpen);
   Logger.log('是否展开测:', model.data?.test?.labelOpen);
-  if ((model.code ?? 0) <= 0 || !model.data) return loadFailed('没有数据');
+  if ((model.code ?? 0) <= 0) return loadFailed(failureText(response));
   return loadedData(model);
 }
 
@@ -98,7 +102,7 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
 
   const load = useServiceLoad<NodeResourceResponse>(() => loadNodeResources(params), {
     deps: [generation],
-    isEmpty: () => false,
+    isEmpty: (answer) => !answer.data,
   });
   const response = load.state === 'data' ? load.data : null;
   const data = response?.data ?? null;

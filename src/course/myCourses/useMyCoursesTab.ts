@@ -10,6 +10,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { thrownFailureText } from '@/common/load/failureText';
 import { fromResponse, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad, type ServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
@@ -28,7 +29,11 @@ import { noteScreenAndUser, readLastPosition, settleAppConfig, startUpFlags } fr
 
 export const START_DELAY_MS = 1000;
 
-/** The course list: the answer's `data` (null when it sent none), or "请求超时" when no answer was read. */
+/**
+ * The course list: the answer's `data` (null when it sent none), or "请求超时"
+ * when no answer was read; an answer of another shape fails with the
+ * failure text (the raw error goes to the log).
+ */
 export async function fetchCourseSubjects(): Promise<Loaded<CourseSubject[] | null>> {
   try {
     const response = await ContentApi.fetchMyCourses();
@@ -38,7 +43,7 @@ export async function fetchCourseSubjects(): Promise<Loaded<CourseSubject[] | nu
       '请求超时',
     );
   } catch (error) {
-    return loadFailed(`Error: ${String(error)}`);
+    return loadFailed(thrownFailureText(error));
   }
 }
 

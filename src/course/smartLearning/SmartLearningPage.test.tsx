@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IndexTagListController } from '@/common/lists/indexTagList';
 import { PrefsStore } from '@/core/prefsStore';
@@ -77,22 +77,32 @@ describe('segments', () => {
   });
 
   test.each([
-    ['a server error', { kind: 'status', status: 500 }, 'Error: 获取教材信息失败'],
+    ['a server error', { kind: 'status', status: 500 }, '获取教材信息失败'],
     [
       'a refusal',
       { kind: 'status', status: 200, body: { code: 0, msg: '无教材', data: null } },
-      'Error: 获取教材信息失败',
+      '获取教材信息失败',
     ],
     ['no textbook', { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: null } }, null],
   ] as const)('textbook failure: %s', async (_name, fault, text) => {
     local.server.addFault({ path: TEXTBOOK_PATH, ...fault });
     await open();
-    if (text) expect(screen.getByTestId('smart-learning-error').props.children).toBe(text);
+    if (text) expect(within(screen.getByTestId('smart-learning-error')).getByText(text)).toBeTruthy();
     else {
       expect(screen.queryByTestId('smart-learning-error')).toBeNull();
       expect(screen.getByText('没有数据')).toBeTruthy();
     }
     expect(asked(LESSON_TREE)).toBe(0);
+  });
+
+  test('a tree request that fails says so (not an empty tree), and a tap asks again', async () => {
+    local.server.addFault({ path: POINTS, kind: 'status', status: 500, times: 1 });
+    await open({ currentPage: '2' });
+    const failed = screen.getByTestId('smart-learning-error');
+    expect(within(failed).getByText('请求失败(状态码 500)')).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    fireEvent.press(failed);
+    await waitFor(() => expect(screen.getByTestId('chapter-list')).toBeTruthy(), { timeout: 8000 });
   });
 
   test('a chapter answer with nodes but a code other than 1 says 什么也没有呢', async () => {

@@ -4,9 +4,10 @@
  * of chapters, lessons, knowledge nodes and resources.
  */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailedView } from '@/common/load/LoadStates';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import { PageStorage } from '@/common/tree/pageStorage';
 import { Colors } from '@/common/theme/colors';
@@ -35,11 +36,7 @@ export function SmartLearningPage() {
     }
     if (shown.state === 'failed') {
       if (shown.failure === NO_TEXTBOOK) return <EmptyState />;
-      return (
-        <Text style={[styles.error, segment === '1' && styles.errorOnBlue]} testID="smart-learning-error">
-          {`Error: ${shown.failure}`}
-        </Text>
-      );
+      return <LoadFailedView testID="smart-learning-error" text={shown.failure} onRetry={page.retry} />;
     }
     if (segment === '1') {
       return (
@@ -101,6 +98,4 @@ const styles = StyleSheet.create({
   top: { backgroundColor: Colors.pageBlue },
   body: { flex: 1 },
   waiting: { flex: 1, justifyContent: 'center' },
-  error: { margin: 16, color: Colors.textDark, fontSize: 14 },
-  errorOnBlue: { color: Colors.white },
 });

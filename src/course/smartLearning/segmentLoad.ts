@@ -3,6 +3,7 @@
  * the grade and subject (list type 2), then the segment's tree of that
  * textbook.
  */
+import { failureText } from '@/common/load/failureText';
 import { loadedData, type Loaded } from '@/common/load/loaded';
 import type { KnowledgeNodeListResponse } from '@/model/chapter';
 import type { DefaultTextbook } from '@/model/textbook';
@@ -53,5 +54,7 @@ export async function loadSegment(
   const material = answer.model?.data ?? null;
   if (!material) return failed(NO_TEXTBOOK);
   const tree = await treeRequest(segment, material.defMaterialId ?? 0);
+  // A tree request that brought no answer is a failure, not an empty tree.
+  if (!tree.result) return failed(failureText(tree));
   return loadedData({ key, data: { key, material, list: tree.model }, failure: null });
 }

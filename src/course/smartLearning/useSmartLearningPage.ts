@@ -319,6 +319,7 @@ export function useSmartLearningPage(params: SmartLearningParams) {
     chooseSegment,
     body,
     reload: load.reload,
+    retry: load.retry,
     textbook,
     chapterList,
     treePosition,

@@ -130,6 +130,17 @@ describe('the subject home over the local services', () => {
     expect(await tapCard(page, 'practice')).toEqual({ courseId: courseIdOf(3, 7), subjectId: 3, gradeId: 6 });
   });
 
+  test('a failed course request says so over the cards; a tap asks again and the cards get its course id', async () => {
+    local.server.addFault({ path: SUBJECT_COURSES, kind: 'drop', times: 1 });
+    const page = await open({ gradeIds: [5], subjectId: 4, premiumSubject: true, grades: [grade(5, 1)] });
+    expect(screen.getByText('网络连接失败')).toBeTruthy();
+    expect(screen.getByTestId('module-practice')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await answered(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(await tapCard(page, 'practice')).toEqual({ courseId: courseIdOf(4, 5), subjectId: 4, gradeId: 5 });
+  });
+
   test('a refused first course leaves the course id 0', async () => {
     const page = await open(
       {

@@ -6,6 +6,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadNotice } from '@/common/load/LoadNotice';
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { CourseAppBar } from '../CourseAppBar';
@@ -49,6 +50,7 @@ export function SubjectHomePage() {
             {'AI智能助手与青岚资深老师陪你一起成长\n每天进步一点点'}
           </Text>
         </View>
+        <LoadNotice load={page.load} testID="subject-course" />
         {cards.map((kind) => (
           <ModuleCard
             key={kind}

@@ -3,8 +3,11 @@
  * reply for the grade in view, and whether the topic-lecture card shows.
  */
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { failureText } from '@/common/load/failureText';
+import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import { Logger } from '@/core/logger';
@@ -17,50 +20,53 @@ import { effectiveGrades, gradeTitle, showsLectureCard, wisdomSegment } from './
 export type SubjectHomeParams = CourseParamList['SubjectHomePage'];
 export type SubjectHomeRoute = RouteProp<CourseParamList, 'SubjectHomePage'>;
 
+/** The pupil's course of a subject in one grade: the reply with code 1; none before a grade is chosen. */
+export async function fetchGradeCourse(
+  cardType: number,
+  gradeId: number | null,
+  subjectId: number,
+): Promise<Loaded<CourseRightsResponse | null>> {
+  if (gradeId === null) return loadedData(null);
+  const response = await ContentApi.fetchSubjectCourses(cardType, gradeId, subjectId);
+  if (response.result && response.model?.code === 1) return loadedData(response.model);
+  return loadFailed(failureText(response));
+}
+
 export function useSubjectHomePage(params: SubjectHomeParams) {
   const navigation = useNavigation() as unknown as AppNavigation;
   const { gradeIds, subjectId, premiumSubject, grades } = params;
   const cardType = premiumSubject ? 3 : 2;
   const [gradeList] = useState(() => effectiveGrades(gradeIds, subjectId));
   const [selectedGradeId, setSelectedGradeId] = useState(gradeList[0] ?? 0);
-  const [title, setTitle] = useState('');
-  const [courseReply, setCourseReply] = useState<CourseRightsResponse | null>(null);
   const [showLectureCard, setShowLectureCard] = useState(() => showsLectureCard(grades, gradeList[0] ?? 0, 'first'));
-  const selected = useRef(selectedGradeId);
-  const alive = useRef(true);
-
-  const requestCourse = useCallback(
-    async (gradeId: number) => {
-      setTitle(gradeTitle(gradeId, subjectId));
-      const response = await ContentApi.fetchSubjectCourses(cardType, gradeId, subjectId);
-      // A reply for a grade no longer in view would hand its course id to the cards of another grade.
-      if (!alive.current || selected.current !== gradeId) return;
-      if (response.result && response.model?.code === 1) setCourseReply(response.model);
-    },
-    [cardType, subjectId],
+  // A subject without grades of its own asks for nothing until the pupil chooses one.
+  const [requestedGrade, setRequestedGrade] = useState<number | null>(() =>
+    gradeIds.length > 0 ? (gradeList[0] ?? 0) : null,
   );
 
   useEffect(() => {
-    alive.current = true;
     Logger.log('didChangeDependencies');
-    if (gradeIds.length > 0) void requestCourse(selected.current);
     return () => {
-      alive.current = false;
       Logger.log('页面即将销毁');
       Logger.log('页面销毁');
     };
-    // Runs once when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The newest grade's reply wins; a failed or refused one keeps the last reply (and its course id).
+  const load = useServiceLoad(() => fetchGradeCourse(cardType, requestedGrade, subjectId), {
+    deps: [requestedGrade],
+    isEmpty: (reply) => reply === null,
+  });
+  const courseReply = load.data;
+  const title = requestedGrade === null ? '' : gradeTitle(requestedGrade, subjectId);
 
   const chooseGrade = useCallback(
     (gradeId: number) => {
-      selected.current = gradeId;
       setSelectedGradeId(gradeId);
       setShowLectureCard(showsLectureCard(grades, gradeId, 'lastOfGrade'));
-      void requestCourse(gradeId);
+      setRequestedGrade(gradeId);
     },
-    [grades, requestCourse],
+    [grades],
   );
 
   const courseId = courseReply?.data?.courseId ?? 0;
@@ -85,6 +91,7 @@ export function useSubjectHomePage(params: SubjectHomeParams) {
   };
 
   return {
+    load,
     cardType,
     gradeList,
     selectedGradeId,

@@ -109,8 +109,8 @@ describe('tabs and lists', () => {
   it.each([
     ['a refusal shows its message', 5, null, '本学科专题讲解暂未开放'],
     ['an answer without data', 6, null, '没有数据'],
-    ['a server error', 2, { kind: 'status', status: 500 }, 'Error: '],
-    ['a broken body', 2, { kind: 'malformed' }, 'Error: '],
+    ['a server error', 2, { kind: 'status', status: 500 }, '请求失败\\(状态码 500\\)$'],
+    ['a broken body', 2, { kind: 'malformed' }, '服务应答有误，请稍后重试$'],
   ])('%s', async (_name, subjectId, fault, text) => {
     if (fault) local.server.addFault({ path: PLANS, times: 1, ...(fault as { kind: 'status' }) });
     await open(4, subjectId);

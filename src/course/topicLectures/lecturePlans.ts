@@ -1,4 +1,5 @@
 /** The lesson list of one lecture tab, as the list shows it. */
+import { failureText } from '@/common/load/failureText';
 import { keptAnswer, type KeptAnswer } from '@/common/load/keptAnswer';
 import { loadedData, loadFailed } from '@/common/load/loaded';
 import type { LivePlanData, LivePlanLesson } from '@/model';
@@ -17,10 +18,7 @@ export const LectureKinds = { current: 0, upcoming: 1, replay: 2 } as const;
 
 export async function fetchPlanOutcome(gradeId: number, subjectId: number, type: number) {
   const response = await ContentApi.fetchLivePlans(gradeId, subjectId, type);
-  if (!response.result) {
-    const why = typeof response.data === 'string' && response.data ? response.data : '网络请求失败';
-    return loadFailed<PlanOutcome>(`Error: ${why}`);
-  }
+  if (!response.result) return loadFailed<PlanOutcome>(failureText(response));
   const model = response.model;
   if (!model?.data) return loadedData<PlanOutcome>({ kind: 'none' });
   if (model.code !== 1) return loadedData<PlanOutcome>({ kind: 'refused', message: model.msg ?? '' });

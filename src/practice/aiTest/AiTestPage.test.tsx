@@ -197,7 +197,7 @@ describe('AiTestPage', () => {
     scenario(name);
     await open();
     expect(screen.getByTestId(testID)).toBeTruthy();
-    if (testID === 'ai-test-error') expect(screen.getByText('Error: 获取教材信息失败')).toBeTruthy();
+    if (testID === 'ai-test-error') expect(screen.getByText('获取教材信息失败')).toBeTruthy();
   });
 
   it('leaving ends the page view', async () => {

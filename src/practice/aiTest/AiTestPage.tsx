@@ -1,10 +1,11 @@
 /** The AI test's body: the textbook and its chapter tree; a tap opens the timed test of a chapter. */
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showHotlineDialog } from '@/common/dialogs/HotlineDialog';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { Colors } from '@/common/theme/colors';
 import { PageStorage } from '@/common/tree/pageStorage';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
 import { SkeletonList } from '@/common/views/SkeletonList';
 import type { Chapter } from '@/model/chapter';
@@ -30,9 +31,7 @@ export function AiTestPage(props: AiTestPageProps) {
   if (load.state === 'failed') {
     if (load.message === TEXTBOOK_MISSING) return <EmptyState testID="ai-test-empty" />;
     return (
-      <Text style={styles.error} testID="ai-test-error">
-        {`Error: ${load.message}`}
-      </Text>
+      <LoadFailedView testID="ai-test-error" text={load.message} onRetry={load.retry} />
     );
   }
   if (!load.data) return null;
@@ -78,7 +77,6 @@ export function AiTestPage(props: AiTestPageProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { margin: 16, fontSize: 14, color: Colors.textDark },
   divider: { height: 0.5, backgroundColor: Colors.divider },
   list: { flex: 1, minHeight: 0, marginHorizontal: 10 },
   row: { backgroundColor: Colors.white, borderRadius: 6, overflow: 'hidden' },

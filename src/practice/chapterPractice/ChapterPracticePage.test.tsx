@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -203,12 +203,13 @@ describe('ChapterPracticePage', () => {
   });
 
   it.each([
-    [TEXTBOOK_REFUSED, 'Error: 获取教材信息失败'],
-    [TEXTBOOK_NONE, 'Error: 教材ID为空'],
+    [TEXTBOOK_REFUSED, '获取教材信息失败'],
+    [TEXTBOOK_NONE, '教材ID为空'],
   ])('a textbook answer of %s shows "%s"', async (name, text) => {
     scenario(name);
     await open();
-    expect(screen.getByTestId('chapter-practice-error').props.children).toBe(text);
+    expect(within(screen.getByTestId('chapter-practice-error')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Error/)).toBeNull();
   });
 
   it('a tree with code 0 shows the header and the empty state; a failed tree the empty state alone', async () => {
@@ -218,15 +219,20 @@ describe('ChapterPracticePage', () => {
     expect(screen.getByText('没有数据')).toBeTruthy();
   });
 
-  it('a failed tree request shows the empty state without the header', async () => {
+  it('a failed tree request says so (not an empty tree), and a tap loads it again', async () => {
     local.server.addFault({
       path: 'api-service-course-wx//wx-chapter/node/points/questions/tree',
       kind: 'status',
       status: 500,
+      times: 1,
     });
     await open();
     expect(screen.queryByTestId('textbook-header')).toBeNull();
-    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    const failed = screen.getByTestId('chapter-practice-error');
+    expect(within(failed).getByText('请求失败(状态码 500)')).toBeTruthy();
+    fireEvent.press(failed);
+    await waitFor(() => expect(screen.getByTestId('textbook-header')).toBeTruthy());
   });
 
   afterEach(async () => {

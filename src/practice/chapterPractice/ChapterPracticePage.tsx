@@ -1,7 +1,7 @@
 /** 章节练习: the pupil's textbook and its knowledge-point tree; the last place is orange, open and scrolled to. */
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { IndexTagListController } from '@/common/lists/indexTagList';
 import { useIndexTagScroller } from '@/common/lists/indexTagListViews';
@@ -9,6 +9,7 @@ import { useIndexTagScroller } from '@/common/lists/indexTagListViews';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { Colors } from '@/common/theme/colors';
 import { PageStorage } from '@/common/tree/pageStorage';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
 import { PageBar } from '@/common/views/PageBar';
 import { SkeletonList } from '@/common/views/SkeletonList';
@@ -34,9 +35,7 @@ export function ChapterPracticePage({ route }: Props) {
     );
   } else if (load.state === 'failed') {
     body = (
-      <Text style={styles.error} testID="chapter-practice-error">
-        {`Error: ${load.message}`}
-      </Text>
+      <LoadFailedView testID="chapter-practice-error" text={load.message} onRetry={load.retry} />
     );
   } else if (load.data) {
     const { material, list } = load.data;
@@ -120,7 +119,6 @@ const styles = StyleSheet.create({
   // The page fills the screen exactly, so its list (not the page) scrolls.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { margin: 16, fontSize: 14, color: Colors.textDark },
   divider: { height: 0.5, backgroundColor: Colors.divider },
   list: { flex: 1, minHeight: 0 },
   row: { backgroundColor: Colors.white },

@@ -2,6 +2,7 @@
  * The load of the practice trees: the pupil's textbook for a subject and
  * grade, then the tree of that textbook; the answer is the pair of both.
  */
+import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import type { DefaultTextbook } from '@/model';
 import type { ApiResponse } from '@/service/apiResponse';
@@ -36,5 +37,7 @@ export async function loadTextbookThen<L>(
   const material = answer.model.data;
   if (!material || material.defMaterialId === null) return loadFailed(TEXTBOOK_MISSING);
   const list = await fetchTree(material.defMaterialId);
+  // A tree request that brought no answer is a failure, not an empty tree.
+  if (!list.result) return loadFailed(failureText(list));
   return loadedData(pairMaterialWithChapters(material, list));
 }

@@ -29,13 +29,18 @@ async function handedInPaper(): Promise<number> {
 }
 
 describe('PracticeRecordPage', () => {
-  it.each([
-    ['a paper without attempts', () => 999, false],
-    ['a failed request', () => 999, true],
-  ])('%s shows "没有数据"', async (_n, id, fail) => {
-    if (fail) local.server.addFault({ path: RECORDS, kind: 'status', status: 500 });
-    await open(id());
+  it('a paper without attempts shows "没有数据"', async () => {
+    await open(999);
     expect(screen.getByText('没有数据')).toBeTruthy();
+  });
+
+  it('a failed request says so (not "没有数据"), and a tap asks again', async () => {
+    local.server.addFault({ path: RECORDS, kind: 'status', status: 500, times: 1 });
+    await open(await handedInPaper());
+    expect(screen.getByText('请求失败(状态码 500)')).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await until(() => screen.queryAllByTestId(/^attempt-row-/).length === 2);
   });
 
   it("two attempts of one name open their own results; blanks leave the address, the title is the paper's; back asks again", async () => {

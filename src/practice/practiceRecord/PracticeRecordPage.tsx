@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { Colors } from '@/common/theme/colors';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { CentredSpinner } from '@/common/web/Spinner';
 import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -17,6 +18,7 @@ export function PracticeRecordPage({ route }: Props) {
   const { load, openAttempt, goBack } = usePracticeRecordPage(route.params);
   let body;
   if (load.state === 'loading') body = <CentredSpinner testID="practice-record-loading" />;
+  else if (load.state === 'failed') body = <LoadFailedView text={load.message} onRetry={load.retry} />;
   else if (load.state !== 'data' || !load.data || load.data.length === 0)
     body = <EmptyState testID="practice-record-empty" />;
   else

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { loadedData, type Loaded } from '@/common/load/loaded';
+import { fromResponse, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
@@ -12,11 +12,11 @@ import { StudyApi } from '@/service/studyApi';
 
 type Params = PracticeParamList['PracticeRecordPage'];
 
-/** The attempts of an answer; none for a failed or empty one. */
+/** The attempts of an answer (none for an empty one); a failed or refused answer is a failure. */
 async function fetchAttempts(realPaperId: number): Promise<Loaded<PastPaperRecord[]>> {
-  const answer = await StudyApi.fetchPastPaperRecords(realPaperId);
-  const list = answer.result ? (answer.model?.data ?? []) : [];
-  return loadedData(list.filter((r): r is PastPaperRecord => r !== null));
+  return fromResponse(await StudyApi.fetchPastPaperRecords(realPaperId), (model) =>
+    (model.data ?? []).filter((r): r is PastPaperRecord => r !== null),
+  );
 }
 
 /** The result page of one attempt: the paper, the attempt's own id and name. */

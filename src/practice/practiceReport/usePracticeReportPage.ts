@@ -21,6 +21,7 @@ import { identity } from '@/platform/identity';
 import { showToast } from '@/platform/toast';
 import type { WebViewHandle } from '@/platform/webView';
 import { StudyApi } from '@/service/studyApi';
+import { usePageAlive } from '@/common/page/usePageClose';
 
 import {
   abPracticeAgainAddress,
@@ -63,17 +64,11 @@ export function usePracticeReportPage(params: PracticeReportParams) {
     managed ? FullScreenWebView.shared() : null,
   );
   const held = useRef(fullScreen);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => {
-      if (alive.current) setLoading(false);
-    }, LOADING_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setLoading(false), LOADING_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const evaluate = useCallback(
@@ -100,7 +95,7 @@ export function usePracticeReportPage(params: PracticeReportParams) {
 
   const onMessage = useCallback(
     (text: string) => {
-      if (!alive.current) return;
+      if (!isAlive()) return;
       const p = latest.current;
       const message = readReportMessage(text);
       if (message.kind === 'handedIn') {
@@ -145,7 +140,7 @@ export function usePracticeReportPage(params: PracticeReportParams) {
         if (managed) setMode(1);
       }
     },
-    [managed, load, navigation],
+    [managed, load, navigation, isAlive],
   );
 
   // Managed devices: the held view's events; it is launched once the loading screen goes.

@@ -76,23 +76,24 @@ describe('ResourcePracticeRecordPage', () => {
     expect(lookups()).toHaveLength(0);
   });
 
-  it.each<[string, () => void]>([
-    [
-      'none',
-      () => {
-        services.server.reset('practice-records-none');
-        services.server.state.tokens.set(TOKEN, 10001);
-      },
-    ],
-    [
-      'failing',
-      () => services.server.addFault({ path: 'api-study-service/api/ab-papers/list', kind: 'status', status: 500 }),
-    ],
-    ['malformed', () => services.server.addFault({ path: 'api-study-service/api/ab-papers/list', kind: 'malformed' })],
-  ])('%s → "没有数据"', async (_name, setUp) => {
-    setUp();
+  it('an answer without records → "没有数据"', async () => {
+    services.server.reset('practice-records-none');
+    services.server.state.tokens.set(TOKEN, 10001);
     open(8801, 2);
     await until(() => screen.getByTestId('records-empty'));
     expect(screen.getByText('没有数据')).toBeTruthy();
+  });
+
+  it.each([
+    ['failing', { kind: 'status', status: 500 }, '请求失败(状态码 500)'],
+    ['malformed', { kind: 'malformed' }, '服务应答有误，请稍后重试'],
+  ] as const)('%s → its failure text (not "没有数据"); a tap asks again', async (_name, fault, text) => {
+    services.server.addFault({ path: 'api-study-service/api/ab-papers/list', times: 1, ...fault });
+    open(8801, 2);
+    await until(() => screen.getByTestId('load-failed'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('没有数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await until(() => screen.getByTestId('record-row-0'));
   });
 });

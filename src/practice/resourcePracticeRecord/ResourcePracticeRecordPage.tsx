@@ -7,6 +7,7 @@ import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import { EmptyState } from '@/common/views/EmptyState';
 import { ListRow } from '@/common/views/ListRow';
 import { PageBar } from '@/common/views/PageBar';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { CentredSpinner } from '@/common/web/Spinner';
 
 import { useResourcePracticeRecordPage, type ResourcePracticeRecordParams } from './useResourcePracticeRecordPage';
@@ -18,6 +19,7 @@ export function ResourcePracticeRecordPage() {
 
   let body;
   if (load.state === 'loading') body = <CentredSpinner testID="records-loading" />;
+  else if (load.state === 'failed') body = <LoadFailedView text={load.message} onRetry={load.retry} />;
   else if (load.state === 'data' && load.data)
     body = (
       <FlatList

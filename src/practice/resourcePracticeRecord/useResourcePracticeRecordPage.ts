@@ -6,7 +6,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 
-import { loadedData } from '@/common/load/loaded';
+import { fromResponse } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
@@ -24,12 +24,12 @@ export function useResourcePracticeRecordPage(params: ResourcePracticeRecordPara
   const navigation = useNavigation() as unknown as AppNavigation;
   const byResource = params.recordKind === 1;
 
-  // A failed, refused or empty answer all show the empty view.
-  const load = useServiceLoad<PaperItem[]>(async () => {
-    const answer = await ContentApi.fetchPaperRecords(params.sourceId, byResource);
-    const papers = answer.result ? (answer.model?.data ?? []) : [];
-    return loadedData(papers.filter((p): p is PaperItem => p !== null));
-  });
+  // Only an answer without records shows the empty view; a failed or refused one says so.
+  const load = useServiceLoad<PaperItem[]>(async () =>
+    fromResponse(await ContentApi.fetchPaperRecords(params.sourceId, byResource), (model) =>
+      (model.data ?? []).filter((p): p is PaperItem => p !== null),
+    ),
+  );
 
   const open = async (paper: PaperItem) => {
     if (!byResource) {

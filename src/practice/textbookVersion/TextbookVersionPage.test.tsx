@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DefaultTextbook } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, until } from '../../../test/renderPage';
 
 import { TextbookVersionPage } from './TextbookVersionPage';
 import { textbookNameSize } from './versionMarks';
@@ -111,16 +111,19 @@ describe('TextbookVersionPage', () => {
     ]);
   });
 
-  it('a failed list leaves the page empty, without a message', async () => {
+  it('waits with the loading view; a failed list says so and a tap loads it again', async () => {
     services.server.addFault({
       path: 'api-service-general-wx/materials/version/material',
       kind: 'status',
       status: 500,
+      times: 1,
     });
     open(current('人民教育出版社', 201071));
-    await settle(300);
+    expect(screen.getByTestId('skeleton-list')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('请求失败(状态码 500)')).toBeTruthy());
     expect(screen.queryByTestId('version-header-0')).toBeNull();
-    expect(screen.getByText('选择教材版本')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await waitFor(() => expect(screen.getByTestId('version-header-0')).toBeTruthy());
   });
 
   it.each([

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 import type { Textbook } from '@/model';
@@ -51,40 +52,44 @@ export function TextbookVersionPage() {
   return (
     <View style={styles.page} testID="textbook-version-page">
       <PageBar title="选择教材版本" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {page.versions.map((version, v) => {
-          const open = marks.expanded.has(v);
-          return (
-            <View key={v} testID={`version-${v}`}>
-              <Pressable
-                onPress={() => page.toggle(v)}
-                style={[styles.header, { height: large ? 56 : 44 }]}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
-                testID={`version-header-${v}`}
-              >
-                <Text
-                  style={[styles.versionName, { fontSize: large ? 20 : 16, width: width - 54 }]}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                >
-                  {version.versionName ?? ''}
-                </Text>
-                <MaterialIcons
-                  name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-                  size={20}
-                  color={Colors.textGrey}
-                />
-              </Pressable>
-              {open ? (
-                <View style={styles.grid} testID={`version-grid-${v}`}>
-                  {(version.teachingMaterialDTOList ?? []).map((book, t) => (book ? cell(v, t, book) : null))}
+      <LoadStates load={page.load}>
+        {(versions) => (
+          <ScrollView contentContainerStyle={styles.body}>
+            {versions.map((version, v) => {
+              const open = marks.expanded.has(v);
+              return (
+                <View key={v} testID={`version-${v}`}>
+                  <Pressable
+                    onPress={() => page.toggle(v)}
+                    style={[styles.header, { height: large ? 56 : 44 }]}
+                    accessibilityRole="button"
+                    accessibilityState={{ expanded: open }}
+                    testID={`version-header-${v}`}
+                  >
+                    <Text
+                      style={[styles.versionName, { fontSize: large ? 20 : 16, width: width - 54 }]}
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                    >
+                      {version.versionName ?? ''}
+                    </Text>
+                    <MaterialIcons
+                      name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                      size={20}
+                      color={Colors.textGrey}
+                    />
+                  </Pressable>
+                  {open ? (
+                    <View style={styles.grid} testID={`version-grid-${v}`}>
+                      {(version.teachingMaterialDTOList ?? []).map((book, t) => (book ? cell(v, t, book) : null))}
+                    </View>
+                  ) : null}
                 </View>
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
+              );
+            })}
+          </ScrollView>
+        )}
+      </LoadStates>
     </View>
   );
 }

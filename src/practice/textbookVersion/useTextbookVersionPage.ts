@@ -1,13 +1,17 @@
 /**
  * The textbook version page's state: the editions of the subject and grade
- * (asked for once), which are open and which textbook is marked. A tap on a
+ * (loaded once, again on a retry after a failure), which are open and which
+ * textbook is marked. A tap on a
  * textbook marks it alone and saves it; the first successful save closes the
  * page with true, a failed one says "保存失败" and keeps the mark.
  */
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsInit } from '@/common/analyticsInit';
+import { fromResponse } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { usePageResult } from '@/common/navigation';
+import { usePageAlive } from '@/common/page/usePageClose';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -20,11 +24,12 @@ import { initialMarks, textbookKey, type VersionMarks } from './versionMarks';
 export type TextbookVersionParams = PracticeParamList['TextbookVersionPage'];
 export const SAVE_FAILED_TEXT = '保存失败';
 
+const NO_VERSIONS: readonly TextbookVersion[] = [];
+const NO_MARKS: VersionMarks = { expanded: new Set(), selected: new Set() };
+
 export function useTextbookVersionPage(params: TextbookVersionParams) {
   const closeWith = usePageResult<boolean>();
-  const [versions, setVersions] = useState<readonly TextbookVersion[]>([]);
-  const [marks, setMarks] = useState<VersionMarks>({ expanded: new Set(), selected: new Set() });
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const closed = useRef(false);
   const latest = useRef(params);
   useEffect(() => {
@@ -32,24 +37,28 @@ export function useTextbookVersionPage(params: TextbookVersionParams) {
   });
 
   useEffect(() => {
-    alive.current = true;
-    const { subjectId, gradeId, listType, currentTextbook } = latest.current;
     AnalyticsInit.initialize().catch((error: unknown) => Logger.log('统计初始化失败: ', String(error)));
-    Logger.log('当前教材:', currentTextbook);
-    void TextbookApi.fetchTextbookVersions(subjectId, gradeId, listType)
-      .catch(() => null)
-      .then((answer) => {
-        if (!alive.current) return;
-        // A failed list leaves the page empty, without a message.
-        const list = answer?.result ? (answer.model?.data ?? []) : [];
-        const found = list.filter((v): v is TextbookVersion => v !== null);
-        setVersions(found);
-        setMarks(initialMarks(found, currentTextbook));
-      });
-    return () => {
-      alive.current = false;
-    };
+    Logger.log('当前教材:', latest.current.currentTextbook);
   }, []);
+
+  const load = useServiceLoad(async () => {
+    const { subjectId, gradeId, listType } = latest.current;
+    return fromResponse(await TextbookApi.fetchTextbookVersions(subjectId, gradeId, listType), (model) =>
+      (model.data ?? []).filter((v): v is TextbookVersion => v !== null),
+    );
+  });
+  const versions = load.data ?? NO_VERSIONS;
+
+  // The marks start from the textbook in use each time a list arrives.
+  const [marked, setMarked] = useState<{ of: readonly TextbookVersion[] | null; marks: VersionMarks }>({
+    of: null,
+    marks: NO_MARKS,
+  });
+  if (load.data !== null && marked.of !== load.data) {
+    setMarked({ of: load.data, marks: initialMarks(load.data, params.currentTextbook) });
+  }
+  const marks = marked.marks;
+  const setMarks = (change: (m: VersionMarks) => VersionMarks) => setMarked((m) => ({ ...m, marks: change(m.marks) }));
 
   const toggle = (v: number) =>
     setMarks((m) => {
@@ -68,7 +77,7 @@ export function useTextbookVersionPage(params: TextbookVersionParams) {
       book.gradeId ?? '',
       latest.current.listType,
     ).catch(() => null);
-    if (!alive.current || closed.current) return;
+    if (!isAlive() || closed.current) return;
     if (!answer?.result) {
       showToast(SAVE_FAILED_TEXT);
       return;
@@ -78,6 +87,7 @@ export function useTextbookVersionPage(params: TextbookVersionParams) {
   };
 
   return {
+    load,
     versions,
     marks,
     large: SessionFlags.instance.screenWidth > 500,

@@ -15,6 +15,7 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { lifecycle } from '@/platform/lifecycle';
 import { ContentApi } from '@/service/contentApi';
+import { usePageAlive } from '@/common/page/usePageClose';
 
 import { PracticeCountdown } from './practiceCountdown';
 import { showScoreDialog } from './ScoreDialog';
@@ -49,7 +50,7 @@ export function useTimedWebPracticePage(params: TimedWebPracticeParams) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [fullScreen, setFullScreen] = useState<FullScreenWebView | null>(() => FullScreenWebView.shared());
   const [countdown] = useState(() => new PracticeCountdown());
-  const alive = useRef(true);
+  const isOpen = usePageAlive();
   const latest = useRef({ params, closeWith, fullScreen });
   useEffect(() => {
     latest.current = { params, closeWith, fullScreen };
@@ -57,8 +58,6 @@ export function useTimedWebPracticePage(params: TimedWebPracticeParams) {
 
   // The countdown ticks, and stands still while the app is not active.
   useEffect(() => {
-    alive.current = true;
-    const isOpen = () => alive.current;
     countdown.setHandlers({
       onTick: () => {
         if (isOpen()) redraw();
@@ -80,11 +79,10 @@ export function useTimedWebPracticePage(params: TimedWebPracticeParams) {
       if (isOpen()) redraw();
     });
     return () => {
-      alive.current = false;
       stop();
       countdown.cancel();
     };
-  }, [countdown]);
+  }, [countdown, isOpen]);
 
   // The shared view: launched on the page's address; each finished load starts the countdown (once).
   useEffect(() => {
@@ -101,7 +99,7 @@ export function useTimedWebPracticePage(params: TimedWebPracticeParams) {
       fullScreen.onStateChanged.subscribe((change) => {
         if (change.type !== 'finishLoad') return;
         if (latest.current.params.showCountdown) countdown.start();
-        if (alive.current) redraw();
+        if (isOpen()) redraw();
       }),
     ];
     return () => {
@@ -109,7 +107,7 @@ export function useTimedWebPracticePage(params: TimedWebPracticeParams) {
       fullScreen.close();
       fullScreen.release();
     };
-  }, [fullScreen, countdown]);
+  }, [fullScreen, countdown, isOpen]);
 
   return {
     /** Seconds shown in the app bar, or null when the page has no countdown. */

@@ -21,6 +21,7 @@ import {
   type DownloadOutcome,
   type DownloadProgressEvent,
 } from '@/common/download';
+import { usePageAlive } from '@/common/page/usePageClose';
 import type { VideoPageArgs } from '@/common/navigation/params/video';
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { Logger } from '@/core/logger';
@@ -60,7 +61,7 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const reporter = useMemo(() => new WatchProgressReporter(), []);
   const downloading = useRef(false);
-  const disposed = useRef(false);
+  const isAlive = usePageAlive();
   const handle = useRef<DownloadHandle | null>(null);
   const argsRef = useRef(args);
   useEffect(() => {
@@ -82,9 +83,12 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
     });
   }, [player, reporter]);
 
-  const post = useCallback((text: string) => {
-    if (!disposed.current) setStatus(text);
-  }, []);
+  const post = useCallback(
+    (text: string) => {
+      if (isAlive()) setStatus(text);
+    },
+    [isAlive],
+  );
 
   const finished = useCallback(
     (outcome: DownloadOutcome) => {
@@ -122,7 +126,7 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
       }
       const path = `${await videoFolder()}/${name}`;
       Logger.log('文件路径名称:', path);
-      if (disposed.current) return;
+      if (!isAlive()) return;
       if (downloading.current || isDownloading(path)) {
         showToast(DownloadTexts.running);
         return;
@@ -133,18 +137,18 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
         return;
       }
       // Another tap while this one was looking at the folder.
-      if (downloading.current || disposed.current) {
-        if (!disposed.current) showToast(DownloadTexts.running);
+      if (downloading.current || !isAlive()) {
+        if (isAlive()) showToast(DownloadTexts.running);
         return;
       }
       downloading.current = true;
       saveVideoTitle(name, resourceName);
       const started = await downloadToFile(address, path, { onProgress });
-      if (disposed.current) started.cancel();
+      if (!isAlive()) started.cancel();
       handle.current = started;
       finished(await started.outcome);
     },
-    [finished, onProgress, post],
+    [finished, onProgress, post, isAlive],
   );
 
   const onDownloadPress = useCallback(() => {
@@ -173,10 +177,8 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
   }, []);
 
   useEffect(() => {
-    disposed.current = false;
     void removeStaleVideoDownloads();
     return () => {
-      disposed.current = true;
       handle.current?.cancel();
     };
   }, []);

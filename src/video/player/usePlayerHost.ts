@@ -7,6 +7,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppStore } from '@/common/store/hooks';
 import type { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import { Logger } from '@/core/logger';
@@ -53,12 +54,12 @@ export function usePlayerHost(options: PlayerHostOptions): PlayerHost {
   const current = useRef<VideoPlayerHandle | null>(null);
   const replaced = useRef<VideoPlayerHandle[]>([]);
   const sequence = useRef(0);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const brightnessKeeper = useMemo(() => createBrightnessKeeper(), []);
 
   const load = useCallback(async () => {
     const mine = ++sequence.current;
-    const stale = () => !alive.current || mine !== sequence.current;
+    const stale = () => !isAlive() || mine !== sequence.current;
     const prefs = store.getState().playbackPrefs;
     const { resolveAddress, ownAddress, toUri = (a: string) => a } = optionsRef.current;
     let address: string;
@@ -83,7 +84,7 @@ export function usePlayerHost(options: PlayerHostOptions): PlayerHost {
     if (old) replaced.current.push(old);
     current.current = player;
     setInstalled({ player, autoplay });
-  }, [store]);
+  }, [store, isAlive]);
 
   // The replaced players go once the new one shows.
   useEffect(() => {
@@ -94,10 +95,8 @@ export function usePlayerHost(options: PlayerHostOptions): PlayerHost {
   }, [installed]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
     return () => {
-      alive.current = false;
       // Any load still under way is superseded: it builds no player.
       // eslint-disable-next-line react-hooks/exhaustive-deps
       sequence.current++;

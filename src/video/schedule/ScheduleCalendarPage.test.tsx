@@ -133,15 +133,23 @@ describe('course schedule page', () => {
   });
 
   it.each([
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a refusal in the envelope', { kind: 'status', status: 403, body: { code: 0, msg: '无权限', data: null } }],
-    ['a broken body', { kind: 'malformed' }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('%s leaves every day without lessons', async (_name, fault) => {
-    local.server.addFault({ path: SCHEDULE, ...(fault as { kind: 'status' }) });
-    await open();
-    expect(screen.getByText('当天没有课程~')).toBeTruthy();
+    ['an error status', { kind: 'status', status: 500 }, '请求失败(状态码 500)'],
+    [
+      'a refusal in the envelope',
+      { kind: 'status', status: 403, body: { code: 0, msg: '无权限', data: null } },
+      '请求失败(状态码 403)',
+    ],
+    ['a broken body', { kind: 'malformed' }, '服务应答有误，请稍后重试'],
+    ['a dropped connection', { kind: 'drop' }, '网络连接失败'],
+  ])('%s says so under the calendar (no day without lessons); a tap asks again', async (_name, fault, text) => {
+    local.server.addFault({ path: SCHEDULE, times: 1, ...(fault as { kind: 'status' }) });
+    answerWith([lesson(1, D(0), 1)]);
+    renderPage('ScheduleCalendarPage', ScheduleCalendarPage, { params: { courseRef: 42 } });
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 6000 });
+    expect(screen.queryByText('当天没有课程~')).toBeNull();
     expect(screen.queryAllByTestId(/^schedule-marker-/)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('schedule-failed'));
+    await waitFor(() => expect(screen.getByTestId(`schedule-marker-${D(0)}`)).toBeTruthy(), { timeout: 6000 });
   });
 
   it('a month swipe asks for that month; markers come from the new answer and the selected day stays', async () => {

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoParamList } from '@/common/navigation/params/video';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
 import { PageBar } from '@/common/views/PageBar';
@@ -17,10 +18,15 @@ import { ScheduleLessonCard } from './ScheduleLessonCard';
 import { useScheduleCalendarPage, type SchedulePageState } from './useScheduleCalendarPage';
 
 type Row =
-  { kind: 'calendar' } | { kind: 'loading' } | { kind: 'none' } | { kind: 'lesson'; lesson: LiveLesson; n: number };
+  | { kind: 'calendar' }
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'none' }
+  | { kind: 'lesson'; lesson: LiveLesson; n: number };
 
 function rowsOf(page: SchedulePageState): Row[] {
   if (page.loading) return [{ kind: 'calendar' }, { kind: 'loading' }];
+  if (page.load.state === 'failed') return [{ kind: 'calendar' }, { kind: 'failed' }];
   if (page.dayLessons.length === 0) return [{ kind: 'calendar' }, { kind: 'none' }];
   return [{ kind: 'calendar' }, ...page.dayLessons.map((lesson, n) => ({ kind: 'lesson' as const, lesson, n }))];
 }
@@ -63,6 +69,8 @@ export function ScheduleCalendarPage() {
             <ActivityIndicator size="large" color={Colors.schoolBlue} />
           </View>
         );
+      case 'failed':
+        return <LoadFailedView text={page.load.message} onRetry={page.load.retry} testID="schedule-failed" />;
       case 'none':
         return <EmptyState text="当天没有课程~" testID="schedule-empty" />;
       case 'lesson':

@@ -10,7 +10,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { liveReplayAddress, liveRoomAddress, liveRoomHostParams, scheduleEntry } from '@/common/live';
-import { loadedData, type Loaded } from '@/common/load/loaded';
+import { failureText } from '@/common/load/failureText';
+import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import type { VideoParamList } from '@/common/navigation/params/video';
@@ -32,15 +33,12 @@ import {
 const OK = 200;
 export const FADE_MS = 400;
 
-/** The lessons of a window; any failure is a month without lessons. */
+/** The lessons of a window; a failed or refused request is a failure (never a month without lessons). */
 export async function fetchWindowLessons(window: DayWindow): Promise<Loaded<LiveLesson[]>> {
-  try {
-    const response = await ContentApi.fetchScheduleLessons(window.start, window.end);
-    const info = response.code === OK ? (response.model?.data ?? null) : null;
-    return loadedData((info?.liveCourseResultDTOList ?? []).filter((l): l is LiveLesson => l !== null));
-  } catch {
-    return loadedData([]);
-  }
+  const response = await ContentApi.fetchScheduleLessons(window.start, window.end);
+  if (response.code !== OK || response.model === null) return loadFailed(failureText(response));
+  const info = response.model.data ?? null;
+  return loadedData((info?.liveCourseResultDTOList ?? []).filter((l): l is LiveLesson => l !== null));
 }
 
 export function useScheduleCalendarPage(params: VideoParamList['ScheduleCalendarPage']) {
@@ -58,7 +56,8 @@ export function useScheduleCalendarPage(params: VideoParamList['ScheduleCalendar
     isEmpty: () => false,
   });
   const loading = load.state === 'loading';
-  const lessons = useMemo(() => (loading ? [] : (load.data ?? [])), [loading, load.data]);
+  const failed = load.state === 'failed';
+  const lessons = useMemo(() => (loading || failed ? [] : (load.data ?? [])), [loading, failed, load.data]);
   const events = useMemo(() => eventsByDay(lessons), [lessons]);
   const dayLessons = useMemo(() => lessonsOn(lessons, selectedDay), [lessons, selectedDay]);
 
@@ -102,6 +101,7 @@ export function useScheduleCalendarPage(params: VideoParamList['ScheduleCalendar
     selectedDay,
     headerMonth,
     loading,
+    load,
     events,
     dayLessons,
     fade,

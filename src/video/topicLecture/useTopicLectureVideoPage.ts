@@ -3,9 +3,10 @@
  * the line panel's notifications, and a watch-time record every fifth second
  * played (the log id and the last second carry over to the player of a new line).
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { VideoParamList } from '@/common/navigation/params/video';
+import { usePageAlive } from '@/common/page/usePageClose';
 
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost } from '../player/usePlayerHost';
@@ -19,23 +20,17 @@ export function useTopicLectureVideoPage(params: VideoParamList['TopicLectureVid
     resolveAddress: (prefs) => resolvePlayAddress(prefs, address, resourceId),
   });
   const reporter = useMemo(() => new WatchProgressReporter(), []);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isAlive = usePageAlive();
 
   // Each new player gets its own tick; the reporter's log id and last second stay.
   const player = host.player;
   useEffect(() => {
     if (!player) return;
     return player.addListener(() => {
-      if (!alive.current) return;
+      if (!isAlive()) return;
       reporter.tick(player.snapshot(), { refId: courseId, resId: resourceId });
     });
-  }, [player, reporter, courseId, resourceId]);
+  }, [player, reporter, courseId, resourceId, isAlive]);
 
   const onNotification = useLineNotifications(host);
 

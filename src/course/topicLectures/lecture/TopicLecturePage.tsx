@@ -8,6 +8,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IndexTag, useIndexTagListController, useIndexTagScroller } from '@/common/lists/indexTagListViews';
 import { Colors } from '@/common/theme/colors';
+import { LoadFailedView } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
 import { SkeletonList } from '@/common/views/SkeletonList';
 
@@ -82,7 +83,7 @@ export function TopicLecturePage(props: TopicLecturePageProps) {
   let body;
   if (load.state === 'loading') body = <SkeletonList />;
   else if (load.state === 'failed')
-    body = <EmptyState testID="lecture-failed" text={load.message} onTap={load.retry} />;
+    body = <LoadFailedView testID="lecture-failed" text={load.message} onRetry={load.retry} />;
   else if (outcome?.kind === 'refused') body = <EmptyState testID="lecture-refused" text={outcome.message} />;
   else if (outcome?.kind === 'list') body = <LessonList page={page} seniorMode={props.seniorMode} />;
   else body = <EmptyState testID="lecture-none" text="没有数据" />;

@@ -1,0 +1,62 @@
+/**
+ * The Chinese text a page shows for a failed load: the service's own `msg`
+ * when it refused with one, else the text of the client's failure kind (no
+ * network, time-out, no answer, an error status, an answer the app cannot
+ * read). Raw error texts (often English) go to the debug log only.
+ */
+import { Logger } from '@/core/logger';
+import { ResponseCode } from '@/core/responseCodes';
+import { RecordReadError } from '@/model/json';
+import type { ApiResponse } from '@/service/apiResponse';
+import { statusMessage } from '@/service/apiClient';
+
+export const FailureTexts = {
+  noNetwork: '网络未连接，请检查网络设置',
+  timedOut: '网络超时',
+  noAnswer: '网络连接失败',
+  /** A body that is no JSON, or JSON of another shape than the record. */
+  unreadable: '服务应答有误，请稍后重试',
+  other: '网络请求失败',
+} as const;
+
+/** The hint under a failure text: a tap loads again. */
+export const RETRY_HINT = '点击重试';
+
+function ownMessage(model: unknown): string | null {
+  if (model === null || typeof model !== 'object') return null;
+  const msg = (model as { msg?: unknown }).msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : null;
+}
+
+/** The text of a failure kind, by the response record's code. */
+export function failureTextOfCode(code: number): string {
+  switch (code) {
+    case ResponseCode.noNetwork:
+      return FailureTexts.noNetwork;
+    case ResponseCode.timedOut:
+      return FailureTexts.timedOut;
+    case ResponseCode.noAnswer:
+      return FailureTexts.noAnswer;
+    default:
+      if (code >= 200 && code <= 299) return FailureTexts.unreadable;
+      if (code >= 300 && code <= 599) return statusMessage(code);
+      return FailureTexts.other;
+  }
+}
+
+/**
+ * The text of a response that did not bring what the page needs: the
+ * service's `msg` of a refusal (a record read, with its own message), else
+ * the failure kind's text.
+ */
+export function failureText(response: ApiResponse<unknown>): string {
+  if (response.model !== null) return ownMessage(response.model) ?? FailureTexts.other;
+  if (response.result) return FailureTexts.other;
+  return failureTextOfCode(response.code);
+}
+
+/** The text of an error a load raised; the error itself is logged. */
+export function thrownFailureText(error: unknown): string {
+  Logger.log('加载失败:', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  return error instanceof RecordReadError ? FailureTexts.unreadable : FailureTexts.other;
+}
