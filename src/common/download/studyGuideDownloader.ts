@@ -82,7 +82,7 @@ export const StudyGuideDownloader = {
         return true;
       }
       if (showToast) toastRunning();
-      const outcome = await downloadFile(url, file).outcome;
+      const outcome = await downloadFile(url, file, { kind: 'pdf' }).outcome;
       if (showToast) (outcome.ok ? toastSaved : toastFailed)();
       return outcome.ok;
     } catch (error) {

@@ -75,7 +75,7 @@ export function usePdfPage(params: PdfPageParams) {
       try {
         const file = `${await pdfFolder()}/${localFileName(url, title)}`;
         target.current = file;
-        const outcome = await downloadFile(url, file).outcome;
+        const outcome = await downloadFile(url, file, { kind: 'pdf' }).outcome;
         if (outcome.ok) return await show(file);
         toastFailed();
         // A good older copy is shown instead.
@@ -140,7 +140,8 @@ export function usePdfPage(params: PdfPageParams) {
     };
   }, [isManaged]);
 
-  usePlanTaskReport(planTask ?? undefined);
+  // The task is done only once the pupil has the document: never for a download that failed.
+  usePlanTaskReport(planTask ?? undefined, !!localPath && hasLocalFile);
 
   /** Whether the file on show is there now (it may have been deleted meanwhile). */
   const fileThere = useCallback(async () => {
