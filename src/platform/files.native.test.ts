@@ -10,7 +10,11 @@ const mockFailingMoves = new Set<string>();
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/app/files/',
   EncodingType: { Base64: 'base64' },
-  getInfoAsync: async (uri: string) => ({ exists: mockDisk.has(uri), isDirectory: false, size: mockDisk.get(uri)?.length ?? 0 }),
+  getInfoAsync: async (uri: string) => ({
+    exists: mockDisk.has(uri),
+    isDirectory: false,
+    size: mockDisk.get(uri)?.length ?? 0,
+  }),
   deleteAsync: async (uri: string) => {
     mockDisk.delete(uri);
   },
@@ -22,7 +26,9 @@ jest.mock('expo-file-system/legacy', () => ({
     mockDisk.delete(from);
   },
   readAsStringAsync: async (uri: string, { length }: { length: number }) =>
-    Buffer.from(mockDisk.get(uri) ?? '').subarray(0, length).toString('base64'),
+    Buffer.from(mockDisk.get(uri) ?? '')
+      .subarray(0, length)
+      .toString('base64'),
 }));
 
 const NEW = 'file:///data/app/files/.partial/abc.part';

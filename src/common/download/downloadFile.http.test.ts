@@ -72,7 +72,11 @@ const NOT_THE_FILE: [string, (start: string) => object, object][] = [
     }),
     { ok: false, reason: 'status', status: 206 },
   ],
-  ['a short body', () => ({ kind: 'cut', afterBytes: 40 }), { ok: false, reason: expect.stringMatching(/failed|incomplete/) }],
+  [
+    'a short body',
+    () => ({ kind: 'cut', afterBytes: 40 }),
+    { ok: false, reason: expect.stringMatching(/failed|incomplete/) },
+  ],
   ['a dropped connection', () => ({ kind: 'drop' }), { ok: false, reason: 'failed' }],
 ];
 

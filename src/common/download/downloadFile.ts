@@ -47,8 +47,7 @@ export type DownloadFailure =
   | 'offline';
 
 export type DownloadOutcome =
-  | { ok: true; path: string; bytes: number }
-  | { ok: false; reason: DownloadFailure; status?: number };
+  { ok: true; path: string; bytes: number } | { ok: false; reason: DownloadFailure; status?: number };
 
 export interface DownloadProgressEvent {
   received: number;

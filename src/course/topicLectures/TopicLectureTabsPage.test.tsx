@@ -271,6 +271,34 @@ describe('replays and downloads', () => {
   });
 
   it.each([
+    [
+      "a portal's HTML page with 200",
+      { kind: 'status', status: 200, body: '<html>请登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    [
+      'a 206 part',
+      {
+        kind: 'status',
+        status: 206,
+        body: '\u0000\u0000\u0000\u0018ftypisom',
+        headers: { 'content-type': 'video/mp4' },
+      },
+    ],
+  ])('%s is no download: written only to the partial folder, then nothing is kept', async (_name, fault) => {
+    plansAnswer([lesson(40011)]);
+    await open(grade);
+    local.server.addFault({ path: 'lr40011/replay-download.mp4', ...fault } as never);
+    fireEvent.press(screen.getByTestId('lecture-download-40011'));
+    await waitFor(() => expect(simDevice.callsOf('files', 'transfer')).toHaveLength(1));
+    expect(simDevice.callsOf('files', 'transfer')[0].args[1]).toMatch(/^\/sim\/documents\/\.partial\//);
+    await settle(200);
+    expect(screen.getByTestId('lecture-download-40011')).toHaveTextContent('下载');
+    expect(simDevice.documentFiles.paths()).toEqual([]);
+    fireEvent.press(screen.getByTestId('lecture-download-40011'));
+    await waitFor(() => expect(simDevice.callsOf('files', 'transfer')).toHaveLength(2));
+  });
+
+  it.each([
     ['no answer', { kind: 'malformed' }, '获取下载地址失败'],
     ['a refusal', { kind: 'status', status: 200, body: { code: 0, msg: '回放生成中', data: null } }, '回放生成中'],
     [
@@ -331,7 +359,10 @@ describe('class QR picture', () => {
 
   it.each([
     ['a 404', { kind: 'status', status: 404 }],
-    ['a portal page with 200', { kind: 'status', status: 200, body: '<html>请先登录</html>', headers: { 'content-type': 'text/html' } }],
+    [
+      'a portal page with 200',
+      { kind: 'status', status: 200, body: '<html>请先登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
     ['a cut picture', { kind: 'cut', afterBytes: 30 }],
   ])('%s is no save', async (_name, fault) => {
     await open(4);
