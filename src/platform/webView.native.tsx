@@ -89,6 +89,8 @@ export function AppWebView(props: AppWebViewProps) {
       onLoadStart={(e) => onLoadStart?.(e.nativeEvent.url)}
       onLoad={(e) => onLoadFinish?.(e.nativeEvent.url)}
       onHttpError={(e) => onHttpError?.(e.nativeEvent.url, e.nativeEvent.statusCode)}
+      // The app's own download rules decide (on Android the library's system download is patched out).
+      onFileDownload={(e) => rules.handleDownload(e.nativeEvent.downloadUrl)}
       onMessage={(e: WebViewMessageEvent) => {
         if (!rules.acceptsMessageFrom(e.nativeEvent.url)) return;
         const envelope = readChannelEnvelope(e.nativeEvent.data, channels);

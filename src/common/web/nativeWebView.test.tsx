@@ -12,6 +12,7 @@ interface WebViewStandIn {
   originWhitelist: string[];
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onFileDownload: (event: { nativeEvent: { downloadUrl: string } }) => void;
 }
 
 const shown: { props: WebViewStandIn | null } = { props: null };
@@ -31,11 +32,11 @@ import { AppWebView } from '../../platform/webView.native';
 // eslint-disable-next-line import/first -- after the stand-in as well
 import { appWebViewRules } from './webViewRules';
 
-function renderView(onChannelMessage: jest.Mock) {
+function renderView(onChannelMessage: jest.Mock, rules = appWebViewRules) {
   render(
     <AppWebView
       url={`${BuildSettings.webAppBase}/help.html`}
-      rules={appWebViewRules}
+      rules={rules}
       channels={['vqzApp']}
       onChannelMessage={onChannelMessage}
     />,
@@ -81,5 +82,12 @@ describe('device web view', () => {
     const school = `${BuildSettings.webAppBase}/help.html?token=t`;
     view.onMessage({ nativeEvent: { data: envelope, url: school } });
     expect(received).toHaveBeenCalledWith('vqzApp', 'close', school);
+  });
+
+  it("hands a page's download to the app's rules", () => {
+    const handleDownload = jest.fn();
+    const view = renderView(jest.fn(), { ...appWebViewRules, handleDownload });
+    view.onFileDownload({ nativeEvent: { downloadUrl: 'https://evil.example.com/app.apk' } });
+    expect(handleDownload).toHaveBeenCalledWith('https://evil.example.com/app.apk');
   });
 });
