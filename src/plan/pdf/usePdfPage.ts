@@ -2,7 +2,8 @@
  * The PDF document page's data: downloads a remote document into the PDF
  * folder (a failure keeps a good older copy, which is then shown), or shows a
  * local file of the app's PDF or video folder; remembers the preview address;
- * reports view time and the plan task; on managed devices holds the shared
+ * reports view time, and the plan task once the document is there to show
+ * (never for a download that failed); on managed devices holds the shared
  * full-screen web view while open.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
