@@ -30,6 +30,7 @@ describe('body kinds', () => {
     ['pdf', 'text/html; charset=utf-8', false],
     ['pdf', 'application/json', false],
     ['video', 'video/mp4', true],
+    ['video', 'application/mp4', true],
     ['video', 'image/png', false],
     ['image', 'image/jpeg', true],
     ['image', 'text/plain', false],

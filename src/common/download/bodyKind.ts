@@ -20,7 +20,7 @@ const NEUTRAL_TYPES = new Set([
 
 const KIND_TYPES: Record<BodyKind, (mime: string) => boolean> = {
   pdf: (mime) => mime === 'application/pdf' || mime === 'application/x-pdf',
-  video: (mime) => mime.startsWith('video/'),
+  video: (mime) => mime.startsWith('video/') || mime === 'application/mp4',
   image: (mime) => mime.startsWith('image/'),
 };
 
