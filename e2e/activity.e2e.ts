@@ -122,8 +122,8 @@ describe('activity courses', () => {
         ([p, url]) =>
           (window as unknown as { __sim: { downloadedFiles: Map<string, string> } }).__sim.downloadedFiles.set(p, url),
         [
-          '/sim/documents/video/media.mp4',
-          `${app.server.url}/media/live/replay-${DETAIL_LESSON}-download.mp4`,
+          `/sim/documents/video/replay-${DETAIL_LESSON}.mp4`,
+          `${app.server.url}/replay-${DETAIL_LESSON}/live/download.mp4`,
         ] as const,
       );
       await top(page, 'activity-detail-lesson-0').click();

@@ -72,17 +72,18 @@ describe('topic lectures', () => {
         await app.snap(`topic-lectures-file-replay-${viewport}`);
         await page.getByTestId('video-page-back').click();
 
-        // 班级群 → 保存 (the simulated Android phone keeps it under qr_images).
+        // 班级群 → 保存: the picture goes to the photo gallery, on Android too.
         await page.getByTestId('lecture-tabs-tab-0').click();
         await page.getByTestId('topic-lecture-list-0').getByTestId('lecture-class-group').click();
         await page.getByTestId('class-qr-dialog').waitFor();
         await sleep(300);
         await app.snap(`topic-lectures-class-qr-${viewport}`);
         await page.getByTestId('class-qr-save').click();
-        await page
-          .getByText(/^班级二维码已保存至\/.+qr_images\/gao-er-shu-xue-\d+\.png$/)
-          .first()
-          .waitFor({ timeout: 8000 });
+        await page.getByText('班级二维码已保存至相册').first().waitFor({ timeout: 8000 });
+        const saved = await page.evaluate(
+          () => (window as unknown as { __sim: { gallery: { saved: string[] } } }).__sim.gallery.saved,
+        );
+        assert.equal(saved.length, 1);
         assert.equal(requestsTo(app, 'media/class/qr-202.png').length >= 1, true);
       },
     );

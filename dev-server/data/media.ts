@@ -51,12 +51,28 @@ export function resourceDetail(res: ResourceSpec, lineId: string | null, host: s
   };
 }
 
+/**
+ * Two micro-lessons (of the study plans' 数学 and 英语 weeks) whose video
+ * addresses share their first path segment, as two folders of the school's
+ * video host can: the app names a downloaded video after that segment, so
+ * their downloads must still be kept apart. Their lines differ, so each
+ * plays its own clip.
+ */
+export const SHARED_SEGMENT = 'wk-shared';
+export const SHARED_SEGMENT_LESSONS: Readonly<Record<number, string>> = { 2010711122: 'line1', 3010711112: 'line2' };
+
+/** The video address path of a micro-lesson: a first path segment of its own, or the shared one of the pair. */
+export function microLessonVideoPath(resId: number): string {
+  const shared = SHARED_SEGMENT_LESSONS[resId];
+  return shared ? `${SHARED_SEGMENT}/${shared}/download.mp4` : `micro-${resId}/line1/download.mp4`;
+}
+
 export function microLesson(res: ResourceSpec, host: string | undefined): unknown {
   return {
     resouceId: res.resId,
     resourceName: res.resName,
     imageUrl: mediaUrl(host, `media/cover/${res.subjectId}.png`),
-    videoUrl: mediaUrl(host, `media/line1/micro-${res.resId}.mp4`),
+    videoUrl: mediaUrl(host, microLessonVideoPath(res.resId)),
     planUrlList: [
       {
         previewPlanUrl: mediaUrl(host, `media/pdf/plan-${res.resId}-1.pdf`),
@@ -81,7 +97,8 @@ export function liveDownload(onlineCourseId: number, title: string, host: string
     onlineCourseId,
     resourceId: onlineCourseId * 10 + 1,
     onlineCourseName: title,
-    videoUrl: mediaUrl(host, `media/live/replay-${onlineCourseId}-download.mp4`),
+    // A first path segment per lesson: the app names the downloaded file after it.
+    videoUrl: mediaUrl(host, `replay-${onlineCourseId}/live/download.mp4`),
     playVideoUrl: mediaUrl(host, `media/live/replay-${onlineCourseId}.mp4`),
     imageUrl: mediaUrl(host, 'media/cover/live.png'),
   };

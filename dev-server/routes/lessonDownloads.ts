@@ -1,12 +1,15 @@
 /**
  * The lesson covers ("media/cover/<subject>.png", drawn in the school's blue
- * with the subject's name) and the download addresses of the lesson videos: "<video>/<line>/download.mp4",
- * one first path segment per lesson (the app names a downloaded video after
- * it), serving the same clip as the lesson's play address on that line. The
- * lines of one lesson share the segment, and so the downloaded file.
+ * with the subject's name) and the download addresses of the lesson videos,
+ * micro-lessons and replays: "<video>/<line>/download.mp4", one first path
+ * segment per lesson (the app names a downloaded video after it), serving
+ * the same clip as the lesson's play address on that line. The lines of one
+ * lesson share the segment, and so the downloaded file; so do the two
+ * micro-lessons of the shared segment, which the app must keep apart.
  */
 import { SUBJECT_NAMES } from '../data/catalog';
 import { CLIP_FOLDERS, clipBytes, clipLength } from '../data/clips';
+import { SHARED_SEGMENT } from '../data/media';
 import type { Route, ServiceRequest } from '../types';
 
 import { clipAnswer } from './videoPlay';
@@ -20,8 +23,9 @@ export function lessonDownloadPath(video: string, lineFolder: string): string {
 
 function serveDownload(req: ServiceRequest) {
   const { video = '', line = '' } = req.params;
-  const lineNo = /^(lesson|replay)-\d+$/.test(video) ? CLIP_FOLDERS[line] : undefined;
-  const length = lineNo ? clipLength(`${video}.mp4`) : null;
+  const known = /^(lesson|replay|micro)-\d+$/.test(video) || video === SHARED_SEGMENT;
+  const lineNo = known ? CLIP_FOLDERS[line] : undefined;
+  const length = lineNo ? (video === SHARED_SEGMENT ? '12' : clipLength(`${video}.mp4`)) : null;
   const bytes = lineNo && length ? clipBytes(lineNo, length) : null;
   if (!bytes) return { status: 404, body: '视频不存在' };
   const range = req.headers.range;

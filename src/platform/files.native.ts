@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import { toUint8Array } from 'js-base64';
 
 import type { AppFiles, DirectoryEntry, Transfer, TransferResult } from './files.types';
 
@@ -6,6 +7,9 @@ import type { AppFiles, DirectoryEntry, Transfer, TransferResult } from './files
 function fileUri(path: string): string {
   return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 }
+
+/** The old target of a move, kept until the new file is in place. */
+const SET_ASIDE_SUFFIX = '.old';
 
 async function info(path: string): Promise<FileSystem.FileInfo | null> {
   try {
@@ -62,8 +66,32 @@ export const files: AppFiles = {
     await FileSystem.deleteAsync(fileUri(path), { idempotent: true });
   },
   async move(from, to) {
-    await FileSystem.deleteAsync(fileUri(to), { idempotent: true });
-    await FileSystem.moveAsync({ from: fileUri(from), to: fileUri(to) });
+    // The old target waits beside the new file until the new one is in place.
+    const aside = `${from}${SET_ASIDE_SUFFIX}`;
+    const hadOld = await files.exists(to);
+    if (hadOld) {
+      await FileSystem.deleteAsync(fileUri(aside), { idempotent: true });
+      await FileSystem.moveAsync({ from: fileUri(to), to: fileUri(aside) });
+    }
+    try {
+      await FileSystem.moveAsync({ from: fileUri(from), to: fileUri(to) });
+    } catch (error) {
+      if (hadOld) await FileSystem.moveAsync({ from: fileUri(aside), to: fileUri(to) }).catch(() => undefined);
+      throw error;
+    }
+    if (hadOld) await FileSystem.deleteAsync(fileUri(aside), { idempotent: true }).catch(() => undefined);
+  },
+  async readHead(path, length) {
+    try {
+      const text = await FileSystem.readAsStringAsync(fileUri(path), {
+        encoding: FileSystem.EncodingType.Base64,
+        position: 0,
+        length,
+      });
+      return toUint8Array(text);
+    } catch {
+      return null;
+    }
   },
   transfer(url, path, onProgress): Transfer {
     const task = FileSystem.createDownloadResumable(url, fileUri(path), { cache: false }, (p) =>
@@ -80,6 +108,7 @@ export const files: AppFiles = {
         status: result.status,
         expected: contentLength(result.headers),
         written: (await files.size(path)) ?? 0,
+        contentType: header(result.headers, 'content-type') ?? null,
       };
     })();
     return {

@@ -19,6 +19,8 @@ export interface TransferResult {
   expected: number | null;
   /** Bytes written to the file. */
   written: number;
+  /** The answer's Content-Type, or null when it gave none. */
+  contentType: string | null;
 }
 
 export interface Transfer {
@@ -41,8 +43,13 @@ export interface AppFiles {
   size(path: string): Promise<number | null>;
   /** Deletes a file; a missing one is fine. */
   remove(path: string): Promise<void>;
-  /** Moves a file, replacing the target. */
+  /**
+   * Moves a file, replacing the target. The old target is set aside first and
+   * put back when the move fails, so a failed move never loses it.
+   */
   move(from: string, to: string): Promise<void>;
+  /** The file's first `length` bytes (fewer when it is shorter), or null when it cannot be read. */
+  readHead(path: string, length: number): Promise<Uint8Array | null>;
   /**
    * Streams a plain GET of the address into the file (no app headers), replacing it.
    * The caller checks the status and length and moves the file into place.

@@ -29,12 +29,14 @@ export const files: AppFiles = {
   remove: async (path) => {
     store().delete(path);
   },
+  /** A write that fails (`failingWrites`) leaves the old target as it was. */
   move: async (from, to) => {
     const bytes = store().read(from);
     if (!bytes) throw new Error(`文件不存在: ${from}`);
     store().write(to, bytes);
     store().delete(from);
   },
+  readHead: async (path, length) => store().read(path)?.slice(0, length) ?? null,
   transfer(url, path, onProgress): Transfer {
     const abort = new AbortController();
     simDevice.record('files', 'transfer', url, path);
@@ -53,7 +55,9 @@ export const files: AppFiles = {
       const encoding = String(answer.headers['content-encoding'] ?? '').toLowerCase();
       const expected = encoding && encoding !== 'identity' ? null : lengthOf(answer.headers['content-length']);
       onProgress?.({ received: bytes.byteLength, expected });
-      return { status: answer.status, expected, written: bytes.byteLength };
+      const type = answer.headers['content-type'];
+      const contentType = typeof type === 'string' ? type : null;
+      return { status: answer.status, expected, written: bytes.byteLength, contentType };
     })();
     return { done, cancel: () => abort.abort() };
   },

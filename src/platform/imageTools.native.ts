@@ -33,8 +33,11 @@ export const imageTools: ImageTools = {
     const result = await manipulateAsync(uriOf(path), [], { compress: quality / 100, format: SaveFormat.JPEG });
     return pathOf(result.uri);
   },
-  async crop(path, rect) {
-    const result = await manipulateAsync(uriOf(path), [{ crop: rect }], { compress: 1, format: SaveFormat.JPEG });
+  async crop(path, rect, quality) {
+    const result = await manipulateAsync(uriOf(path), [{ crop: rect }], {
+      compress: quality / 100,
+      format: SaveFormat.JPEG,
+    });
     return pathOf(result.uri);
   },
   async resize(path, size) {

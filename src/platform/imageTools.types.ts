@@ -24,8 +24,11 @@ export interface ImageTools {
    * and answers the new file's path.
    */
   compress(path: string, quality: number): Promise<string>;
-  /** Writes the part of the image inside the rectangle to a new file and answers its path. */
-  crop(path: string, rect: CropRect): Promise<string>;
+  /**
+   * Writes the part of the image inside the rectangle to a new file, encoded
+   * at the quality (percent), and answers its path.
+   */
+  crop(path: string, rect: CropRect, quality: number): Promise<string>;
   /** Writes a copy scaled to the pixel size and answers the new file's path. */
   resize(path: string, size: ImageSize): Promise<string>;
   /** Deletes a temporary image file; a missing file is no error. */

@@ -5,6 +5,17 @@ export interface SimImageFile {
   length: number;
   /** Null: the header cannot be read. */
   size: ImageSize | null;
+  /** The length the picture has encoded at quality 100 (its `length` when not given). */
+  fullQualityLength?: number;
+}
+
+/**
+ * A JPEG re-encoding as the simulated device models it: the length at
+ * quality 100 scales with the pixels kept, the written length with the quality.
+ */
+function reencoded(file: SimImageFile, keptPixels: number, quality: number, size: ImageSize | null): SimImageFile {
+  const fullQualityLength = Math.round((file.fullQualityLength ?? file.length) * keptPixels);
+  return { length: Math.round((fullQualityLength * quality) / 100), size, fullQualityLength };
 }
 
 /** The simulated device's image files; tests add entries. */
@@ -34,15 +45,16 @@ export const imageTools: ImageTools = {
     const file = simImageFiles.get(path);
     if (!file) throw new Error(`文件不存在: ${path}`);
     const out = `${path.replace(/\.[^./]*$/, '')}_q${quality}.jpg`;
-    simImageFiles.set(out, { length: Math.round((file.length * quality) / 100), size: file.size });
+    simImageFiles.set(out, reencoded(file, 1, quality, file.size));
     return out;
   },
-  async crop(path, rect) {
-    simDevice.record('imageTools', 'crop', path, rect);
+  async crop(path, rect, quality) {
+    simDevice.record('imageTools', 'crop', path, rect, quality);
     const file = simImageFiles.get(path);
     if (!file) throw new Error(`文件不存在: ${path}`);
     const out = `${path.replace(/\.[^./]*$/, '')}_crop${++cropCount}.jpg`;
-    simImageFiles.set(out, { length: file.length, size: { width: rect.width, height: rect.height } });
+    const kept = file.size ? (rect.width * rect.height) / (file.size.width * file.size.height) : 1;
+    simImageFiles.set(out, reencoded(file, kept, quality, { width: rect.width, height: rect.height }));
     return out;
   },
   async resize(path, size) {

@@ -138,6 +138,8 @@ export function AppWebView(props: AppWebViewProps) {
         onLoadFinish?.(e.nativeEvent.url);
       }}
       onHttpError={(e) => onHttpError?.(e.nativeEvent.url, e.nativeEvent.statusCode)}
+      // The app's own download rules decide (on Android the library's system download is patched out).
+      onFileDownload={(e) => rules.handleDownload(e.nativeEvent.downloadUrl)}
       onMessage={(e: WebViewMessageEvent) => {
         if (!rules.acceptsMessageFrom(e.nativeEvent.url)) return;
         const { current, previous } = secrets.current;

@@ -26,6 +26,8 @@ export interface NavigationRequest {
 export interface WebViewRules {
   allowsNavigation(request: NavigationRequest): boolean;
   acceptsMessageFrom(pageUrl: string): boolean;
+  /** A download the page started: the app saves it by its own rules or refuses it; the view starts none. */
+  handleDownload(url: string): void;
 }
 
 export interface AppWebViewProps {

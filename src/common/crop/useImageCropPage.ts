@@ -20,6 +20,9 @@ import {
   type Rect,
 } from './cropGeometry';
 
+/** The crop's encoding quality of a picture that was not compressed before. */
+const FULL_QUALITY = 100;
+
 /** Where the picture is drawn inside the crop area, and at which scale. */
 export interface Placement {
   left: number;
@@ -56,6 +59,7 @@ export function useImageCropPage() {
     requestId,
     squareOnly = false,
     maxSize,
+    quality = FULL_QUALITY,
   } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
   const firstPreset: CropPresetKey = squareOnly ? 'square' : INITIAL_PRESET;
   const [image, setImage] = useState<ImageSize | null>(null);
@@ -124,7 +128,8 @@ export function useImageCropPage() {
     setSaving(true);
     const px = toImagePixels(rect, placement.scale, image);
     try {
-      const cropped = await imageTools.crop(path, { originX: px.x, originY: px.y, width: px.width, height: px.height });
+      const rectPx = { originX: px.x, originY: px.y, width: px.width, height: px.height };
+      const cropped = await imageTools.crop(path, rectPx, quality);
       const out = await scaleDown(cropped, px, maxSize);
       if (!alive.current) return;
       answerCropRequest(requestId, out);
@@ -134,7 +139,7 @@ export function useImageCropPage() {
       showToast('剪切图片失败，请重试');
       if (alive.current) setSaving(false);
     }
-  }, [rect, placement, image, saving, path, requestId, navigation, maxSize]);
+  }, [rect, placement, image, saving, path, requestId, navigation, maxSize, quality]);
 
   return {
     uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : files.uriOf(path),

@@ -1,30 +1,42 @@
 /**
  * The app's one way to save a file from the network (documents, study
- * guides, lesson videos):
+ * guides, lesson videos, pictures):
  * - only http and https addresses are fetched;
- * - the bytes go to a temporary file (`<target>.part` unless told otherwise);
- * - it succeeds only on HTTP 200 or 206 with every announced byte written,
- *   and only then is the temporary moved over the target, so a good older
- *   copy survives any failure;
+ * - the bytes go to a temporary file in the partial folder (".partial/",
+ *   apart from the folders my downloads lists);
+ * - it succeeds only on HTTP 200 with every announced byte written and a body
+ *   of the kind asked for (its Content-Type names no other kind and its first
+ *   bytes are the kind's signature); the app asks for no ranges, so a 206
+ *   part never counts. Only then is the temporary moved over the target, by a
+ *   move that keeps the older copy when it fails, so a good older copy
+ *   survives any failure;
  * - the temporary is deleted on failure, cancel or a lost connection;
  * - one download per target path at a time: a second caller for the same
  *   target joins the first and gets its outcome.
  * It never throws: the outcome says how it ended.
  */
+import { md5 } from 'js-md5';
+
 import { Logger } from '@/core/logger';
 import { connectivity } from '@/platform/connectivity';
 import { files } from '@/platform/files';
 import type { Transfer } from '@/platform/files.types';
 
+import { HEAD_LENGTH, headMatches, typeAllows, type BodyKind } from './bodyKind';
+import { partialFolder } from './folders';
 import { DOWNLOAD_TEMP_SUFFIX, pathInFolder } from './safeFileName';
+
+export type { BodyKind } from './bodyKind';
 
 export type DownloadFailure =
   /** Not an http or https address: nothing was fetched. */
   | 'scheme'
   /** The file name is not one file directly in the folder: nothing was fetched. */
   | 'name'
-  /** The answer's status was not 200 or 206. */
+  /** The answer's status was not 200 (a 206 part included). */
   | 'status'
+  /** The body is not the kind of file asked for (an HTML page, say). */
+  | 'kind'
   /** Fewer (or more) bytes arrived than the answer announced. */
   | 'incomplete'
   /** The connection broke, or the file could not be written or moved. */
@@ -35,8 +47,7 @@ export type DownloadFailure =
   | 'offline';
 
 export type DownloadOutcome =
-  | { ok: true; path: string; bytes: number }
-  | { ok: false; reason: DownloadFailure; status?: number };
+  { ok: true; path: string; bytes: number } | { ok: false; reason: DownloadFailure; status?: number };
 
 export interface DownloadProgressEvent {
   received: number;
@@ -49,11 +60,11 @@ export interface DownloadProgressEvent {
 export type CancelHook = (cancel: (reason?: 'cancelled' | 'offline') => void) => () => void;
 
 export interface DownloadOptions {
+  /** The kind of file asked for: any other body is a failed download. */
+  kind: BodyKind;
   onProgress?: (progress: DownloadProgressEvent) => void;
   /** Run when the download starts; each is cleaned up when it ends. */
   cancelWhen?: readonly CancelHook[];
-  /** Where the bytes go until complete (default: the target + ".part"). */
-  tempPath?: string;
 }
 
 export interface DownloadHandle {
@@ -63,6 +74,7 @@ export interface DownloadHandle {
 }
 
 interface Running {
+  url: string;
   outcome: Promise<DownloadOutcome>;
   cancel(reason?: 'cancelled' | 'offline'): void;
   listeners: Set<(p: DownloadProgressEvent) => void>;
@@ -81,13 +93,23 @@ export function isDownloading(targetPath: string): boolean {
   return running.has(targetPath);
 }
 
+/** The address being downloaded into the target, or null when none is. */
+export function downloadingAddress(targetPath: string): string | null {
+  return running.get(targetPath)?.url ?? null;
+}
+
 /** A cancel hook: the download stops when the device loses its connection. */
 export const cancelOnOffline: CancelHook = (cancel) =>
   connectivity.subscribe((state) => {
     if (state === 'none') cancel('offline');
   });
 
-export function downloadFile(url: string, targetPath: string, options: DownloadOptions = {}): DownloadHandle {
+/** The temporary of a target: one per target path, in the partial folder. */
+export async function temporaryFor(targetPath: string): Promise<string> {
+  return `${await partialFolder(false)}/${md5(targetPath)}${DOWNLOAD_TEMP_SUFFIX}`;
+}
+
+export function downloadFile(url: string, targetPath: string, options: DownloadOptions): DownloadHandle {
   if (!isWebUrl(url)) {
     return { outcome: Promise.resolve({ ok: false, reason: 'scheme' }), cancel: () => undefined };
   }
@@ -97,13 +119,8 @@ export function downloadFile(url: string, targetPath: string, options: DownloadO
     return { outcome: existing.outcome, cancel: (reason) => existing.cancel(reason) };
   }
   const job = start(url.trim(), targetPath, options);
-  const temp = options.tempPath ?? targetPath + DOWNLOAD_TEMP_SUFFIX;
   running.set(targetPath, job);
-  runningTemps.add(temp);
-  void job.outcome.finally(() => {
-    running.delete(targetPath);
-    runningTemps.delete(temp);
-  });
+  void job.outcome.finally(() => running.delete(targetPath));
   return { outcome: job.outcome, cancel: (reason) => job.cancel(reason) };
 }
 
@@ -115,15 +132,21 @@ export function downloadToFolder(
   url: string,
   folder: string,
   fileName: string,
-  options: DownloadOptions = {},
+  options: DownloadOptions,
 ): DownloadHandle {
   const target = pathInFolder(folder, fileName);
   if (!target) return { outcome: Promise.resolve({ ok: false, reason: 'name' }), cancel: () => undefined };
   return downloadFile(url, target, options);
 }
 
+/** Whether the file begins as the kind asked for. */
+async function bodyIsKind(temp: string, kind: BodyKind): Promise<boolean> {
+  const head = await files.readHead(temp, HEAD_LENGTH);
+  return head !== null && headMatches(kind, head);
+}
+
 function start(url: string, target: string, options: DownloadOptions): Running {
-  const temp = options.tempPath ?? target + DOWNLOAD_TEMP_SUFFIX;
+  let temp: string | null = null;
   const listeners = new Set<(p: DownloadProgressEvent) => void>();
   if (options.onProgress) listeners.add(options.onProgress);
   let cancelled: 'cancelled' | 'offline' | null = null;
@@ -136,16 +159,17 @@ function start(url: string, target: string, options: DownloadOptions): Running {
   const cleanUps = (options.cancelWhen ?? []).map((hook) => hook(cancel));
 
   const fail = async (reason: DownloadFailure, status?: number): Promise<DownloadOutcome> => {
-    await files.remove(temp).catch(() => undefined);
+    if (temp) await files.remove(temp).catch(() => undefined);
     Logger.log('下载失败: ', reason, status === undefined ? '' : ` ${status}`);
     return status === undefined ? { ok: false, reason } : { ok: false, reason, status };
   };
 
   const outcome = (async (): Promise<DownloadOutcome> => {
     try {
-      const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
-      await files.makeDirectory(folderOf(target));
-      if (folderOf(temp) !== folderOf(target)) await files.makeDirectory(folderOf(temp));
+      temp = await temporaryFor(target);
+      runningTemps.add(temp);
+      await files.makeDirectory(target.slice(0, target.lastIndexOf('/')));
+      await files.makeDirectory(await partialFolder(false));
       await files.remove(temp);
       if (cancelled) return await fail(cancelled);
       transfer = files.transfer(url, temp, ({ received, expected }) => {
@@ -159,17 +183,22 @@ function start(url: string, target: string, options: DownloadOptions): Running {
         return await fail(cancelled ?? 'failed');
       }
       if (cancelled) return await fail(cancelled);
-      if (result.status !== 200 && result.status !== 206) return await fail('status', result.status);
+      if (result.status !== 200) return await fail('status', result.status);
       if (result.expected !== null && result.written !== result.expected) return await fail('incomplete');
+      if (!typeAllows(options.kind, result.contentType) || !(await bodyIsKind(temp, options.kind))) {
+        Logger.log('下载内容不是所需文件: ', result.contentType ?? '');
+        return await fail('kind');
+      }
       await files.move(temp, target);
       return { ok: true, path: target, bytes: result.written };
     } catch {
       return await fail('failed');
     } finally {
       cleanUps.forEach((c) => c());
+      if (temp) runningTemps.delete(temp);
     }
   })();
-  return { outcome, cancel, listeners };
+  return { url, outcome, cancel, listeners };
 }
 
 /** Deletes unfinished downloads left in a folder (by an app that was stopped), except running ones. */
@@ -181,9 +210,15 @@ export async function removeStaleDownloads(folder: string): Promise<void> {
   }
 }
 
+/** Whether a file of the partial folder belongs to a download under way (its temporary, or an old copy set aside). */
+function inUse(path: string): boolean {
+  for (const temp of runningTemps) if (path.startsWith(temp)) return true;
+  return false;
+}
+
 /** Deletes every file of a folder of temporaries except those of downloads under way. */
 export async function removeUnusedTemporaries(folder: string): Promise<void> {
   for (const entry of await files.list(folder)) {
-    if (!entry.isDirectory && !runningTemps.has(entry.path)) await files.remove(entry.path).catch(() => undefined);
+    if (!entry.isDirectory && !inUse(entry.path)) await files.remove(entry.path).catch(() => undefined);
   }
 }

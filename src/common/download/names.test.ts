@@ -4,7 +4,7 @@ import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { getNamedPref, isReservedKey, setNamedPref } from './docPrefs';
 import { liesInFolder, safeFileName } from './safeFileName';
 import { StudyGuideDownloader } from './studyGuideDownloader';
-import { videoFileNameFor, videoTitleKey } from './videoFiles';
+import { hashedVideoFileName, videoFileNameFor, videoTitleKey } from './videoFiles';
 
 const G = StudyGuideDownloader;
 
@@ -123,5 +123,14 @@ describe('video file names', () => {
     ['file', 'file:///x/y/z.mp4'],
   ])('%s: no file name', (_case, url) => {
     expect(videoFileNameFor(url)).toBeNull();
+  });
+
+  it('a name taken by another address gets a short hash of the address before its extension', () => {
+    const a = hashedVideoFileName('abc.mp4', 'http://v.cn/abc/line1/a.mp4');
+    const b = hashedVideoFileName('abc.mp4', 'http://v.cn/abc/line2/a.mp4');
+    expect(a).toMatch(/^abc-[0-9a-f]{8}\.mp4$/);
+    expect(b).not.toBe(a);
+    expect(hashedVideoFileName('abc.mp4', 'http://v.cn/abc/line1/a.mp4')).toBe(a);
+    expect(videoTitleKey(a)).toBe(a.slice(0, -'.mp4'.length));
   });
 });

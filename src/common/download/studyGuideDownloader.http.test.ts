@@ -43,6 +43,16 @@ describe('study-guide downloader', () => {
     ['a missing guide (404 HTML)', 'media/pdf/20/没有.pdf', null],
     ['a server error', GUIDE, { kind: 'status', status: 500 }],
     ['a dropped body', GUIDE, { kind: 'cut', afterBytes: 200 }],
+    [
+      "a portal's HTML page with 200",
+      GUIDE,
+      { kind: 'status', status: 200, body: '<html>请先登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    [
+      'a 206 part',
+      GUIDE,
+      { kind: 'status', status: 206, body: '%PDF-1.4 part', headers: { 'content-type': 'application/pdf' } },
+    ],
   ])('%s leaves no file and says it failed', async (_case, path, fault) => {
     if (fault) services.server.addFault({ path: encodeURI(path), ...fault } as never);
     expect(await G.downloadStudyGuide(url(path), 'http://preview/p.html')).toBe(false);

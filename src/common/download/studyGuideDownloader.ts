@@ -42,9 +42,7 @@ export const StudyGuideDownloader = {
     Logger.log('学案文件名: ', lastPart(parts));
     if (parts.length < 4) return safeFileName(lastPart(parts));
     const safeTitle = title.split(SEPARATOR).join(TITLE_PLUS);
-    return safeFileName(
-      [GUIDE_PREFIX, safeTitle, parts[parts.length - 2], lastPart(parts)].join(SEPARATOR),
-    );
+    return safeFileName([GUIDE_PREFIX, safeTitle, parts[parts.length - 2], lastPart(parts)].join(SEPARATOR));
   },
 
   /** The second-to-last "/" part, or the last one below 4 parts: the key of the guide's preferences. */
@@ -82,7 +80,7 @@ export const StudyGuideDownloader = {
         return true;
       }
       if (showToast) toastRunning();
-      const outcome = await downloadFile(url, file).outcome;
+      const outcome = await downloadFile(url, file, { kind: 'pdf' }).outcome;
       if (showToast) (outcome.ok ? toastSaved : toastFailed)();
       return outcome.ok;
     } catch (error) {

@@ -48,7 +48,10 @@ describe('ImageCompressor.compress', () => {
 
   it('compresses an unreadable header as 0 x 0 and raises read and compressor failures', async () => {
     simImageFiles.set('/photos/b.jpg', { length: 10, size: null });
-    await expect(ImageCompressor.compress({ path: '/photos/b.jpg' })).resolves.toEqual({ path: '/photos/b_q100.jpg' });
+    await expect(ImageCompressor.compress({ path: '/photos/b.jpg' })).resolves.toEqual({
+      path: '/photos/b_q100.jpg',
+      quality: 100,
+    });
     expect(lines.some((l) => l.includes('0x0'))).toBe(true);
 
     await expect(ImageCompressor.compress({ path: '/photos/missing.jpg' })).rejects.toThrow('文件不存在');

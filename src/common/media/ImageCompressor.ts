@@ -26,6 +26,11 @@ export interface ImageFile {
   path: string;
 }
 
+/** A compressed copy and the quality (percent) it was encoded at, which later re-encodings keep. */
+export interface CompressedImage extends ImageFile {
+  quality: number;
+}
+
 async function logSize(label: string, path: string): Promise<void> {
   const size = await imageTools.imageSize(path);
   Logger.log(label, `${size?.width ?? 0}x${size?.height ?? 0}`);
@@ -33,12 +38,12 @@ async function logSize(label: string, path: string): Promise<void> {
 
 export const ImageCompressor = {
   /** Writes a compressed copy of the image and answers it; a failure of reading or compressing is raised. */
-  async compress(file: ImageFile): Promise<ImageFile> {
+  async compress(file: ImageFile): Promise<CompressedImage> {
     const length = await imageTools.fileLength(file.path);
     await logSize('压缩之前图片宽高:', file.path);
     const quality = qualityFor(length, imageTools.platformOs());
     const out = await imageTools.compress(file.path, quality);
     await logSize('压缩之后图片宽高:', out);
-    return { path: out };
+    return { path: out, quality };
   },
 };

@@ -22,6 +22,7 @@ interface WebViewStandIn {
   onLoadStart: (event: { nativeEvent: { url: string } }) => void;
   onLoad: (event: { nativeEvent: { url: string } }) => void;
   onNavigationStateChange: (state: { url: string; canGoBack: boolean }) => void;
+  onFileDownload: (event: { nativeEvent: { downloadUrl: string } }) => void;
 }
 
 const mockShown: { props: WebViewStandIn | null } = { props: null };
@@ -50,12 +51,12 @@ function view(): WebViewStandIn {
   return mockShown.props;
 }
 
-function renderView(onChannelMessage = jest.fn(), url = SCHOOL) {
+function renderView(onChannelMessage = jest.fn(), url = SCHOOL, rules = appWebViewRules) {
   let handle: WebViewHandle | null = null;
   render(
     <AppWebView
       url={url}
-      rules={appWebViewRules}
+      rules={rules}
       channels={['native']}
       onChannelMessage={onChannelMessage}
       onReady={(h) => {
@@ -198,5 +199,12 @@ describe('device web view', () => {
     act(() => handle.loadUrl('javascript:alert(1)'));
     expect(view().source.uri).toBe('https://h5.example.cn/third.html');
     expect(mockViewCalls.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a page's download to the app's rules", () => {
+    const handleDownload = jest.fn();
+    renderView(jest.fn(), SCHOOL, { ...appWebViewRules, handleDownload });
+    view().onFileDownload({ nativeEvent: { downloadUrl: 'https://evil.example.com/app.apk' } });
+    expect(handleDownload).toHaveBeenCalledWith('https://evil.example.com/app.apk');
   });
 });

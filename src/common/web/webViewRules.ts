@@ -1,13 +1,16 @@
 /**
- * What a web view shown in the app may do: which navigations it follows and
- * whose channel messages reach the app. Every navigation reaches these rules
- * first, so no page can hand a link (tel:, intent:, another app's scheme) to
- * another app, and only the school's own pages can drive the app.
+ * What a web view shown in the app may do: which navigations it follows,
+ * whose channel messages reach the app, and what becomes of a download a page
+ * starts. Every navigation reaches these rules first, so no page can hand a
+ * link (tel:, intent:, another app's scheme) to another app, only the school's
+ * own pages can drive the app, and no page saves a file outside the app's
+ * download rules.
  */
 import { Logger } from '@/core/logger';
 import type { NavigationRequest, WebViewRules } from '@/platform/webView';
 
 import { isSchoolPage } from './schoolOrigins';
+import { handleWebViewDownload } from './webViewDownloads';
 
 export type { NavigationRequest } from '@/platform/webView';
 
@@ -36,4 +39,8 @@ export function acceptsMessageFrom(pageUrl: string): boolean {
 }
 
 /** The rules every web view of the app is given. */
-export const appWebViewRules: WebViewRules = { allowsNavigation, acceptsMessageFrom };
+export const appWebViewRules: WebViewRules = {
+  allowsNavigation,
+  acceptsMessageFrom,
+  handleDownload: (url) => void handleWebViewDownload(url),
+};

@@ -271,6 +271,34 @@ describe('replays and downloads', () => {
   });
 
   it.each([
+    [
+      "a portal's HTML page with 200",
+      { kind: 'status', status: 200, body: '<html>请登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    [
+      'a 206 part',
+      {
+        kind: 'status',
+        status: 206,
+        body: '\u0000\u0000\u0000\u0018ftypisom',
+        headers: { 'content-type': 'video/mp4' },
+      },
+    ],
+  ])('%s is no download: written only to the partial folder, then nothing is kept', async (_name, fault) => {
+    plansAnswer([lesson(40011)]);
+    await open(grade);
+    local.server.addFault({ path: 'lr40011/replay-download.mp4', ...fault } as never);
+    fireEvent.press(screen.getByTestId('lecture-download-40011'));
+    await waitFor(() => expect(simDevice.callsOf('files', 'transfer')).toHaveLength(1));
+    expect(simDevice.callsOf('files', 'transfer')[0].args[1]).toMatch(/^\/sim\/documents\/\.partial\//);
+    await settle(200);
+    expect(screen.getByTestId('lecture-download-40011')).toHaveTextContent('下载');
+    expect(simDevice.documentFiles.paths()).toEqual([]);
+    fireEvent.press(screen.getByTestId('lecture-download-40011'));
+    await waitFor(() => expect(simDevice.callsOf('files', 'transfer')).toHaveLength(2));
+  });
+
+  it.each([
     ['no answer', { kind: 'malformed' }, '获取下载地址失败'],
     ['a refusal', { kind: 'status', status: 200, body: { code: 0, msg: '回放生成中', data: null } }, '回放生成中'],
     [
@@ -311,36 +339,39 @@ describe('class QR picture', () => {
   });
 
   it.each([
-    [
-      'android saves under qr_images',
-      'android',
-      {},
-      /^班级二维码已保存至\/sim\/documents\/qr_images\/chu-san-shu-xue-\d+\.png$/,
-    ],
-    ['ios saves to the gallery', 'ios', {}, /^班级二维码已保存至相册$/],
-    ['ios without leave', 'ios', { permissionGranted: false }, /^权限不足$/],
-    ['ios failing to save', 'ios', { saveFails: true }, /^保存失败$/],
+    ['android saves to the gallery', 'android', {}, '班级二维码已保存至相册'],
+    ['ios saves to the gallery', 'ios', {}, '班级二维码已保存至相册'],
+    ['android without leave', 'android', { permissionGranted: false }, '权限不足'],
+    ['ios without leave', 'ios', { permissionGranted: false }, '权限不足'],
+    ['failing to save', 'android', { saveFails: true }, '保存失败'],
   ])('%s', async (_name, device, gallery, text) => {
     simDevice.device = device as 'ios';
     Object.assign(simDevice.gallery, gallery);
     await open(4);
     fireEvent.press(screen.getByTestId('lecture-class-group'));
     fireEvent.press(await screen.findByTestId('class-qr-save'));
-    await waitFor(() => expect(toasts()).toHaveLength(1));
-    expect(toasts()[0]).toMatch(text);
+    await waitFor(() => expect(toasts()).toEqual([text]));
     expect(screen.queryByTestId('class-qr-dialog')).toBeNull();
-    if (device === 'ios')
-      expect(
-        simDevice.documentFiles.paths().filter((p) => p.includes('qr_images/') && !p.endsWith('qr_images')),
-      ).toEqual([]);
+    expect(simDevice.gallery.saved).toHaveLength(text === '班级二维码已保存至相册' ? 1 : 0);
+    // The picture was only on its way to the gallery: no file stays in the app's storage.
+    expect(simDevice.documentFiles.paths()).toEqual([]);
   });
 
-  it('a broken picture answer is no save', async () => {
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    [
+      'a portal page with 200',
+      { kind: 'status', status: 200, body: '<html>请先登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['a cut picture', { kind: 'cut', afterBytes: 30 }],
+  ])('%s is no save', async (_name, fault) => {
     await open(4);
-    local.server.addFault({ path: 'media/class/*', kind: 'status', status: 404 });
+    local.server.addFault({ path: 'media/class/*', ...fault } as never);
     fireEvent.press(screen.getByTestId('lecture-class-group'));
     fireEvent.press(await screen.findByTestId('class-qr-save'));
     await waitFor(() => expect(toasts()).toEqual(['保存失败']));
+    expect(simDevice.gallery.saved).toEqual([]);
+    expect(simDevice.documentFiles.paths()).toEqual([]);
   });
 });
 

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ImageCropPage } from '@/common/crop/ImageCropPage';
 import { openDialogs } from '@/common/dialogs/dialogStack';
-import { simCamera } from '@/platform/imagePicker.web';
+import { SIM_CAMERA_SHOT_LENGTH, simCamera } from '@/platform/imagePicker.web';
+import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
@@ -33,9 +34,12 @@ beforeEach(() => {
 afterEach(() => closeAllDialogs());
 
 async function open(params: object) {
-  const page = renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: params, pages: {
-    ImageCropPage,
-  } });
+  const page = renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, {
+    params: params,
+    pages: {
+      ImageCropPage,
+    },
+  });
   await until(() => screen.queryByTestId('request-waiting') === null);
   return page;
 }
@@ -162,5 +166,10 @@ describe('ErrorBookSubjectListPage', () => {
     // The square of a 1200 x 900 shot: 900 x 900, centred.
     expect(crop.args[1]).toEqual({ originX: 150, originY: 0, width: 900, height: 900 });
     expect(page.currentParams()).toEqual({ picture: expect.stringMatching(/shot_q75_crop\d+\.jpg$/) });
+    // The crop keeps the compression's quality (75): three quarters of the compressed shot's pixels at that
+    // quality, not the same pixels again at full quality.
+    expect(crop.args[2]).toBe(75);
+    const { picture } = page.currentParams() as { picture: string };
+    expect(simImageFiles.get(picture)!.length).toBe(Math.round(SIM_CAMERA_SHOT_LENGTH * 0.75 * 0.75));
   });
 });

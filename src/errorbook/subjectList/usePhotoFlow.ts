@@ -21,7 +21,7 @@ export interface PhotoFlow {
   /** Asks the camera permission once (photographed kind). */
   askPermission: () => Promise<void>;
   takeCompressAndCrop: () => Promise<void>;
-  cropPicture: (path: string) => Promise<string | null>;
+  cropPicture: (path: string, quality?: number) => Promise<string | null>;
 }
 
 export function usePhotoFlow(): PhotoFlow {
@@ -35,9 +35,13 @@ export function usePhotoFlow(): PhotoFlow {
   }, []);
 
   const cropPicture = useCallback(
-    async (path: string) => {
+    async (path: string, quality?: number) => {
       const request = newCropRequest();
-      pushPage(navigation, 'ImageCropPage', { path, requestId: request.id });
+      pushPage(navigation, 'ImageCropPage', {
+        path,
+        requestId: request.id,
+        ...(quality === undefined ? {} : { quality }),
+      });
       const cropped = await request.answer;
       lastCropped.current = cropped;
       return cropped;
@@ -63,8 +67,9 @@ export function usePhotoFlow(): PhotoFlow {
       // own, which the dialog would hide, so it closes before the crop.
       const dialog = showLoadingDialog('处理中...');
       let compressed: string;
+      let quality: number;
       try {
-        compressed = (await ImageCompressor.compress({ path: shot })).path;
+        ({ path: compressed, quality } = await ImageCompressor.compress({ path: shot }));
         Logger.log('压缩之后图片大小:', megabytes(await imageTools.fileLength(compressed)));
       } catch (error) {
         Logger.log('图片压缩失败', String(error));
@@ -73,7 +78,8 @@ export function usePhotoFlow(): PhotoFlow {
       } finally {
         dialog.close();
       }
-      const cropped = await cropPicture(compressed);
+      // The crop keeps the compression's quality, so the upload stays within the size it aimed for.
+      const cropped = await cropPicture(compressed, quality);
       if (compressed !== shot) void imageTools.deleteFile(compressed).catch(() => undefined);
       if (cropped) pushPage(navigation, 'ErrorPhotoUploadPage', { picture: cropped });
     } finally {

@@ -84,6 +84,14 @@ describe('my downloads', () => {
     expect(paths.sort(comparePathsDescending).map((p) => p.path)).toEqual(['/p/学', '/p/b', '/p/a', '/p/B']);
   });
 
+  it('lists two videos of one rule name, the second under its hashed name, each with its own title', async () => {
+    store().add(`${DOCS}/video/wk-shared.mp4`).add(`${DOCS}/video/wk-shared-1f3a9c2e.mp4`);
+    PrefsStore.setValue('wk-shared', '分数乘整数');
+    PrefsStore.setValue('wk-shared-1f3a9c2e', '地点词汇');
+    await openPage();
+    expect(rows()).toEqual(['分数乘整数.mp4', '地点词汇.mp4']);
+  });
+
   it('plays a video in the video page with its title', async () => {
     store().add(`${DOCS}/video/lesson-1.mp4`).add(`${DOCS}/pdf/${GUIDE}`);
     PrefsStore.setValue('lesson-1', '第一课');
@@ -110,7 +118,12 @@ describe('my downloads', () => {
     expect(page.currentParams()).toEqual(
       route === 'PdfPage'
         ? { documentUrl: `${DOCS}/pdf/${name}`, title: name, reportViewTime: false }
-        : { url: 'http://h5.example/preview/g.html', title: name, pageType: 31, fileUrl: 'http://files.example/pdf/20/g.pdf' },
+        : {
+            url: 'http://h5.example/preview/g.html',
+            title: name,
+            pageType: 31,
+            fileUrl: 'http://files.example/pdf/20/g.pdf',
+          },
     );
   });
 
@@ -128,9 +141,10 @@ describe('my downloads', () => {
     }
   });
 
-  it('deletes a video after confirming and removes its title; cancel keeps it', async () => {
+  it('deletes a video after confirming and removes its title and address record; cancel keeps it', async () => {
     store().add(`${DOCS}/video/lesson-1.mp4`).add(`${DOCS}/pdf/${GUIDE}`);
     PrefsStore.setValue('lesson-1', '第一课');
+    PrefsStore.setValue('video_address:lesson-1.mp4', 'http://v.example/lesson-1/line1/download.mp4');
     PrefsStore.setValue('20', 'http://h5.example/p.html');
     await openPage();
     await longPress('第一课.mp4');
@@ -144,6 +158,7 @@ describe('my downloads', () => {
     await until(() => rows().length === 1);
     expect(store().has(`${DOCS}/video/lesson-1.mp4`)).toBe(false);
     expect(PrefsStore.has('lesson-1')).toBe(false);
+    expect(PrefsStore.has('video_address:lesson-1.mp4')).toBe(false);
 
     await longPress(GUIDE);
     fireEvent.press(screen.getByTestId('confirm-ok'));

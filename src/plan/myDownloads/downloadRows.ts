@@ -10,7 +10,9 @@ import {
   isWebAddress,
   pdfFolder,
   readVideoTitle,
+  partialFolder,
   removeStaleDownloads,
+  removeUnusedTemporaries,
   videoFolder,
 } from '@/common/download';
 import { files } from '@/platform/files';
@@ -38,6 +40,7 @@ export function comparePathsDescending(a: { path: string }, b: { path: string })
 async function rowsOf(folder: string): Promise<DownloadRow[] | null> {
   if (!(await files.isDirectory(folder))) return null;
   await removeStaleDownloads(folder).catch(() => undefined);
+  await removeUnusedTemporaries(await partialFolder(false)).catch(() => undefined);
   const entries = (await files.list(folder))
     .filter((e) => !e.isDirectory && !e.name.endsWith(DOWNLOAD_TEMP_SUFFIX))
     .sort(comparePathsDescending);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { removeVideoTitle } from '@/common/download';
+import { forgetVideo } from '@/common/download';
 import { showConfirmDialog } from '@/common/dialogs/confirmDialog';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { H5PageType } from '@/common/web/h5PageParams';
@@ -82,7 +82,7 @@ export function useMyDownloadsPage() {
       await showConfirmDialog('确定删除文件？', async () => {
         try {
           await files.remove(row.path);
-          if (kind === 'video') removeVideoTitle(row.name);
+          if (kind === 'video') forgetVideo(row.name);
         } catch (error) {
           Logger.log('删除文件失败: ', String(error));
           showToast('删除失败，请稍后重试');

@@ -139,6 +139,39 @@ describe('PDF page, ordinary device', () => {
     expect(toasts()).toEqual(['下载失败，请稍后重试']);
   });
 
+  it.each([
+    [
+      "a portal's HTML page with 200",
+      { kind: 'status', status: 200, body: '<html>请先登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    [
+      'a 206 part',
+      { kind: 'status', status: 206, body: '%PDF-1.4 part', headers: { 'content-type': 'application/pdf' } },
+    ],
+  ])('%s is no document: the older copy stays and is shown', async (_name, fault) => {
+    store().add(`${PDF}/学案.pdf`, '%PDF older');
+    services.server.addFault({ path: encodeURI(DOC), ...fault } as never);
+    open({ documentUrl: url(DOC), title: '学案' });
+    await until(() => screen.getByTestId('pdf-view'));
+    expect(store().readText(`${PDF}/学案.pdf`)).toBe('%PDF older');
+    expect(store().paths()).toEqual([`${PDF}/学案.pdf`]);
+    expect(toasts()).toEqual(['下载失败，请稍后重试']);
+  });
+
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    [
+      "a portal's HTML page with 200",
+      { kind: 'status', status: 200, body: '<html>请先登录</html>', headers: { 'content-type': 'text/html' } },
+    ],
+  ])('a plan task whose document fails (%s) is not reported done', async (_name, fault) => {
+    services.server.addFault({ path: encodeURI(DOC), ...fault } as never);
+    open({ documentUrl: url(DOC), title: '学案', planTask: { taskId: 7, resourceId: 3104, isFinish: 0 } });
+    await until(() => screen.getByTestId('pdf-failed'));
+    await settle(100);
+    expect(finishRequests()).toEqual([]);
+  });
+
   it('while the download runs, sharing says the file is missing and "下载" says it is running', async () => {
     services.server.addFault({ path: encodeURI(DOC), kind: 'throttle', bytesPerSecond: 2000 } as never);
     open({ documentUrl: url(DOC), title: '慢' });

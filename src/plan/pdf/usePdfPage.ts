@@ -2,7 +2,8 @@
  * The PDF document page's data: downloads a remote document into the PDF
  * folder (a failure keeps a good older copy, which is then shown), or shows a
  * local file of the app's PDF or video folder; remembers the preview address;
- * reports view time and the plan task; on managed devices holds the shared
+ * reports view time, and the plan task once the document is there to show
+ * (never for a download that failed); on managed devices holds the shared
  * full-screen web view while open.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -75,7 +76,7 @@ export function usePdfPage(params: PdfPageParams) {
       try {
         const file = `${await pdfFolder()}/${localFileName(url, title)}`;
         target.current = file;
-        const outcome = await downloadFile(url, file).outcome;
+        const outcome = await downloadFile(url, file, { kind: 'pdf' }).outcome;
         if (outcome.ok) return await show(file);
         toastFailed();
         // A good older copy is shown instead.
@@ -140,7 +141,8 @@ export function usePdfPage(params: PdfPageParams) {
     };
   }, [isManaged]);
 
-  usePlanTaskReport(planTask ?? undefined);
+  // The task is done only once the pupil has the document: never for a download that failed.
+  usePlanTaskReport(planTask ?? undefined, !!localPath && hasLocalFile);
 
   /** Whether the file on show is there now (it may have been deleted meanwhile). */
   const fileThere = useCallback(async () => {

@@ -20,4 +20,5 @@ export const practiceWebRules: WebViewRules = {
     return true;
   },
   acceptsMessageFrom: (pageUrl) => appWebViewRules.acceptsMessageFrom(pageUrl),
+  handleDownload: (url) => appWebViewRules.handleDownload(url),
 };

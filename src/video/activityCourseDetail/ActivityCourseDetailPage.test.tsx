@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
+import { PrefsStore } from '@/core/prefsStore';
 import { SummerLesson } from '@/model';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
@@ -93,15 +94,32 @@ describe('a lesson tap by its live state', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test('above 1, downloaded: the centred toast first, then the file plays', async () => {
+  test.each([
+    ['without an address record (stored before records)', null],
+    ['recorded for its own address', 'own'],
+  ])('above 1, downloaded %s: the centred toast first, then the file plays', async (_name, record) => {
     const folder = `${await videoBaseDirectory()}/video`;
-    simDevice.documentFiles.add(`${folder}/media.mp4`, 'video');
+    const name = `replay-${FINISHED}.mp4`;
+    simDevice.documentFiles.add(`${folder}/${name}`, 'video');
+    if (record)
+      PrefsStore.setValue(`video_address:${name}`, `${local.server.url}/replay-${FINISHED}/live/download.mp4`);
     const page = open([lesson({ onlineCourseId: FINISHED, liveState: 3 })]);
     await settle();
     fireEvent.press(screen.getByTestId('activity-detail-lesson-0'));
     await waitFor(() => expect(page.current()).toBe('SimpleVideoPage'));
     expect(toasts()).toEqual([['视频已下载，播放不消耗流量', 'center']]);
-    expect(page.currentParams()).toEqual({ address: `${folder}/media.mp4`, title: '暑期数学思维训练营（1）' });
+    expect(page.currentParams()).toEqual({ address: `${folder}/${name}`, title: '暑期数学思维训练营（1）' });
+  });
+
+  test("above 1, a file of the same name from another address is not this lesson's: it streams", async () => {
+    const name = `replay-${FINISHED}.mp4`;
+    simDevice.documentFiles.add(`${await videoBaseDirectory()}/video/${name}`, 'video');
+    PrefsStore.setValue(`video_address:${name}`, 'http://127.0.0.1:9/replay-1/other/download.mp4');
+    const page = open([lesson({ onlineCourseId: FINISHED, liveState: 3 })]);
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-detail-lesson-0'));
+    await waitFor(() => expect(page.current()).toBe('TopicLectureVideoPage'));
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -7,13 +7,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { baseDirectory, isWebUrl, videoFileNameFor, videoFolder } from '@/common/download';
+import { baseDirectory, isWebUrl, locateVideo, type VideoPlace } from '@/common/download';
 import { liveRoomAddress, liveRoomHostParams } from '@/common/live';
 import { pushPage, pushThenOnReturn } from '@/common/navigation';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { Logger } from '@/core/logger';
 import type { SummerLesson } from '@/model';
-import { files } from '@/platform/files';
 import { showToast } from '@/platform/toast';
 import { VideoLineApi } from '@/service/videoLineApi';
 
@@ -61,23 +60,19 @@ export function useActivityCourseDetailPage(courseId: string) {
         showToast('获取资源失败');
         return;
       }
-      const name = videoFileNameFor(videoUrl);
-      let path: string | null = null;
-      if (name) {
-        try {
-          path = `${await videoFolder()}/${name}`;
-        } catch (error) {
-          showToast(error instanceof Error ? error.message : '无法获取存储目录');
-          return;
-        }
-        Logger.log('文件路径名称:', path);
+      let place: VideoPlace | null;
+      try {
+        place = await locateVideo(videoUrl);
+      } catch (error) {
+        showToast(error instanceof Error ? error.message : '无法获取存储目录');
+        return;
       }
-      const downloaded = path !== null && (await files.exists(path));
+      if (place) Logger.log('文件路径名称:', place.path);
       if (!alive.current) return;
       const title = info.onlineCourseName;
-      if (downloaded && path !== null) {
+      if (place?.exists) {
         showToast('视频已下载，播放不消耗流量', { position: 'center' });
-        pushPage(navigation, 'SimpleVideoPage', { address: path, title });
+        pushPage(navigation, 'SimpleVideoPage', { address: place.path, title });
         return;
       }
       pushPage(navigation, 'TopicLectureVideoPage', {

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Logger } from '@/core/logger';
 import type { VideoPageArgs } from '@/common/navigation/params/video';
 import { PrefsStore } from '@/core/prefsStore';
+import { locateVideo } from '@/common/download';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
@@ -98,6 +99,24 @@ describe('video download', () => {
     ['404', { kind: 'status', status: 404, body: '视频不存在' }],
     ['500', { kind: 'status', status: 500 }],
     ['a connection dropped mid-body', { kind: 'cut', afterBytes: 20000 }],
+    [
+      "a portal's HTML page with 200",
+      {
+        kind: 'status',
+        status: 200,
+        body: '<html><body>请登录无线网络</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
+    [
+      'a 206 part of the video',
+      {
+        kind: 'status',
+        status: 206,
+        body: '\u0000\u0000\u0000\u0018ftypisom'.padEnd(100, '.'),
+        headers: { 'content-type': 'video/mp4', 'content-range': 'bytes 0-99/5000' },
+      },
+    ],
   ])('%s leaves no file and an empty status', async (_name, f) => {
     fault(f);
     openButton();
@@ -158,14 +177,71 @@ describe('video download', () => {
 
   it.each<[string, Partial<VideoPageArgs>, string]>([
     ['no play address', { videoUrl: '' }, 'video url is null err'],
-    ['not an .mp4 and no download address', { videoUrl: 'http://127.0.0.1:9/live/lesson.m3u8', downloadVideoUrl: null }, '获取资源失败'],
-    ['a download address named after an app key', { downloadVideoUrl: 'http://127.0.0.1:9/login_json/a.mp4' }, '获取资源失败'],
+    [
+      'not an .mp4 and no download address',
+      { videoUrl: 'http://127.0.0.1:9/live/lesson.m3u8', downloadVideoUrl: null },
+      '获取资源失败',
+    ],
+    [
+      'a download address named after an app key',
+      { downloadVideoUrl: 'http://127.0.0.1:9/login_json/a.mp4' },
+      '获取资源失败',
+    ],
   ])('%s: a toast and no download', async (_name, change, text) => {
     openButton(argsFor(change));
     await tap();
     await waitFor(() => expect(toasts()).toEqual([text]));
     expect(simDevice.callsOf('files', 'transfer')).toEqual([]);
     expect(status()).toBeNull();
+  });
+
+  it('two lessons whose addresses give the same file name get a file each, each found by its own lesson', async () => {
+    const first = argsFor({
+      videoUrl: `${local.server.url}/wk-shared/line1/download.mp4`,
+      downloadVideoUrl: null,
+      resourceName: '分数乘整数',
+    });
+    const second = argsFor({
+      videoUrl: `${local.server.url}/wk-shared/line2/download.mp4`,
+      downloadVideoUrl: null,
+      resourceName: '地点词汇',
+    });
+    const download = async (args: VideoPageArgs) => {
+      const page = openButton(args);
+      await tap();
+      await waitFor(() => expect(status()).toBe('已下载'));
+      page.unmount();
+    };
+    await download(first);
+    await download(second);
+    expect(toasts()).toEqual([]);
+
+    const plain = '/sim/documents/video/wk-shared.mp4';
+    const [hashed] = storedFiles().filter((p) => p !== plain);
+    expect(storedFiles()).toEqual([plain, hashed].sort());
+    expect(hashed).toMatch(/^\/sim\/documents\/video\/wk-shared-[0-9a-f]{8}\.mp4$/);
+    expect(Buffer.from(store().read(plain)!).equals(clipBytes(1, '12')!)).toBe(true);
+    expect(Buffer.from(store().read(hashed)!).equals(clipBytes(2, '12')!)).toBe(true);
+    // Each file keeps its own lesson's title, for my downloads.
+    expect(PrefsStore.getString('wk-shared')).toBe('分数乘整数');
+    expect(PrefsStore.getString(hashed.slice(hashed.lastIndexOf('/') + 1, -'.mp4'.length))).toBe('地点词汇');
+    expect((await locateVideo(first.videoUrl))?.path).toBe(plain);
+    expect((await locateVideo(second.videoUrl))?.path).toBe(hashed);
+
+    // Both now say they are there, without a download.
+    clearToastsForTests();
+    openButton(second);
+    await tap();
+    await waitFor(() => expect(toasts()).toEqual(['该视频已下载']));
+    expect(local.requests().filter((r) => r.path.startsWith('wk-shared/'))).toHaveLength(2);
+  });
+
+  it("a file stored before videos had address records counts as the lesson's", async () => {
+    store().add(TARGET, 'an earlier download');
+    openButton();
+    await tap();
+    await waitFor(() => expect(toasts()).toEqual(['该视频已下载']));
+    expect(downloadRequests()).toHaveLength(0);
   });
 
   it('an .mp4 play address without a download address downloads the play address', async () => {

@@ -10,13 +10,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
-  downloadToFile,
+  downloadVideo,
   isDownloading,
+  locateVideo,
   removeStaleVideoDownloads,
   saveVideoTitle,
   VideoDownloadPreCheck,
-  videoFileNameFor,
-  videoFolder,
   type DownloadHandle,
   type DownloadOutcome,
   type DownloadProgressEvent,
@@ -26,7 +25,6 @@ import type { VideoPageArgs } from '@/common/navigation/params/video';
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { Logger } from '@/core/logger';
 import { ResponseCode } from '@/core/responseCodes';
-import { files } from '@/platform/files';
 import type { VideoPlayerHandle } from '@/platform/player.types';
 import { showToast } from '@/platform/toast';
 
@@ -119,19 +117,19 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
 
   const download = useCallback(
     async (address: string, resourceName: string) => {
-      const name = videoFileNameFor(address);
-      if (!name) {
+      const place = await locateVideo(address);
+      if (!place) {
         showToast(DownloadTexts.noResource);
         return;
       }
-      const path = `${await videoFolder()}/${name}`;
+      const { name, path } = place;
       Logger.log('文件路径名称:', path);
       if (!isAlive()) return;
       if (downloading.current || isDownloading(path)) {
         showToast(DownloadTexts.running);
         return;
       }
-      if (await files.exists(path)) {
+      if (place.exists) {
         showToast(DownloadTexts.done);
         post(DownloadTexts.downloaded);
         return;
@@ -143,7 +141,7 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
       }
       downloading.current = true;
       saveVideoTitle(name, resourceName);
-      const started = await downloadToFile(address, path, { onProgress });
+      const started = downloadVideo(address, place, { onProgress });
       if (!isAlive()) started.cancel();
       handle.current = started;
       finished(await started.outcome);

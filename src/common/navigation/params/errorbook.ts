@@ -31,5 +31,7 @@ export type ErrorBookParamList = {
     squareOnly?: boolean;
     /** The cropped picture is scaled down to at most this many pixels a side. */
     maxSize?: number;
+    /** The JPEG quality (percent) of the cropped picture: a compressed photo keeps its compression (default 100). */
+    quality?: number;
   };
 };

@@ -1,25 +1,23 @@
 /**
- * Saving the class QR picture. On iOS the picture goes to the photo gallery
- * (after asking leave); elsewhere it is kept under "qr_images" in the
- * download root, named by the pinyin of grade and subject and the time.
- * Only http and https pictures are fetched, and the pupil is told it was
- * saved only when it was.
+ * Saving the class QR picture to the photo gallery, on every platform (a
+ * file in the app's own storage is out of the pupil's reach), after asking
+ * leave. The picture is fetched into the partial folder under a name made of
+ * the pinyin of grade and subject and the time, handed to the gallery and
+ * deleted. Only http and https pictures are fetched, only a picture counts,
+ * and the pupil is told it was saved only when it was.
  */
 import { pinyin } from 'pinyin-pro';
 
-import { baseDirectory, downloadToFolder, isWebUrl, safeFileName } from '@/common/download';
+import { downloadToFolder, isWebUrl, partialFolder, safeFileName } from '@/common/download';
 import { GradeShortNames, SubjectNames } from '@/common/tables';
 import { Logger } from '@/core/logger';
 import { files } from '@/platform/files';
 import { gallery } from '@/platform/gallery';
-import { identity } from '@/platform/identity';
 import { showToast } from '@/platform/toast';
 
-export const QR_FOLDER_NAME = 'qr_images';
 export const QrTexts = {
   none: '没有班级二维码',
   savedToGallery: '班级二维码已保存至相册',
-  savedTo: '班级二维码已保存至',
   failed: '保存失败',
   noPermission: '权限不足',
 } as const;
@@ -48,52 +46,27 @@ export function qrFileName(gradeId: number, subjectId: number, address: string, 
   return safeFileName(`${stem}.${qrExtension(address)}`);
 }
 
-/** The toast after a save under `path` ("设备" when the path is too short to show). */
-export function savedToText(path: string): string {
-  return QrTexts.savedTo + (path.length <= 1 ? '设备' : path);
-}
-
 export async function saveClassQr(
   address: string,
   place: { gradeId: number; subjectId: number },
   closeDialog: () => void,
 ): Promise<void> {
-  if (!isWebUrl(address)) {
+  const done = (text: string) => {
     closeDialog();
-    showToast(QrTexts.failed);
-    return;
-  }
-  const base = await baseDirectory().catch(() => null);
-  if (!base) {
-    closeDialog();
-    showToast(QrTexts.failed);
-    return;
-  }
-  const folder = `${base}/${QR_FOLDER_NAME}`;
+    showToast(text);
+  };
+  if (!isWebUrl(address)) return done(QrTexts.failed);
+  if (!(await gallery.requestAddPermission())) return done(QrTexts.noPermission);
+  const folder = await partialFolder().catch(() => null);
+  if (!folder) return done(QrTexts.failed);
   const name = qrFileName(place.gradeId, place.subjectId, address, Date.now());
-  if (identity.os() === 'ios') {
-    if (!(await gallery.requestAddPermission())) {
-      closeDialog();
-      showToast(QrTexts.noPermission);
-      return;
-    }
-    const fetched = await downloadToFolder(address, folder, name).outcome;
-    closeDialog();
-    const saved = fetched.ok ? await gallery.saveImage(fetched.path) : false;
-    Logger.log('保存到相册: ', saved);
-    if (fetched.ok) await files.remove(fetched.path).catch(() => undefined);
-    showToast(saved ? QrTexts.savedToGallery : QrTexts.failed);
-    return;
-  }
   Logger.log('文件路径名称:', `${folder}/${name}`);
-  const outcome = await downloadToFolder(address, folder, name, {
+  const fetched = await downloadToFolder(address, folder, name, {
+    kind: 'image',
     onProgress: ({ received, expected }) => Logger.log(`totalBytes:${expected ?? -1}\nreceive:${received}`),
   }).outcome;
-  closeDialog();
-  if (!outcome.ok) {
-    showToast(QrTexts.failed);
-    return;
-  }
-  Logger.log('存储完成');
-  showToast(savedToText(outcome.path));
+  const saved = fetched.ok ? await gallery.saveImage(fetched.path) : false;
+  Logger.log('保存到相册: ', saved);
+  if (fetched.ok) await files.remove(fetched.path).catch(() => undefined);
+  done(saved ? QrTexts.savedToGallery : QrTexts.failed);
 }

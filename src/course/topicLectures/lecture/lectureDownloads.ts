@@ -8,16 +8,8 @@
  */
 import { Subject } from 'rxjs';
 
-import {
-  cancelOnOffline,
-  downloadFile,
-  saveVideoTitle,
-  videoFileNameFor,
-  videoFolder,
-  type DownloadHandle,
-} from '@/common/download';
+import { downloadVideo, locateVideo, saveVideoTitle, type DownloadHandle } from '@/common/download';
 import { Logger } from '@/core/logger';
-import { files } from '@/platform/files';
 import { showToast } from '@/platform/toast';
 
 export const NO_DOWNLOAD = 500000;
@@ -43,10 +35,10 @@ export interface LectureLessonRef {
   courseName: string | null;
 }
 
-/** The path of a replay's local copy, or null when its address cannot name one. */
+/** The path of a replay's finished local copy, or null when there is none. */
 export async function localReplayPath(address: string): Promise<string | null> {
-  const name = videoFileNameFor(address);
-  return name ? `${await videoFolder(false)}/${name}` : null;
+  const place = await locateVideo(address, { create: false });
+  return place?.exists ? place.path : null;
 }
 
 export class LectureDownloads {
@@ -65,18 +57,18 @@ export class LectureDownloads {
 
   /** Starts the lesson's download unless its file is there, it runs already or another one runs. */
   async start(address: string, lesson: LectureLessonRef): Promise<void> {
-    const name = videoFileNameFor(address);
-    if (!name) {
+    const place = await locateVideo(address);
+    if (!place) {
       showToast(DownloadToasts.badAddress);
       return;
     }
-    const path = `${await videoFolder()}/${name}`;
+    const { name, path } = place;
     Logger.log('文件路径名称:', path);
     if (this.isDownloadingLesson(lesson.index) || (this.handle !== null && this.downloadPath === path)) {
       showToast(DownloadToasts.running);
       return;
     }
-    if (await files.exists(path)) {
+    if (place.exists) {
       showToast(DownloadToasts.saved);
       return;
     }
@@ -88,8 +80,7 @@ export class LectureDownloads {
     this.downloadPath = path;
     this.downloadLessonIndex = lesson.index;
     saveVideoTitle(name, lesson.courseName ?? '');
-    const handle = downloadFile(address, path, {
-      cancelWhen: [cancelOnOffline],
+    const handle = downloadVideo(address, place, {
       onProgress: ({ percent }) => this.progress(percent, lesson.index, handle),
     });
     this.handle = handle;

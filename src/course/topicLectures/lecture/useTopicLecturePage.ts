@@ -25,7 +25,6 @@ import { Logger } from '@/core/logger';
 import { PrefsStore } from '@/core/prefsStore';
 import { LectureStudyPosition, newLectureStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { analytics } from '@/platform/analytics';
-import { files } from '@/platform/files';
 import { showToast } from '@/platform/toast';
 import { VideoLineApi } from '@/service/videoLineApi';
 
@@ -207,12 +206,12 @@ export function useTopicLecturePage(props: TopicLecturePageProps) {
           courseId: info.onlineCourseId ?? 0,
           title: info.onlineCourseName,
         });
-      const path = await localReplayPath(fileAddress);
-      if (path && downloads.isDownloadingLesson(lesson.index)) {
+      if (downloads.isDownloadingLesson(lesson.index)) {
         stream(info.playVideoUrl || info.videoUrl);
         return;
       }
-      if (path && (await files.exists(path))) {
+      const path = await localReplayPath(fileAddress);
+      if (path) {
         showToast(PLAYS_FROM_FILE, { position: 'center' });
         pushPage(navigation, 'SimpleVideoPage', { address: path, title: lesson.courseName });
         return;
