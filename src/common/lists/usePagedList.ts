@@ -7,11 +7,13 @@
  * Answers that come after the page has gone, or after a newer load (a
  * refresh, new deps) started, are dropped.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Loaded } from '@/common/load/loaded';
-import type { LoadState } from '@/common/load/useServiceLoad';
+import type { LoadState, ServiceLoad } from '@/common/load/useServiceLoad';
+import { Logger } from '@/core/logger';
 import type { PageRecord } from '@/model';
+import { REQUEST_FAILED_TEXT } from '@/service/failureText';
 
 /** The footer under the loaded items. */
 export type PagedFooter = 'idle' | 'loading' | 'failed' | 'end';
@@ -40,6 +42,8 @@ export interface PagedList<T> {
   loadMore: () => Promise<LoadMoreOutcome>;
   /** After a failure: the first page again (with the loading state), or the page that failed. */
   retry: () => void;
+  /** The first page as a load (`LoadStates` draws it): the items are its data. */
+  load: ServiceLoad<readonly T[]>;
   /** The props `PullRefreshList` takes from a paged list. */
   listProps: {
     data: readonly T[];
@@ -68,13 +72,13 @@ function itemsOf<T>(page: PageRecord<T> | null): T[] {
   return (page?.list ?? []).filter((item): item is T => item !== null && item !== undefined);
 }
 
-const FAILED_TEXT = '网络请求失败';
-
 async function settle<T>(fetchPage: (page: number) => Promise<PageLoad<T>>, page: number) {
   try {
     return await fetchPage(page);
-  } catch {
-    return { ok: false, message: FAILED_TEXT } as const;
+  } catch (error) {
+    // An answer of the wrong shape: the pupil is told the request failed, the log says why.
+    Logger.log(`第 ${page} 页加载失败: ${String(error)}`);
+    return { ok: false, message: REQUEST_FAILED_TEXT } as const;
   }
 }
 
@@ -185,6 +189,12 @@ export function usePagedList<T>(
     else if (footerRef.current === 'failed') void loadMore();
   }, [loadFirst, loadMore]);
 
+  const firstRetry = useCallback(() => void loadFirst(true), [loadFirst]);
+  const load = useMemo(
+    () => ({ state, data: items, message, retry: firstRetry, reload: refresh }),
+    [state, items, message, firstRetry, refresh],
+  );
+
   return {
     state,
     items,
@@ -193,6 +203,7 @@ export function usePagedList<T>(
     refresh,
     loadMore,
     retry,
+    load,
     listProps: { data: items, onRefresh: refresh, onLoadMore: loadMore, footer },
   };
 }

@@ -1,0 +1,56 @@
+/**
+ * The faults every data page is tried with, over a real socket: what each
+ * page must then say, and a tap on the failure that loads again.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { DevServer } from '../dev-server/server';
+import type { Fault } from '../dev-server/types';
+
+import { settle, until } from './renderPage';
+
+export type PageFault = Omit<Fault, 'path' | 'times'>;
+
+/** The refusal's own text, which the page shows as it came. */
+export const REFUSAL_TEXT = '服务维护中，请稍后再试';
+
+/** [name, fault, the text the page shows]. */
+export const FAULT_KINDS: readonly (readonly [string, PageFault, string])[] = [
+  ['a server error', { kind: 'status', status: 500 }, '请求失败(状态码 500)'],
+  ['a malformed body', { kind: 'malformed' }, '网络请求失败'],
+  ['a dropped connection', { kind: 'drop' }, '网络连接失败'],
+  ['an answer of the wrong shape', { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: '页' } }, '网络请求失败'],
+  ['a refusal with its msg', { kind: 'status', status: 200, body: { code: 0, msg: REFUSAL_TEXT, data: null } }, REFUSAL_TEXT],
+];
+
+/**
+ * Opens a page with `path` failing once as `fault`: the page shows `text` in
+ * its failure view (never its empty one); a tap loads again and shows the data.
+ */
+export async function expectFailureThenRetry(options: {
+  server: DevServer;
+  path: string;
+  fault: PageFault;
+  text: string;
+  open: () => unknown;
+  /** What the loaded page shows. */
+  loaded: () => unknown;
+  failedId?: string;
+  /**
+   * The endpoint answers every failure with one code of its own (the code rule's -200), so the page can only
+   * say that the request failed; a refusal still shows its msg.
+   */
+  generalText?: boolean;
+}): Promise<void> {
+  const { server, path, fault, open, loaded, failedId = 'load-failed' } = options;
+  const text = options.generalText && options.text !== REFUSAL_TEXT ? '网络请求失败' : options.text;
+  server.addFault({ ...fault, path, times: 1 });
+  open();
+  await until(() => screen.queryByTestId(failedId) !== null);
+  expect(screen.getByTestId(failedId)).toHaveTextContent(text);
+  expect(screen.queryByTestId('load-empty')).toBeNull();
+  expect(screen.queryByText(/Error|RecordReadError|\{/)).toBeNull();
+  fireEvent.press(screen.getByTestId(failedId));
+  await until(loaded);
+  await settle(20);
+}
