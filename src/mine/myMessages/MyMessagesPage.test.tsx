@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SetUnreadCountAction } from '@/common/store';
+import type { MessageItem } from '@/model/message';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 
+import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { signedInStore } from '../__testkit__/signedInPupil';
 import { MessageDetailPage } from '../messageDetail/MessageDetailPage';
@@ -17,14 +20,15 @@ const pagesAsked = () =>
     .filter((r) => r.path === LIST)
     .map((r) => new URLSearchParams(r.queryText).get('currentPage'));
 /** The messages the list holds (it draws only the first ten at once). */
-const cards = () => (screen.queryByTestId('messages-list')?.props.data as unknown[] | undefined)?.length ?? 0;
-const endOfList = () => fireEvent(screen.getByTestId('messages-list'), 'endReached');
+const list = () => screen.UNSAFE_queryAllByType(FlashList<MessageItem>)[0];
+const cards = () => (list()?.props.data as unknown[] | undefined)?.length ?? 0;
+const endOfList = () => act(() => list()?.props.onEndReached?.());
 
 async function openMessages(scenario = 'default') {
   services.server.reset(scenario);
   const store = await signedInStore();
   const page = renderPage('MyMessagesPage', MyMessagesPage, { store, pages: { MessageDetail: MessageDetailPage } });
-  await until(() => screen.queryByTestId('messages-list') !== null || screen.queryByTestId('messages-empty') !== null);
+  await until(() => screen.queryByTestId('messages-list') !== null || screen.queryByTestId('load-empty') !== null);
   return page;
 }
 
@@ -42,7 +46,7 @@ describe('MyMessagesPage', () => {
 
   it('a first page with no messages shows the empty state at once', async () => {
     await openMessages('messages-none');
-    expect(screen.getByTestId('messages-empty')).toHaveTextContent('没有数据');
+    expect(screen.getByTestId('load-empty')).toHaveTextContent('没有数据');
   });
 
   it('a failed page is asked again at the next end of the list', async () => {
@@ -53,6 +57,19 @@ describe('MyMessagesPage', () => {
     endOfList();
     await until(() => cards() === 13);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it.each(FAULT_KINDS)('a first page failing with %s says so and a tap loads again', async (_name, fault, text) => {
+    services.server.reset('default');
+    const store = await signedInStore();
+    await expectFailureThenRetry({
+      server: services.server,
+      path: LIST,
+      fault,
+      text,
+      open: () => renderPage('MyMessagesPage', MyMessagesPage, { store }),
+      loaded: () => screen.queryByTestId('message-card-3013'),
+    });
   });
 
   it('end events while a page loads start nothing more', async () => {
