@@ -1,15 +1,13 @@
 /**
- * The cards of the activity course pages: the label pictures over each card,
- * the introduction card with its "查看更多" link and the lesson card that
- * separates its rows with dashed lines.
+ * The cards of the activity course pages: the label pictures over each card
+ * and the introduction card with its "查看更多" link (the lesson card is
+ * `LessonCardList`).
  */
-import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
 
-import { DashedSeparator } from './DashedSeparator';
 import { ActivityPictures } from './pictures';
 
 export const INTRODUCTION_LABEL = 'static/images/img_activity_detail_label_introduction.png';
@@ -50,22 +48,6 @@ export function IntroductionCard({ text, lines, showMore, onMore }: Introduction
   );
 }
 
-/** The white card of the lessons: the rows with a dashed line between two of them. */
-export function LessonCard({ children }: { children: ReactNode[] }) {
-  return (
-    <View style={styles.outer}>
-      <View style={[styles.card, styles.lessonPadding]} testID="activity-lesson-card">
-        {children.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <DashedSeparator /> : null}
-            {row}
-          </Fragment>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   label: { width: 248, height: 26, alignSelf: 'center' },
   outer: { padding: 16, alignSelf: 'stretch' },
@@ -75,7 +57,6 @@ const styles = StyleSheet.create({
     boxShadow: boxShadowText([{ color: Colors.black10, offsetY: 1, blurRadius: 6 }]),
   },
   cardPadding: { padding: 8 },
-  lessonPadding: { paddingVertical: 16 },
   border: { borderWidth: 2, borderColor: Colors.schoolBlueLight, padding: 16 },
   intro: { color: Colors.schoolBlueLight, fontSize: 12 },
   gap4: { height: 4 },

@@ -118,6 +118,6 @@ export function useActivityCourseDetailPage(courseId: string) {
   return {
     introLines,
     showAllIntro: () => setIntroLines(ALL_LINES),
-    openLesson: (lesson: SummerLesson) => void openLesson(lesson),
+    openLesson: useCallback((lesson: SummerLesson) => void openLesson(lesson), [openLesson]),
   };
 }
