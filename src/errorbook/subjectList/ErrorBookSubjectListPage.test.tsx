@@ -10,6 +10,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
+import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 import { subjectGlyph } from '../views/glyphs';
@@ -18,6 +19,7 @@ import { ErrorBookSubjectListPage } from './ErrorBookSubjectListPage';
 import { errorBookTypeOf } from './subjectListRules';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
+const SUBJECTS = 'api-study-service/api/wrong-notebook/subjects';
 
 const KIND = {
   system: { isUploadedKind: false, isCampusKind: false, isQualityCheckKind: false, title: '系统错题' },
@@ -57,22 +59,32 @@ describe('ErrorBookSubjectListPage', () => {
   ])('subject %i has the icon %s', (id, code) => expect(subjectGlyph(id)).toBe(code));
 
   it.each([
-    ['code 0', 'errorbook-refused', null, 'subjects-nothing', '什么也没有呢'],
-    ['an empty list', 'errorbook-empty', null, 'subjects-empty', '没有数据'],
+    ['code 0', 'errorbook-refused', null, 'load-failed', '错题本暂未开放'],
+    ['an empty list', 'errorbook-empty', null, 'load-empty', '没有数据'],
     [
       'no data',
       'default',
       { kind: 'status' as const, status: 200, body: { code: 1, msg: '成功' } },
-      'subjects-empty',
+      'load-empty',
       '没有数据',
     ],
-    ['a malformed answer', 'default', { kind: 'malformed' as const }, 'subjects-empty', '没有数据'],
   ])('%s shows %s', async (_name, scenario, fault, testID, text) => {
     services.server.reset(scenario);
     services.server.state.tokens.set(TOKEN, 10001);
-    if (fault) services.server.addFault({ path: 'api-study-service/api/wrong-notebook/subjects', ...fault });
+    if (fault) services.server.addFault({ path: SUBJECTS, ...fault });
     await open(KIND.system);
     expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: false });
+  });
+
+  it.each(FAULT_KINDS)('a list failing with %s says so and a tap loads again', async (_name, fault, text) => {
+    await expectFailureThenRetry({
+      server: services.server,
+      path: SUBJECTS,
+      fault,
+      text,
+      open: () => renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: KIND.system }),
+      loaded: () => screen.queryByTestId('subject-row-2'),
+    });
   });
 
   it.each([
