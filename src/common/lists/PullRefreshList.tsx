@@ -17,7 +17,7 @@ import { Colors } from '@/common/theme/colors';
 import { PullIndicator, type BandPhase } from './PullIndicator';
 import type { FooterPhase, HeaderPhase } from './pullTracker';
 import { LOAD_MORE_TEXTS, loadTimeLine, REFRESH_TEXTS, type PullTexts } from './pullTexts';
-import { usePullRefresh, type MoreOutcome, type RefreshOutcome } from './usePullRefresh';
+import { usePullRefresh, type MoreOutcome, type MoreTrigger, type RefreshOutcome } from './usePullRefresh';
 
 export const DEFAULT_PULL_COLOR = Colors.textGrey;
 export const HEADER_HEIGHT = 60;
@@ -33,7 +33,7 @@ export interface PullRefreshListProps<T> {
   /** Runs on a pull down; true when it succeeded ('end': succeeded, nothing more to load). None: no pulling down. */
   onRefresh?: () => Promise<RefreshOutcome>;
   /** Loads the next rows; none: no footer. */
-  onLoadMore?: () => Promise<MoreOutcome>;
+  onLoadMore?: (trigger: MoreTrigger) => Promise<MoreOutcome>;
   /** The footer state of a paged list (`usePagedList`'s `footer`). */
   footer?: 'idle' | 'loading' | 'failed' | 'end';
   /** The colour of the texts and signs (each page gives its own). */
@@ -177,7 +177,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
           onEndReached={
             loadOnEndReached
               ? () => {
-                  if (pull.footer === 'idle') void pull.loadMore();
+                  if (pull.footer === 'idle') void pull.loadMore('scroll');
                 }
               : undefined
           }

@@ -51,7 +51,7 @@ async function open() {
 /** A pull up at the end of the list, as the list hands it to the page. */
 async function pullUp() {
   await act(async () => {
-    if (list().props.footer !== 'end') await list().props.onLoadMore?.();
+    if (list().props.footer !== 'end') await list().props.onLoadMore?.('pull');
   });
   await settle(50);
 }

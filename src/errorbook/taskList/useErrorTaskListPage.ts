@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usePagedList, type LoadMoreOutcome, type PageLoad } from '@/common/lists/usePagedList';
+import type { MoreTrigger } from '@/common/lists/usePullRefresh';
 import { pushPage } from '@/common/navigation/helpers';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
@@ -27,14 +28,18 @@ export function useErrorTaskListPage() {
   const [endTold, setEndTold] = useState(false);
   const { loadMore: loadNext, refresh: refreshList } = list;
 
-  const loadMore = useCallback(async (): Promise<LoadMoreOutcome> => {
-    const outcome = await loadNext();
-    if (outcome === 'end' && list.footer === 'end') {
-      setEndTold(true);
-      showToast('没有更多数据了~', { position: 'center' });
-    }
-    return outcome;
-  }, [loadNext, list.footer]);
+  const loadMore = useCallback(
+    async (trigger: MoreTrigger): Promise<LoadMoreOutcome> => {
+      const outcome = await loadNext();
+      // The end is told to a pull up; scrolling near it only asks ahead.
+      if (outcome === 'end' && list.footer === 'end' && trigger === 'pull') {
+        setEndTold(true);
+        showToast('没有更多数据了~', { position: 'center' });
+      }
+      return outcome;
+    },
+    [loadNext, list.footer],
+  );
 
   const refresh = useCallback(async () => {
     setEndTold(false);
