@@ -110,7 +110,7 @@ describe('MessageDetailPage', () => {
     renderPage('MessageDetail', MessageDetailPage, { store, params });
     await until(
       () =>
-        screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('message-detail-empty') !== null,
+        screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('load-failed') !== null,
     );
     await settle(100);
     return store;
@@ -127,11 +127,17 @@ describe('MessageDetailPage', () => {
     expect(services.requests().some((r) => r.path === MARK)).toBe(marked);
   });
 
-  it('shows the message in full; a failed detail shows the empty state and a push lowers nothing', async () => {
+  it('shows the message in full; a failed detail says why, a push lowers nothing, and a tap loads it', async () => {
     await openDetail({ msgId: 3013, unread: true }, 3);
     expect(screen.getByTestId('message-detail-card')).toHaveTextContent(/寒假课程安排通知/);
     const store = await openDetail({ msgId: 3012, unread: true }, 3, 'detail');
-    expect(screen.getByTestId('message-detail-empty')).toHaveTextContent('没有数据');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('请求失败(状态码 500)');
     expect(store.getState().unreadCount).toBe(3);
+    services.server.faults.length = 0;
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await until(() => screen.queryByTestId('message-detail-card') !== null);
+    await settle(100);
+    // The detail says it is unread: the count is lowered now, once.
+    expect(store.getState().unreadCount).toBe(2);
   });
 });
