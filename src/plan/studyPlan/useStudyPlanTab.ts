@@ -16,6 +16,7 @@ import type { StudyPlanTask, SubjectStudyPlans } from '@/model';
 import { identity } from '@/platform/identity';
 import { showToast } from '@/platform/toast';
 import { ResponseCode } from '@/core/responseCodes';
+import { failureText } from '@/service/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 import { openTask as openTaskPage } from './openTask';
@@ -36,7 +37,7 @@ import { openQaDialog } from './qa/showQaDialog';
 export async function fetchPlanAnswer(): Promise<PlanAnswer> {
   try {
     const response = await StudyApi.fetchPlanTasks({});
-    if (response.code !== ResponseCode.ok) return { kind: 'failed' };
+    if (response.code !== ResponseCode.ok) return { kind: 'failed', message: failureText(response) };
     const model = response.model;
     if (!model) return { kind: 'unreadable' };
     return { kind: 'reply', code: model.code ?? 0, msg: model.msg, data: model.data };
@@ -57,6 +58,7 @@ export function qaDialogForm(): QaDialogForm {
 export interface StudyPlanTabModel {
   state: PlanTabState;
   loadPlans: () => Promise<void>;
+  retryFirstLoad: () => void;
   /** True when the plans were read again. */
   refreshPlans: () => Promise<boolean>;
   tapSubject: (subject: SubjectStudyPlans) => void;
@@ -89,6 +91,12 @@ export function useStudyPlanTab(): StudyPlanTabModel {
     const answer = await fetchPlanAnswer();
     update((s) => applyFirstLoad(s, answer));
   }, [update]);
+
+  /** After a failed first load: the loading view, then the first load again. */
+  const retryFirstLoad = useCallback(() => {
+    update((s) => ({ ...s, loading: true, loadFailed: false, failedText: '' }));
+    void loadPlans();
+  }, [update, loadPlans]);
 
   const refreshPlans = useCallback(async () => {
     const answer = await fetchPlanAnswer();
@@ -157,6 +165,7 @@ export function useStudyPlanTab(): StudyPlanTabModel {
   return {
     state,
     loadPlans,
+    retryFirstLoad,
     refreshPlans,
     tapSubject,
     selectPlan,
