@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DialogHandle } from '@/common/dialogs/dialogStack';
 import { useScreenScale } from '@/common/layout/ScreenScale';
 import type { ReturningNavigation } from '@/common/navigation';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { StudyPlanTask, SubjectStudyPlans } from '@/model';
@@ -77,15 +78,15 @@ export function useStudyPlanTab(): StudyPlanTabModel {
   const [state, setState] = useState<PlanTabState>(INITIAL_PLAN_STATE);
   // The state the next change starts from (answers and taps all run on the UI event loop).
   const current = useRef<PlanTabState>(INITIAL_PLAN_STATE);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const [qa] = useState(() => new QaHandOff());
   const dialog = useRef<DialogHandle | null>(null);
 
   const update = useCallback((change: (s: PlanTabState) => PlanTabState) => {
-    if (!alive.current) return;
+    if (!isAlive()) return;
     current.current = change(current.current);
     setState(current.current);
-  }, []);
+  }, [isAlive]);
 
   const loadPlans = useCallback(async () => {
     const answer = await fetchPlanAnswer();
@@ -100,18 +101,16 @@ export function useStudyPlanTab(): StudyPlanTabModel {
 
   const refreshPlans = useCallback(async () => {
     const answer = await fetchPlanAnswer();
-    if (!alive.current) return false;
+    if (!isAlive()) return false;
     const outcome = applyRefresh(current.current, answer);
     update(() => outcome.state);
     if (outcome.toast) showToast(outcome.toast);
     return outcome.ok;
-  }, [update]);
+  }, [update, isAlive]);
 
   useEffect(() => {
-    alive.current = true;
     void loadPlans();
     return () => {
-      alive.current = false;
       dialog.current?.close();
     };
   }, [loadPlans]);

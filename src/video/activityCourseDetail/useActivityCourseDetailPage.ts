@@ -5,11 +5,12 @@
  * one, else as a stream.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { baseDirectory, isWebUrl, videoFileNameFor, videoFolder } from '@/common/download';
 import { liveRoomAddress, liveRoomHostParams } from '@/common/live';
 import { pushPage, pushThenOnReturn } from '@/common/navigation';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { Logger } from '@/core/logger';
 import type { SummerLesson } from '@/model';
@@ -38,19 +39,13 @@ export function lessonStage(lesson: SummerLesson): LessonStage {
 export function useActivityCourseDetailPage(courseId: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [introLines, setIntroLines] = useState(FIRST_INTRO_LINES);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isAlive = usePageAlive();
 
   const playFinished = useCallback(
     async (lesson: SummerLesson) => {
       const response = await VideoLineApi.fetchLiveDownloadInfo(String(lesson.onlineCourseId));
       const model = response.model;
-      if (!alive.current || !model) return;
+      if (!isAlive() || !model) return;
       if (model.code !== 1) {
         showToast(model.msg ?? '获取资源失败');
         return;
@@ -73,7 +68,7 @@ export function useActivityCourseDetailPage(courseId: string) {
         Logger.log('文件路径名称:', path);
       }
       const downloaded = path !== null && (await files.exists(path));
-      if (!alive.current) return;
+      if (!isAlive()) return;
       const title = info.onlineCourseName;
       if (downloaded && path !== null) {
         showToast('视频已下载，播放不消耗流量', { position: 'center' });
@@ -87,7 +82,7 @@ export function useActivityCourseDetailPage(courseId: string) {
         title,
       });
     },
-    [navigation],
+    [navigation, isAlive],
   );
 
   const openLesson = useCallback(
