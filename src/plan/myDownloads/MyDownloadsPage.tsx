@@ -1,6 +1,7 @@
 /** My downloads: the saved lesson videos, then the saved documents; tap opens, long press deletes. */
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { DocumentImages } from '@/common/views/documentImages';
@@ -37,9 +38,11 @@ export function MyDownloadsPage() {
       {items.length === 0 ? (
         <EmptyState imagePath="static/images/empty.png" text="没有数据" />
       ) : (
-        <FlatList
+        <FlashList
           data={items}
+          extraData={page}
           keyExtractor={(item) => item.row.path}
+          getItemType={(item) => item.kind}
           renderItem={({ item }) =>
             item.kind === 'video' ? (
               <DownloadEntry
