@@ -19,8 +19,16 @@ export const FAULT_KINDS: readonly (readonly [string, PageFault, string])[] = [
   ['a server error', { kind: 'status', status: 500 }, '请求失败(状态码 500)'],
   ['a malformed body', { kind: 'malformed' }, '网络请求失败'],
   ['a dropped connection', { kind: 'drop' }, '网络连接失败'],
-  ['an answer of the wrong shape', { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: '页' } }, '网络请求失败'],
-  ['a refusal with its msg', { kind: 'status', status: 200, body: { code: 0, msg: REFUSAL_TEXT, data: null } }, REFUSAL_TEXT],
+  [
+    'an answer of the wrong shape',
+    { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: '页' } },
+    '网络请求失败',
+  ],
+  [
+    'a refusal with its msg',
+    { kind: 'status', status: 200, body: { code: 0, msg: REFUSAL_TEXT, data: null } },
+    REFUSAL_TEXT,
+  ],
 ];
 
 /**
@@ -32,6 +40,7 @@ export async function expectFailureThenRetry(options: {
   path: string;
   fault: PageFault;
   text: string;
+  /** Opens the page (it may wait for a set-up first). */
   open: () => unknown;
   /** What the loaded page shows. */
   loaded: () => unknown;
@@ -45,7 +54,7 @@ export async function expectFailureThenRetry(options: {
   const { server, path, fault, open, loaded, failedId = 'load-failed' } = options;
   const text = options.generalText && options.text !== REFUSAL_TEXT ? '网络请求失败' : options.text;
   server.addFault({ ...fault, path, times: 1 });
-  open();
+  await open();
   await until(() => screen.queryByTestId(failedId) !== null);
   expect(screen.getByTestId(failedId)).toHaveTextContent(text);
   expect(screen.queryByTestId('load-empty')).toBeNull();
@@ -53,4 +62,19 @@ export async function expectFailureThenRetry(options: {
   fireEvent.press(screen.getByTestId(failedId));
   await until(loaded);
   await settle(20);
+}
+
+/** One test per fault kind: `what` failing that way says so, and a tap loads it again. */
+export function testFaultTable(
+  what: string,
+  page: Omit<Parameters<typeof expectFailureThenRetry>[0], 'server' | 'fault' | 'text'> & {
+    server: () => DevServer;
+    /** Checks after the page has loaded again. */
+    then?: () => void;
+  },
+): void {
+  it.each(FAULT_KINDS)(`${what} failing with %s says so and a tap loads again`, async (_name, fault, text) => {
+    await expectFailureThenRetry({ ...page, server: page.server(), fault, text });
+    page.then?.();
+  });
 }

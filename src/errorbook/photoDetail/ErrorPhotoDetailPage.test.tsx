@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -53,14 +53,10 @@ describe('ErrorPhotoDetailPage', () => {
     expect(screen.getByTestId('load-failed')).toHaveTextContent('错题不存在或已删除');
   });
 
-  it.each(FAULT_KINDS)('a detail failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: services.server,
-      path: INFO,
-      fault,
-      text,
-      open: () => renderPage('ErrorPhotoDetailPage', ErrorPhotoDetailPage, { params: { wrongPhotoId: 6001 } }),
-      loaded: () => screen.queryByTestId('photo-detail-picture'),
-    });
+  testFaultTable('a detail', {
+    server: () => services.server,
+    path: INFO,
+    open: () => renderPage('ErrorPhotoDetailPage', ErrorPhotoDetailPage, { params: { wrongPhotoId: 6001 } }),
+    loaded: () => screen.queryByTestId('photo-detail-picture'),
   });
 });

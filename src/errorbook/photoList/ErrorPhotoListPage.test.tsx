@@ -8,7 +8,7 @@ import type { ErrorPhoto } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -175,15 +175,11 @@ describe('ErrorPhotoListPage', () => {
     }
   });
 
-  it.each(FAULT_KINDS)('a load failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: services.server,
-      path: PHOTOS,
-      fault,
-      text,
-      open: () => renderPage('ErrorPhotoListPage', ErrorPhotoListPage, { params: { subjectId: 2 } }),
-      loaded: () => screen.queryByTestId('photo-cell-6001'),
-    });
+  testFaultTable('a load', {
+    server: () => services.server,
+    path: PHOTOS,
+    open: () => renderPage('ErrorPhotoListPage', ErrorPhotoListPage, { params: { subjectId: 2 } }),
+    loaded: () => screen.queryByTestId('photo-cell-6001'),
   });
 
   it('a tap on a cell opens its detail, in edit mode too', async () => {

@@ -10,7 +10,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 import { subjectGlyph } from '../views/glyphs';
@@ -35,9 +35,12 @@ beforeEach(() => {
 afterEach(() => closeAllDialogs());
 
 async function open(params: object) {
-  const page = renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: params, pages: {
-    ImageCropPage,
-  } });
+  const page = renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, {
+    params: params,
+    pages: {
+      ImageCropPage,
+    },
+  });
   await until(() => screen.queryByTestId('request-waiting') === null);
   return page;
 }
@@ -76,15 +79,11 @@ describe('ErrorBookSubjectListPage', () => {
     expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: false });
   });
 
-  it.each(FAULT_KINDS)('a list failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: services.server,
-      path: SUBJECTS,
-      fault,
-      text,
-      open: () => renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: KIND.system }),
-      loaded: () => screen.queryByTestId('subject-row-2'),
-    });
+  testFaultTable('a list', {
+    server: () => services.server,
+    path: SUBJECTS,
+    open: () => renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: KIND.system }),
+    loaded: () => screen.queryByTestId('subject-row-2'),
   });
 
   it.each([

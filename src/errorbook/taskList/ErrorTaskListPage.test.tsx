@@ -8,7 +8,7 @@ import type { ErrorTask } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -137,15 +137,11 @@ describe('ErrorTaskListPage', () => {
     expect(screen.getByTestId('load-empty')).toHaveTextContent('没有数据');
   });
 
-  it.each(FAULT_KINDS)('a first page failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: services.server,
-      path: TASKS,
-      fault,
-      text,
-      generalText: true,
-      open: () => renderPage('ErrorTaskListPage', ErrorTaskListPage),
-      loaded: () => screen.queryByTestId('task-card-22001'),
-    });
+  testFaultTable('a first page', {
+    server: () => services.server,
+    path: TASKS,
+    generalText: true,
+    open: () => renderPage('ErrorTaskListPage', ErrorTaskListPage),
+    loaded: () => screen.queryByTestId('task-card-22001'),
   });
 });

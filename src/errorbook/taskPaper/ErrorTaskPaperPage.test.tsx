@@ -8,7 +8,7 @@ import type { ErrorTaskPaper } from '@/model';
 import { SessionFlags } from '@/core/sessionFlags';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -84,17 +84,12 @@ describe('ErrorTaskPaperPage', () => {
     expect(screen.getByTestId('page-bar-back')).toBeTruthy();
   });
 
-  it.each(FAULT_KINDS)('a first request failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: services.server,
-      path: PAPERS,
-      fault,
-      text,
-      generalText: true,
-      open: () =>
-        renderPage('ErrorTaskPaperPage', ErrorTaskPaperPage, { params: { subjectId: 2, subjectName: '数学' } }),
-      loaded: () => screen.queryAllByTestId(/^paper-card-/).length > 0,
-    });
+  testFaultTable('a first request', {
+    server: () => services.server,
+    path: PAPERS,
+    generalText: true,
+    open: () => renderPage('ErrorTaskPaperPage', ErrorTaskPaperPage, { params: { subjectId: 2, subjectName: '数学' } }),
+    loaded: () => screen.queryAllByTestId(/^paper-card-/).length > 0,
   });
 
   it('code 1 with an empty list shows the list view without cards', async () => {

@@ -5,7 +5,7 @@ import { SetUnreadCountAction } from '@/common/store';
 import type { MessageItem } from '@/model/message';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { signedInStore } from '../__testkit__/signedInPupil';
 import { MessageDetailPage } from '../messageDetail/MessageDetailPage';
@@ -59,17 +59,11 @@ describe('MyMessagesPage', () => {
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
-  it.each(FAULT_KINDS)('a first page failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    services.server.reset('default');
-    const store = await signedInStore();
-    await expectFailureThenRetry({
-      server: services.server,
-      path: LIST,
-      fault,
-      text,
-      open: () => renderPage('MyMessagesPage', MyMessagesPage, { store }),
-      loaded: () => screen.queryByTestId('message-card-3013'),
-    });
+  testFaultTable('a first page', {
+    server: () => services.server,
+    path: LIST,
+    open: async () => renderPage('MyMessagesPage', MyMessagesPage, { store: await signedInStore() }),
+    loaded: () => screen.queryByTestId('message-card-3013'),
   });
 
   it('end events while a page loads start nothing more', async () => {
@@ -109,8 +103,7 @@ describe('MessageDetailPage', () => {
     if (fault) services.server.addFault({ path: 'api-study-service/api/message', kind: 'status', status: 500 });
     renderPage('MessageDetail', MessageDetailPage, { store, params });
     await until(
-      () =>
-        screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('load-failed') !== null,
+      () => screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('load-failed') !== null,
     );
     await settle(100);
     return store;

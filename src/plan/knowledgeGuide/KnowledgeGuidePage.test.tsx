@@ -6,7 +6,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
 
 import { KnowledgeGuidePage } from './KnowledgeGuidePage';
@@ -44,15 +44,11 @@ describe('the guide list', () => {
     if (rows === 0) expect(screen.getByText('没有数据')).toBeTruthy();
   });
 
-  it.each(FAULT_KINDS)('a list failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: local.server,
-      path: PATH,
-      fault,
-      text,
-      open: () => renderPage('KnowledgeGuidePage', KnowledgeGuidePage, { params: { subjectId: 3, gradeId: 7 } }),
-      loaded: () => screen.queryAllByTestId('guide-row').length > 0,
-    });
+  testFaultTable('a list', {
+    server: () => local.server,
+    path: PATH,
+    open: () => renderPage('KnowledgeGuidePage', KnowledgeGuidePage, { params: { subjectId: 3, gradeId: 7 } }),
+    loaded: () => screen.queryAllByTestId('guide-row').length > 0,
   });
 });
 

@@ -7,7 +7,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
 
 import { ResourcePackPage } from './ResourcePackPage';
@@ -54,16 +54,12 @@ describe('the request', () => {
     expect(screen.queryByTestId('pull-refresh-list-footer')).toBeNull();
   });
 
-  it.each(FAULT_KINDS)('a list failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: local.server,
-      path: PATH,
-      fault,
-      text,
-      generalText: true,
-      open: () => renderPage('ResourcePackPage', ResourcePackPage, { params: JUNIOR }),
-      loaded: () => screen.queryAllByTestId('pack-document').length === 2,
-    });
+  testFaultTable('a list', {
+    server: () => local.server,
+    path: PATH,
+    generalText: true,
+    open: () => renderPage('ResourcePackPage', ResourcePackPage, { params: JUNIOR }),
+    loaded: () => screen.queryAllByTestId('pack-document').length === 2,
   });
 });
 

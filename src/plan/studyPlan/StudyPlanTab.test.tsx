@@ -10,7 +10,7 @@ import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 import { StudyApi } from '@/service/studyApi';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
 import type { RouteName } from '@/common/navigation/routes';
 
@@ -52,18 +52,16 @@ beforeEach(() => {
 afterEach(() => closeAllDialogs());
 
 describe('first load', () => {
-  it.each(FAULT_KINDS)('a first load failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: local.server,
-      path: PLANS,
-      fault,
-      text,
-      generalText: true,
-      failedId: 'plan-failed',
-      open: () => renderPage('StudyPlanTab' as RouteName, StudyPlanTab),
-      loaded: () => screen.queryByTestId('plan-header-name'),
-    });
-    expect(planRequests()).toBe(2);
+  testFaultTable('a first load', {
+    server: () => local.server,
+    path: PLANS,
+    generalText: true,
+    failedId: 'plan-failed',
+    open: () => renderPage('StudyPlanTab' as RouteName, StudyPlanTab),
+    loaded: () => screen.queryByTestId('plan-header-name'),
+    then: () => {
+      expect(planRequests()).toBe(2);
+    },
   });
 
   it('an answer without data shows the placeholder, whose tap loads again', async () => {

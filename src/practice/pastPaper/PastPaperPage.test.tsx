@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { EventBus } from '@/core/eventBus';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 
 import { pastPaperClock } from './pastPaperClock';
@@ -116,16 +116,14 @@ describe('PastPaperPage', () => {
     expect(queries()[1].year).toBe('2014-2015');
   });
 
-  it.each(FAULT_KINDS)('a list failing with %s says so, never "当前没有真题", and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: local.server,
-      path: LIST,
-      fault,
-      text,
-      open: () => renderPage('PastPaperPage', PastPaperPage as ComponentType, { params: PARAMS }),
-      loaded: () => cardIds().length > 0,
-    });
-    expect(screen.queryByText('当前没有真题')).toBeNull();
+  testFaultTable('a list', {
+    server: () => local.server,
+    path: LIST,
+    open: () => renderPage('PastPaperPage', PastPaperPage as ComponentType, { params: PARAMS }),
+    loaded: () => cardIds().length > 0,
+    then: () => {
+      expect(screen.queryByText('当前没有真题')).toBeNull();
+    },
   });
 
   it('a practice opens the host with the blanks removed from the address and kept in the title; back reloads', async () => {

@@ -6,7 +6,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { REFUSED_MICRO_LESSON } from '../../../dev-server/data/activity';
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 
 import { ActivityCourseListPage } from './ActivityCourseListPage';
@@ -62,16 +62,12 @@ describe('the answer and the tabs', () => {
     expect(title()).toBe('活动课');
   });
 
-  test.each(FAULT_KINDS)('a load failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: local.server,
-      path: ACTIVITY,
-      fault,
-      text,
-      generalText: true,
-      open: () => renderPage('ActivityCourseListPage', ActivityCourseListPage, { params: { tagId: TAG } }),
-      loaded: () => screen.queryByTestId('activity-lesson-0'),
-    });
+  testFaultTable('a load', {
+    server: () => local.server,
+    path: ACTIVITY,
+    generalText: true,
+    open: () => renderPage('ActivityCourseListPage', ActivityCourseListPage, { params: { tagId: TAG } }),
+    loaded: () => screen.queryByTestId('activity-lesson-0'),
   });
 
   test('a subject change resets the introduction to 2 lines and takes its first course; a version change keeps the limit', async () => {

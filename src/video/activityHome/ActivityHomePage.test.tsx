@@ -7,7 +7,7 @@ import { SummerCourse, SummerCourseListResponse } from '@/model';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { COVERLESS_COURSE_ID, FIXED_SUMMER_COURSE_IDS } from '../../../dev-server/data/activity';
-import { expectFailureThenRetry, FAULT_KINDS } from '../../../test/pageFaults';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle } from '../../../test/renderPage';
 
 import { ActivityHomePage } from './ActivityHomePage';
@@ -68,16 +68,12 @@ describe('what the activity home shows of the answer', () => {
     expect(screen.queryByText(/Error/)).toBeNull();
   });
 
-  test.each(FAULT_KINDS)('a load failing with %s says so and a tap loads again', async (_name, fault, text) => {
-    await expectFailureThenRetry({
-      server: local.server,
-      path: SUMMER,
-      fault,
-      text,
-      generalText: true,
-      open: () => renderPage('ActivityHomePage', ActivityHomePage),
-      loaded: () => rows('course').length > 0,
-    });
+  testFaultTable('a load', {
+    server: () => local.server,
+    path: SUMMER,
+    generalText: true,
+    open: () => renderPage('ActivityHomePage', ActivityHomePage),
+    loaded: () => rows('course').length > 0,
   });
 
   test('no answer model is a failure; an empty first list leaves the banners', async () => {
