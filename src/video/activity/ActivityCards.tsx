@@ -48,6 +48,18 @@ export function IntroductionCard({ text, lines, showMore, onMore }: Introduction
   );
 }
 
+/** The introduction under its label, then the label of the lesson list that follows. */
+export function IntroductionSection(props: IntroductionCardProps) {
+  return (
+    <>
+      <LabelPicture path={INTRODUCTION_LABEL} label="课程介绍" />
+      <IntroductionCard {...props} />
+      <View style={styles.gap30} />
+      <LabelPicture path={LESSON_LIST_LABEL} label="课程列表" />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   label: { width: 248, height: 26, alignSelf: 'center' },
   outer: { padding: 16, alignSelf: 'stretch' },
@@ -60,6 +72,7 @@ const styles = StyleSheet.create({
   border: { borderWidth: 2, borderColor: Colors.schoolBlueLight, padding: 16 },
   intro: { color: Colors.schoolBlueLight, fontSize: 12 },
   gap4: { height: 4 },
+  gap30: { height: 30 },
   more: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   moreText: { color: Colors.schoolBlueLight, fontSize: 13 },
 });

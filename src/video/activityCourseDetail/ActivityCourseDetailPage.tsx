@@ -9,12 +9,7 @@ import { Colors } from '@/common/theme/colors';
 import type { SummerLesson } from '@/model';
 
 import { ActivityAppBar } from '../activity/ActivityAppBar';
-import {
-  IntroductionCard,
-  INTRODUCTION_LABEL,
-  LabelPicture,
-  LESSON_LIST_LABEL,
-} from '../activity/ActivityCards';
+import { IntroductionSection } from '../activity/ActivityCards';
 import { LessonCardList } from '../activity/LessonCardList';
 import { pictureSource } from '../activity/pictures';
 
@@ -51,15 +46,12 @@ export function ActivityCourseDetailPage() {
               testID="activity-detail-cover"
             />
             <View style={styles.gap27} />
-            <LabelPicture path={INTRODUCTION_LABEL} label="课程介绍" />
-            <IntroductionCard
+            <IntroductionSection
               text={params.introduction}
               lines={page.introLines}
               showMore={page.introLines === FIRST_INTRO_LINES}
               onMore={page.showAllIntro}
             />
-            <View style={styles.gap30} />
-            <LabelPicture path={LESSON_LIST_LABEL} label="课程列表" />
           </>
         }
       />
@@ -71,5 +63,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   header: { width: '100%' },
   gap27: { height: 27 },
-  gap30: { height: 30 },
 });

@@ -10,12 +10,7 @@ import { Colors } from '@/common/theme/colors';
 import type { ActivityLesson } from '@/model';
 
 import { ActivityAppBar } from '../activity/ActivityAppBar';
-import {
-  IntroductionCard,
-  INTRODUCTION_LABEL,
-  LabelPicture,
-  LESSON_LIST_LABEL,
-} from '../activity/ActivityCards';
+import { IntroductionSection } from '../activity/ActivityCards';
 import { LessonCardList } from '../activity/LessonCardList';
 import { pictureSource } from '../activity/pictures';
 
@@ -37,8 +32,7 @@ export function ActivityCourseListPage() {
   const course = page.currentCourse;
   // Each lesson keeps its place in the answer's list, which marks it studied.
   const lessons = useMemo(
-    () =>
-      (course?.courseList ?? []).flatMap((lesson, at): PlacedLesson[] => (lesson === null ? [] : [{ lesson, at }])),
+    () => (course?.courseList ?? []).flatMap((lesson, at): PlacedLesson[] => (lesson === null ? [] : [{ lesson, at }])),
     [course],
   );
   const titleWidth = width - 142;
@@ -103,15 +97,12 @@ export function ActivityCourseListPage() {
                   />
                 </View>
                 <View style={styles.gap10} />
-                <LabelPicture path={INTRODUCTION_LABEL} label="课程介绍" />
-                <IntroductionCard
+                <IntroductionSection
                   text={course?.courseContent ?? null}
                   lines={page.introLines}
                   showMore={page.introLines === FIRST_INTRO_LINES}
                   onMore={page.showAllIntro}
                 />
-                <View style={styles.gap30} />
-                <LabelPicture path={LESSON_LIST_LABEL} label="课程列表" />
               </>
             }
           />
@@ -136,5 +127,4 @@ const styles = StyleSheet.create({
   tabLabel: { color: Colors.activityLabel, fontSize: 16, marginLeft: 21 },
   gap10: { height: 10 },
   gap20: { height: 20 },
-  gap30: { height: 30 },
 });
