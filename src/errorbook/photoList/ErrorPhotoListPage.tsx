@@ -79,8 +79,9 @@ export function ErrorPhotoListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
-  body: { flex: 1 },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
+  body: { flex: 1, minHeight: 0 },
   // Each cell sits in a slot with half the gap around it, so the grid keeps its 16 between and 14 at the sides.
   grid: { paddingHorizontal: INSET_X - GAP / 2, paddingVertical: 16 - GAP / 2 },
   gridAboveBar: { paddingBottom: 76 },

@@ -62,8 +62,9 @@ function Footer({ footer, onRetry }: { footer: string; onRetry(): void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
-  body: { flex: 1 },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
+  body: { flex: 1, minHeight: 0 },
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 13, color: Colors.textGrey },
 });

@@ -73,5 +73,6 @@ export function MyDownloadsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.skeletonHighlight },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.skeletonHighlight },
 });

@@ -45,6 +45,7 @@ export function ResourcePackPage() {
 const documentKey = (d: CoursewareFile, i: number) => `${d.resourceId ?? ''}-${i}`;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
   list: { marginTop: 10 },
 });

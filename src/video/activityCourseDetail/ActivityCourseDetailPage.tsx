@@ -60,7 +60,8 @@ export function ActivityCourseDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   header: { width: '100%' },
   gap27: { height: 27 },
 });

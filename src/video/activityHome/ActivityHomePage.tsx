@@ -94,8 +94,9 @@ export function ActivityHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
+  body: { flex: 1, minHeight: 0 },
   centre: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 16 },
 });
