@@ -39,8 +39,8 @@ describe('a tapped notification', () => {
     act(() => simDevice.openNotification({ extras: { [ANDROID_EXTRAS_KEY]: JSON.stringify({ msgId: '42' }) } }));
     await screen.findByTestId('page-message-detail');
     expect(currentRoute()).toMatchObject({ name: 'MessageDetail', params: { msgId: 42, unread: true } });
-    // No message 42 at the local services: the page shows its empty state.
-    await screen.findByTestId('message-detail-empty');
+    // No message 42 at the local services: the page says why, with a retry.
+    await screen.findByTestId('load-failed');
     fireEvent.press(screen.getAllByTestId('page-bar-back').at(-1)!);
     await waitFor(() => expect(currentRoute()?.name).toBe('/tab_bar_home'));
   });

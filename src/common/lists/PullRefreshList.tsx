@@ -17,7 +17,7 @@ import { Colors } from '@/common/theme/colors';
 import { PullIndicator, type BandPhase } from './PullIndicator';
 import type { FooterPhase, HeaderPhase } from './pullTracker';
 import { LOAD_MORE_TEXTS, loadTimeLine, REFRESH_TEXTS, type PullTexts } from './pullTexts';
-import { usePullRefresh, type MoreOutcome, type RefreshOutcome } from './usePullRefresh';
+import { usePullRefresh, type MoreOutcome, type MoreTrigger, type RefreshOutcome } from './usePullRefresh';
 
 export const DEFAULT_PULL_COLOR = Colors.textGrey;
 export const HEADER_HEIGHT = 60;
@@ -33,7 +33,7 @@ export interface PullRefreshListProps<T> {
   /** Runs on a pull down; true when it succeeded ('end': succeeded, nothing more to load). None: no pulling down. */
   onRefresh?: () => Promise<RefreshOutcome>;
   /** Loads the next rows; none: no footer. */
-  onLoadMore?: () => Promise<MoreOutcome>;
+  onLoadMore?: (trigger: MoreTrigger) => Promise<MoreOutcome>;
   /** The footer state of a paged list (`usePagedList`'s `footer`). */
   footer?: 'idle' | 'loading' | 'failed' | 'end';
   /** The colour of the texts and signs (each page gives its own). */
@@ -43,6 +43,15 @@ export interface PullRefreshListProps<T> {
   footerTexts?: Partial<PullTexts>;
   /** Also loads more when the list is scrolled to its end, without a pull (default: only a pull up loads). */
   loadOnEndReached?: boolean;
+  /**
+   * With `loadOnEndReached`: how far from the end, in lengths of the visible list, the next rows are asked for
+   * (default 0.2), so a page can arrive before the pupil reaches the end.
+   */
+  endReachedThreshold?: number;
+  /** Columns of a grid (default 1). */
+  numColumns?: number;
+  /** Kinds of rows that are drawn differently, so a recycled row is reused only for a row of its kind. */
+  getItemType?: FlashListProps<T>['getItemType'];
   /** Runs one refresh by itself when the list is first shown, as if pulled. */
   refreshOnMount?: boolean;
   ListHeaderComponent?: ListPart;
@@ -82,6 +91,9 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     contentContainerStyle,
     onScroll,
     loadOnEndReached = false,
+    endReachedThreshold = 0.2,
+    numColumns,
+    getItemType,
   } = props;
   // The load-time line tells when the list was first drawn.
   const [infoLine] = useState(() => loadTimeLine(new Date()));
@@ -140,6 +152,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
       <Animated.View style={[styles.body, { transform: [{ translateY: pull.offset }] }]} onLayout={pull.onLayout}>
         <FlashList
           ref={controller}
+          testID={`${testID}-scroll`}
           data={data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
@@ -158,11 +171,13 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
             onScroll?.(event);
           }}
           onContentSizeChange={pull.onContentSizeChange}
-          onEndReachedThreshold={0.2}
+          numColumns={numColumns}
+          getItemType={getItemType}
+          onEndReachedThreshold={endReachedThreshold}
           onEndReached={
             loadOnEndReached
               ? () => {
-                  if (pull.footer === 'idle') void pull.loadMore();
+                  if (pull.footer === 'idle') void pull.loadMore('scroll');
                 }
               : undefined
           }

@@ -7,11 +7,11 @@
  * Answers that come after the page has gone, or after a newer load (a
  * refresh, new deps) started, are dropped.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { thrownFailureText } from '@/common/load/failureText';
 import type { Loaded } from '@/common/load/loaded';
-import type { LoadState } from '@/common/load/useServiceLoad';
+import type { LoadState, ServiceLoad } from '@/common/load/useServiceLoad';
 import type { PageRecord } from '@/model';
 
 /** The footer under the loaded items. */
@@ -41,6 +41,8 @@ export interface PagedList<T> {
   loadMore: () => Promise<LoadMoreOutcome>;
   /** After a failure: the first page again (with the loading state), or the page that failed. */
   retry: () => void;
+  /** The first page as a load (`LoadStates` draws it): the items are its data. */
+  load: ServiceLoad<readonly T[]>;
   /** The props `PullRefreshList` takes from a paged list. */
   listProps: {
     data: readonly T[];
@@ -184,6 +186,12 @@ export function usePagedList<T>(
     else if (footerRef.current === 'failed') void loadMore();
   }, [loadFirst, loadMore]);
 
+  const firstRetry = useCallback(() => void loadFirst(true), [loadFirst]);
+  const load = useMemo(
+    () => ({ state, data: items, message, retry: firstRetry, reload: refresh }),
+    [state, items, message, firstRetry, refresh],
+  );
+
   return {
     state,
     items,
@@ -192,6 +200,7 @@ export function usePagedList<T>(
     refresh,
     loadMore,
     retry,
+    load,
     listProps: { data: items, onRefresh: refresh, onLoadMore: loadMore, footer },
   };
 }

@@ -21,9 +21,12 @@ import { PullTracker, shownFooter, type FooterPhase, type HeaderPhase } from './
 export type RefreshOutcome = boolean | 'end';
 export type MoreOutcome = 'more' | 'end' | 'failed';
 
+/** What asked for more rows: a pull up at the end, or scrolling near the end (`loadOnEndReached`). */
+export type MoreTrigger = 'pull' | 'scroll';
+
 export interface PullRefreshOptions {
   onRefresh?: () => Promise<RefreshOutcome>;
-  onLoadMore?: () => Promise<MoreOutcome>;
+  onLoadMore?: (trigger: MoreTrigger) => Promise<MoreOutcome>;
   /** The footer state told by the owner (a paged list); the list keeps its own otherwise. */
   footer?: 'idle' | 'loading' | 'failed' | 'end';
   /** Whether the list holds rows (loading more is offered only then). */
@@ -115,7 +118,7 @@ export function usePullRefresh(options: PullRefreshOptions) {
     later(holdMs, () => moveTo(0, () => setHeader('idle')));
   }, [headerHeight, holdMs, later, moveTo, setFooter, setHeader]);
 
-  const loadMore = useCallback(async () => {
+  const loadMore = useCallback(async (trigger: MoreTrigger = 'pull') => {
     const run = latest.current.onLoadMore;
     const shown = footerShownRef.current;
     if (!run || !latest.current.hasRows || shown === 'loading' || shown === 'end') return;
@@ -123,7 +126,7 @@ export function usePullRefresh(options: PullRefreshOptions) {
     setFooter('loading');
     let outcome: MoreOutcome;
     try {
-      outcome = await run();
+      outcome = await run(trigger);
     } catch {
       outcome = 'failed';
     }

@@ -60,3 +60,27 @@ export function thrownFailureText(error: unknown): string {
   Logger.log('加载失败:', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   return error instanceof RecordReadError ? FailureTexts.unreadable : FailureTexts.other;
 }
+
+/** The services' envelope code of an accepted request. */
+export const ACCEPTED_CODE = 1;
+
+/** A refusal's text: the service's `msg` when it sent one. */
+export function refusalText(msg: string | null | undefined): string {
+  return msg !== null && msg !== undefined && msg.trim() !== '' ? msg : FailureTexts.other;
+}
+
+/** What a read answer came to: its record, or the text a page shows. */
+export type AnswerOutcome<M> = { ok: true; data: M } | { ok: false; message: string };
+
+/**
+ * A read answer in the {code, msg, data} envelope: its record when the service
+ * accepted the request, else the failure's text (the service's `msg` for a refusal).
+ */
+export function acceptedAnswer<M extends { code: number | null; msg?: string | null }>(
+  response: ApiResponse<M>,
+): AnswerOutcome<M> {
+  const model = response.model;
+  if (!response.result || model === null) return { ok: false, message: failureText(response) };
+  if (model.code !== ACCEPTED_CODE) return { ok: false, message: refusalText(model.msg) };
+  return { ok: true, data: model };
+}

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -47,8 +48,15 @@ describe('ErrorPhotoDetailPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a photo the service no longer has (code 0, no data) shows "没有数据"', async () => {
+  it('a photo the service no longer has (code 0, no data) shows its message', async () => {
     await open(999);
-    expect(screen.getByText('没有数据')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('错题不存在或已删除', { exact: false });
+  });
+
+  testFaultTable('a detail', {
+    server: () => services.server,
+    path: INFO,
+    open: () => renderPage('ErrorPhotoDetailPage', ErrorPhotoDetailPage, { params: { wrongPhotoId: 6001 } }),
+    loaded: () => screen.queryByTestId('photo-detail-picture'),
   });
 });

@@ -3,7 +3,6 @@ import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadStates } from '@/common/load/LoadStates';
-import { EmptyState } from '@/common/views/EmptyState';
 import type { ErrorPhotoInfo } from '@/model';
 
 import { gradeBadge, webImageUrl } from '../photoList/photoListRules';
@@ -49,13 +48,8 @@ export function ErrorPhotoDetailPage() {
   return (
     <View style={styles.page} testID="page-error-photo-detail">
       <PageBar title="错题详情" onBack={page.back} />
-      <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
-        {(answer) => {
-          const model = answer.model;
-          if (!model || !model.data) return <EmptyState testID="detail-empty" text="没有数据" />;
-          if (model.code !== 1) return <EmptyState testID="detail-refused" text={model.msg ?? ''} />;
-          return <Detail photo={model.data} onZoom={page.zoom} />;
-        }}
+      <LoadStates load={page.load} loading={<CentredSkeleton />}>
+        {(model) => model.data && <Detail photo={model.data} onZoom={page.zoom} />}
       </LoadStates>
     </View>
   );

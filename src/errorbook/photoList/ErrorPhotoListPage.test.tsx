@@ -8,6 +8,7 @@ import type { ErrorPhoto } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -16,6 +17,7 @@ import { paperRefusal, photoListTitle, photoPaperParams, thumbnailOf } from './p
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
 const PAPER = 'nivo_school_file/ai-report';
+const PHOTOS = 'api-study-service/api/wrong-notebook/photo';
 
 beforeEach(() => clearToastsForTests());
 afterEach(() => closeAllDialogs());
@@ -160,17 +162,24 @@ describe('ErrorPhotoListPage', () => {
   });
 
   it.each([
-    ['code 0', 'errorbook-refused', 'photos-refused', '错题本暂未开放'],
+    ['code 0', 'errorbook-refused', 'load-failed', '错题本暂未开放'],
     ['an empty list', 'errorbook-empty', null, null],
   ])('%s', async (_name, scenario, testID, text) => {
     services.server.reset(scenario);
     services.server.state.tokens.set(TOKEN, 10001);
     await open();
-    if (testID) expect(screen.getByTestId(testID)).toHaveTextContent(text ?? '');
+    if (testID) expect(screen.getByTestId(testID)).toHaveTextContent(text ?? '', { exact: false });
     else {
-      expect(screen.queryByTestId('photos-empty')).toBeNull();
+      expect(screen.queryByTestId('load-empty')).toBeNull();
       expect(screen.queryAllByTestId(/^photo-cell-/)).toHaveLength(0);
     }
+  });
+
+  testFaultTable('a load', {
+    server: () => services.server,
+    path: PHOTOS,
+    open: () => renderPage('ErrorPhotoListPage', ErrorPhotoListPage, { params: { subjectId: 2 } }),
+    loaded: () => screen.queryByTestId('photo-cell-6001'),
   });
 
   it('a tap on a cell opens its detail, in edit mode too', async () => {

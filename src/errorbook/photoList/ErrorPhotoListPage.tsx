@@ -1,10 +1,12 @@
 /** The photographed errors of one subject as a grid, with an edit mode to delete them or make a paper. */
-import { Colors } from '@/common/theme/colors';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadStates } from '@/common/load/LoadStates';
-import { EmptyState } from '@/common/views/EmptyState';
+import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
+import type { ErrorPhoto } from '@/model';
 
 import { CentredSkeleton } from '../views/requestViews';
 import { PageBar } from '@/common/views/PageBar';
@@ -15,11 +17,31 @@ import { useErrorPhotoListPage } from './useErrorPhotoListPage';
 const INSET_X = 14;
 const GAP = 16;
 
+const photoKey = (photo: ErrorPhoto, index: number) => `${photo.wrongPhotoId}-${index}`;
+
 export function ErrorPhotoListPage() {
   const page = useErrorPhotoListPage();
   const { width } = useWindowDimensions();
   const cellWidth = (width - INSET_X * 2 - GAP) / 2;
   const pictureHeight = SessionFlags.instance.screenHeight > 1000 ? 350 : 120;
+  const { editMode, toggleSelected, openDetail } = page;
+  const renderPhoto = useCallback(
+    ({ item, index }: { item: ErrorPhoto; index: number }) => (
+      <View style={styles.slot}>
+        <PhotoCell
+          photo={item}
+          index={index}
+          width={cellWidth}
+          pictureHeight={pictureHeight}
+          editMode={editMode}
+          onToggle={toggleSelected}
+          onOpen={openDetail}
+          testID={`photo-cell-${item.wrongPhotoId}`}
+        />
+      </View>
+    ),
+    [cellWidth, pictureHeight, editMode, toggleSelected, openDetail],
+  );
   return (
     <View style={styles.page} testID="page-error-photo-list">
       <PageBar
@@ -28,28 +50,18 @@ export function ErrorPhotoListPage() {
         action={{ label: page.manageLabel, onPress: page.toggleEditMode, testID: 'photo-manage' }}
       />
       <View style={styles.body}>
-        <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
-          {(answer) => {
-            const model = answer.model;
-            if (!model || !model.data) return <EmptyState testID="photos-empty" text="没有数据" />;
-            if (model.code !== 1) return <EmptyState testID="photos-refused" text={model.msg ?? ''} />;
-            return (
-              <ScrollView contentContainerStyle={[styles.grid, page.editMode && { paddingBottom: 76 }]}>
-                {(page.photos ?? []).map((photo, index) => (
-                  <PhotoCell
-                    key={`${photo.wrongPhotoId}-${index}`}
-                    photo={photo}
-                    width={cellWidth}
-                    pictureHeight={pictureHeight}
-                    editMode={page.editMode}
-                    onToggle={() => page.toggleSelected(index)}
-                    onOpen={() => page.openDetail(photo)}
-                    testID={`photo-cell-${photo.wrongPhotoId}`}
-                  />
-                ))}
-              </ScrollView>
-            );
-          }}
+        <LoadStates load={page.load} loading={<CentredSkeleton />}>
+          {() => (
+            <FlashList
+              testID="photo-grid"
+              data={page.photos ?? []}
+              numColumns={2}
+              extraData={page.editMode}
+              keyExtractor={photoKey}
+              renderItem={renderPhoto}
+              contentContainerStyle={[styles.grid, page.editMode && styles.gridAboveBar]}
+            />
+          )}
         </LoadStates>
         {page.editMode && (
           <View style={styles.editBar}>
@@ -67,16 +79,13 @@ export function ErrorPhotoListPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
-  body: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: GAP,
-    rowGap: GAP,
-    paddingHorizontal: INSET_X,
-    paddingVertical: 16,
-  },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
+  body: { flex: 1, minHeight: 0 },
+  // Each cell sits in a slot with half the gap around it, so the grid keeps its 16 between and 14 at the sides.
+  grid: { paddingHorizontal: INSET_X - GAP / 2, paddingVertical: 16 - GAP / 2 },
+  gridAboveBar: { paddingBottom: 76 },
+  slot: { padding: GAP / 2 },
   editBar: {
     position: 'absolute',
     left: 0,

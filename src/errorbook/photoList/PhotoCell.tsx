@@ -1,6 +1,6 @@
 /** One photographed error of the grid: picture, upload time, reason, grade badge and, in edit mode, the tick. */
 import { Colors } from '@/common/theme/colors';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '@/core/logger';
@@ -10,8 +10,10 @@ import { TickGlyph } from '../views/glyphs';
 
 import { gradeBadge, thumbnailOf } from './photoListRules';
 
-export function PhotoCell({
+/** A cell is drawn again only when its photo, its place, its size or the edit mode changes. */
+export const PhotoCell = memo(function PhotoCell({
   photo,
+  index,
   width,
   pictureHeight,
   editMode,
@@ -20,11 +22,12 @@ export function PhotoCell({
   testID,
 }: {
   photo: ErrorPhoto;
+  index: number;
   width: number;
   pictureHeight: number;
   editMode: boolean;
-  onToggle: () => void;
-  onOpen: () => void;
+  onToggle: (index: number) => void;
+  onOpen: (photo: ErrorPhoto) => void;
   testID: string;
 }) {
   useEffect(() => {
@@ -33,11 +36,13 @@ export function PhotoCell({
   }, [photo.photoUrl, photo.smallPhotoUrl]);
   const uri = thumbnailOf(photo);
   return (
-    <Pressable style={[styles.cell, { width, height: (width * 9) / 8 }]} onPress={onOpen} testID={testID}>
+    <Pressable style={[styles.cell, { width, height: (width * 9) / 8 }]} onPress={() => onOpen(photo)} testID={testID}>
       {uri ? (
         <Image
           source={{ uri }}
           resizeMode="cover"
+          // Decoded at the size drawn, not the photo's own (a phone photo is many times the cell).
+          resizeMethod="resize"
           style={[styles.picture, { height: pictureHeight }]}
           testID={`${testID}-picture`}
         />
@@ -55,8 +60,8 @@ export function PhotoCell({
       </View>
       {editMode && (
         <Pressable
-          onPress={onToggle}
-          hitSlop={10}
+          onPress={() => onToggle(index)}
+          hitSlop={13}
           style={[styles.tick, { backgroundColor: photo.selected ? Colors.schoolBlue : Colors.untickedGrey }]}
           accessibilityLabel={photo.selected ? '取消选择' : '选择'}
           testID={`${testID}-tick`}
@@ -66,7 +71,7 @@ export function PhotoCell({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },

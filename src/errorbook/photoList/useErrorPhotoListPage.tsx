@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '@/common/dialogs/dialogStack';
-import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -15,8 +14,8 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { ErrorPaperPdfResponse, ErrorPhoto, ErrorPhotoListResponse } from '@/model';
 import { showToast } from '@/platform/toast';
 import { ApiClient } from '@/service/apiClient';
-import type { ApiResponse } from '@/service/apiResponse';
 import { ContentApi } from '@/service/contentApi';
+import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 import { ConfirmDialog } from '../views/ConfirmDialog';
@@ -31,15 +30,15 @@ import {
   selectedOf,
 } from './photoListRules';
 
-type Answer = ApiResponse<ErrorPhotoListResponse>;
-
 export function useErrorPhotoListPage() {
   const navigation = useNavigation();
   const { subjectId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoListPage'>>().params;
   const strings = useAppStrings();
-  const load = useServiceLoad<Answer>(async () => loadedData(await ContentApi.fetchErrorPhotos(subjectId)), {
-    isEmpty: () => false,
-  });
+  const load = useServiceLoad<ErrorPhotoListResponse>(
+    async () => acceptedAnswer(await ContentApi.fetchErrorPhotos(subjectId)),
+    // An accepted answer without a page is empty; an empty page is an empty grid.
+    { isEmpty: (model) => !model.data },
+  );
   const [photos, setPhotos] = useState<ErrorPhoto[] | null>(null);
   const [editMode, setEditMode] = useState(false);
   const alive = useRef(true);
@@ -52,7 +51,7 @@ export function useErrorPhotoListPage() {
 
   const answer = load.data;
   useEffect(() => {
-    const list = answer?.model?.data?.list;
+    const list = answer?.data?.list;
     // The page's own copy: selections and deletions change it, never the answer.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPhotos(list ? list.filter((p): p is ErrorPhoto => p !== null) : null);

@@ -11,6 +11,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 import { subjectGlyph } from '../views/glyphs';
@@ -19,6 +20,7 @@ import { ErrorBookSubjectListPage } from './ErrorBookSubjectListPage';
 import { errorBookTypeOf } from './subjectListRules';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
+const SUBJECTS = 'api-study-service/api/wrong-notebook/subjects';
 
 const KIND = {
   system: { isUploadedKind: false, isCampusKind: false, isQualityCheckKind: false, title: '系统错题' },
@@ -61,22 +63,28 @@ describe('ErrorBookSubjectListPage', () => {
   ])('subject %i has the icon %s', (id, code) => expect(subjectGlyph(id)).toBe(code));
 
   it.each([
-    ['code 0', 'errorbook-refused', null, 'subjects-nothing', '什么也没有呢'],
-    ['an empty list', 'errorbook-empty', null, 'subjects-empty', '没有数据'],
+    ['code 0', 'errorbook-refused', null, 'load-failed', '错题本暂未开放'],
+    ['an empty list', 'errorbook-empty', null, 'load-empty', '没有数据'],
     [
       'no data',
       'default',
       { kind: 'status' as const, status: 200, body: { code: 1, msg: '成功' } },
-      'subjects-empty',
+      'load-empty',
       '没有数据',
     ],
-    ['a malformed answer', 'default', { kind: 'malformed' as const }, 'subjects-empty', '没有数据'],
   ])('%s shows %s', async (_name, scenario, fault, testID, text) => {
     services.server.reset(scenario);
     services.server.state.tokens.set(TOKEN, 10001);
-    if (fault) services.server.addFault({ path: 'api-study-service/api/wrong-notebook/subjects', ...fault });
+    if (fault) services.server.addFault({ path: SUBJECTS, ...fault });
     await open(KIND.system);
     expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: false });
+  });
+
+  testFaultTable('a list', {
+    server: () => services.server,
+    path: SUBJECTS,
+    open: () => renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, { params: KIND.system }),
+    loaded: () => screen.queryByTestId('subject-row-2'),
   });
 
   it.each([

@@ -20,8 +20,8 @@ export function ErrorBookSubjectListPage() {
     <View style={styles.page} testID="page-error-book-subject-list">
       <PageBar title={page.title} onBack={page.back} />
       <View style={styles.body}>
-        <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
-          {(answer) => <SubjectRows answer={answer} onOpen={page.openSubject} bottomSpace={overlay ? 110 : 0} />}
+        <LoadStates load={page.load} loading={<CentredSkeleton />}>
+          {(subjects) => <SubjectRows subjects={subjects} onOpen={page.openSubject} bottomSpace={overlay ? 110 : 0} />}
         </LoadStates>
         {page.isUploadedKind && (
           <View style={styles.cameraBox} pointerEvents="box-none">

@@ -1,44 +1,41 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
+import { usePageAlive } from '@/common/page/usePageClose';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import { Logger } from '@/core/logger';
-import type { ErrorBookSubjectListResponse } from '@/model';
+import type { ErrorBookSubject } from '@/model';
 import { lifecycle } from '@/platform/lifecycle';
-import type { ApiResponse } from '@/service/apiResponse';
 import { ContentApi } from '@/service/contentApi';
+import { acceptedAnswer } from '@/common/load/failureText';
 
 import { usePhotoFlow } from './usePhotoFlow';
 import { useSignalPoll } from './useSignalPoll';
 import { errorBookTypeOf, errorListPage } from './subjectListRules';
 
-type Answer = ApiResponse<ErrorBookSubjectListResponse>;
-
 export function useErrorBookSubjectListPage() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'ErrorBookSubjectListPage'>>().params;
   const kind = useMemo(() => errorBookTypeOf(params), [params]);
-  const load = useServiceLoad<Answer>(async () => loadedData(await ContentApi.fetchErrorBookSubjects(kind)), {
-    isEmpty: () => false,
+  const load = useServiceLoad<readonly ErrorBookSubject[]>(async () => {
+    const answer = acceptedAnswer(await ContentApi.fetchErrorBookSubjects(kind));
+    if (!answer.ok) return answer;
+    return loadedData((answer.data.data ?? []).filter((s): s is ErrorBookSubject => s !== null));
   });
   const { retry } = load;
   const resetListLoader = retry;
   const photo = usePhotoFlow();
   const { askPermission, takeCompressAndCrop } = photo;
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     const stop = lifecycle.subscribe((state) => Logger.log(state === 'paused' ? '回到后台' : '回到前台'));
     if (params.isUploadedKind) void askPermission();
-    return () => {
-      alive.current = false;
-      stop();
-    };
+    return stop;
   }, [params.isUploadedKind, askPermission]);
 
   useSignalPoll({
@@ -53,7 +50,7 @@ export function useErrorBookSubjectListPage() {
       Logger.log(`PRESSED ${subjectId}`);
       if (params.isUploadedKind) {
         pushThenOnReturn(navigation, 'ErrorPhotoListPage', { subjectId }, () => {
-          if (alive.current) resetListLoader();
+          if (isAlive()) resetListLoader();
         });
       } else if (params.isQualityCheckKind) {
         pushPage(navigation, 'ErrorTaskPaperPage', { subjectId, subjectName });
@@ -61,7 +58,7 @@ export function useErrorBookSubjectListPage() {
         pushPage(navigation, 'H5Page', errorListPage(subjectId, params.isCampusKind));
       }
     },
-    [navigation, params, resetListLoader],
+    [navigation, params, resetListLoader, isAlive],
   );
 
   return {

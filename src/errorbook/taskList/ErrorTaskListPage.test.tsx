@@ -8,11 +8,17 @@ import type { ErrorTask } from '@/model';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
+
+// Rows as tall as eight of them fill more than the window and the distance the list asks ahead.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual<typeof import('../../../test/listLayout')>('../../../test/listLayout').measuredLayout(300),
+);
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
 
@@ -37,7 +43,7 @@ const cards = () =>
 async function open() {
   const page = renderPage('ErrorTaskListPage', ErrorTaskListPage);
   await until(() => screen.queryByTestId('task-list-loading') === null);
-  await until(() => pagesAsked().length >= 2 || screen.queryByTestId('task-list-empty') !== null);
+  await until(() => pagesAsked().length >= 2 || screen.queryByTestId('load-empty') !== null);
   await settle(50);
   return page;
 }
@@ -45,7 +51,7 @@ async function open() {
 /** A pull up at the end of the list, as the list hands it to the page. */
 async function pullUp() {
   await act(async () => {
-    if (list().props.footer !== 'end') await list().props.onLoadMore?.();
+    if (list().props.footer !== 'end') await list().props.onLoadMore?.('pull');
   });
   await settle(50);
 }
@@ -124,13 +130,18 @@ describe('ErrorTaskListPage', () => {
     );
   });
 
-  it.each([
-    ['an empty first page', () => services.server.reset('errorbook-empty')],
-    ['a failed first page', () => services.server.addFault({ path: TASKS, kind: 'status', status: 500 })],
-  ])('%s shows "没有数据"', async (_name, arrange) => {
-    arrange();
+  it('an empty first page shows "没有数据"', async () => {
+    services.server.reset('errorbook-empty');
     services.server.state.tokens.set(TOKEN, 10001);
     await open();
-    expect(screen.getByTestId('task-list-empty')).toHaveTextContent('没有数据');
+    expect(screen.getByTestId('load-empty')).toHaveTextContent('没有数据');
+  });
+
+  testFaultTable('a first page', {
+    server: () => services.server,
+    path: TASKS,
+    generalText: true,
+    open: () => renderPage('ErrorTaskListPage', ErrorTaskListPage),
+    loaded: () => screen.queryByTestId('task-card-22001'),
   });
 });

@@ -1,16 +1,18 @@
 /** One error-elimination task: state badge, name, grade and subject, times, and the bar of an ended task. */
 import { Colors } from '@/common/theme/colors';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorTask } from '@/model';
 
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
 
-export function TaskCard({ task, onPress }: { task: ErrorTask; onPress: () => void }) {
+/** A row is drawn again only when its task or the page's tap handler changes. */
+export const TaskCard = memo(function TaskCard({ task, onPress }: { task: ErrorTask; onPress: (task: ErrorTask) => void }) {
   const badge = taskBadge(task.taskStatus);
   const bar = task.taskStatus === 3 ? endedBar(task.isPaid, task.reportState) : null;
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`task-card-${task.taskId}`}>
+    <Pressable style={styles.card} onPress={() => onPress(task)} testID={`task-card-${task.taskId}`}>
       <View style={[styles.badge, { backgroundColor: badge.colour }]}>
         <Text style={styles.badgeText}>{badge.text}</Text>
       </View>
@@ -34,7 +36,7 @@ export function TaskCard({ task, onPress }: { task: ErrorTask; onPress: () => vo
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     padding: 15,
-    boxShadow: `0px 1px 4px 0px ${Colors.black8}`,
+    boxShadow: `0px 1px 2px 0px ${Colors.black8}`,
   },
   badge: {
     position: 'absolute',

@@ -1,96 +1,50 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { usePagedList, type LoadMoreOutcome, type PageLoad } from '@/common/lists/usePagedList';
+import type { MoreTrigger } from '@/common/lists/usePullRefresh';
 import { pushPage } from '@/common/navigation/helpers';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
 import { Logger } from '@/core/logger';
-import type { ErrorTask, ErrorTaskResponse } from '@/model';
+import type { ErrorTask } from '@/model';
 import { showToast } from '@/platform/toast';
+import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
-import { isGood, taskBadge } from './taskRules';
+import { taskBadge } from './taskRules';
 
 export const TASK_PAGE_SIZE = 8;
 
-export type MoreOutcome = 'more' | 'end' | 'failed';
-
-function tasksOf(reply: ErrorTaskResponse): ErrorTask[] | null {
-  const list = reply.data?.list;
-  return list ? list.filter((t): t is ErrorTask => t !== null) : null;
+async function fetchTaskPage(page: number): Promise<PageLoad<ErrorTask>> {
+  const outcome = acceptedAnswer(await StudyApi.fetchErrorTasks({ pageSize: TASK_PAGE_SIZE, currentPage: page }));
+  return outcome.ok ? { ok: true, data: outcome.data.data } : outcome;
 }
 
 export function useErrorTaskListPage() {
   const navigation = useNavigation();
-  const [tasks, setTasks] = useState<ErrorTask[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [hasMore, setHasMore] = useState(true);
-  const kept = useRef<ErrorTaskResponse | null>(null);
-  const currentPage = useRef(1);
-  const alive = useRef(true);
-  const busy = useRef(false);
+  const list = usePagedList(fetchTaskPage);
+  /** The end of the list was told: a pull-up at the end says so once, then stops being offered. */
+  const [endTold, setEndTold] = useState(false);
+  const { loadMore: loadNext, refresh: refreshList } = list;
 
-  const requestPage = useCallback(
-    (page: number) => StudyApi.fetchErrorTasks({ pageSize: TASK_PAGE_SIZE, currentPage: page }),
-    [],
+  const loadMore = useCallback(
+    async (trigger: MoreTrigger): Promise<LoadMoreOutcome> => {
+      const outcome = await loadNext();
+      // The end is told to a pull up; scrolling near it only asks ahead.
+      if (outcome === 'end' && list.footer === 'end' && trigger === 'pull') {
+        setEndTold(true);
+        showToast('没有更多数据了~', { position: 'center' });
+      }
+      return outcome;
+    },
+    [loadNext, list.footer],
   );
 
-  /** Page 1 again: a good answer replaces the tasks, any other leaves none. */
-  const refresh = useCallback(async (): Promise<boolean> => {
-    setHasMore(true);
-    currentPage.current = 1;
-    const response = await requestPage(1);
-    if (!alive.current) return false;
-    if (isGood(response)) {
-      kept.current = response.model;
-      setTasks(tasksOf(response.model));
-      return true;
-    }
-    setTasks(null);
-    return false;
-  }, [requestPage]);
-
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const response = await requestPage(1);
-      if (!alive.current) return;
-      setLoading(false);
-      if (isGood(response)) {
-        kept.current = response.model;
-        setTasks(tasksOf(response.model));
-      } else {
-        setTasks(null);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [requestPage]);
-
-  const loadMore = useCallback(async (): Promise<MoreOutcome> => {
-    if (busy.current) return 'more';
-    const totalPage = kept.current?.data?.totalPage ?? 0;
-    if (currentPage.current >= totalPage) {
-      setHasMore(false);
-      showToast('没有更多数据了~', { position: 'center' });
-      return 'end';
-    }
-    busy.current = true;
-    const page = currentPage.current + 1;
-    try {
-      const response = await requestPage(page);
-      if (!alive.current) return 'failed';
-      if (!isGood(response)) return 'failed';
-      // Only a good answer moves the page on, so a failed pull-up asks for the same page again.
-      currentPage.current = page;
-      const more = tasksOf(response.model);
-      if (more && more.length > 0) setTasks((old) => [...(old ?? []), ...more]);
-      return 'more';
-    } finally {
-      busy.current = false;
-    }
-  }, [requestPage]);
+  const refresh = useCallback(async () => {
+    setEndTold(false);
+    return refreshList();
+  }, [refreshList]);
 
   const openTask = useCallback(
     (task: ErrorTask) => {
@@ -113,5 +67,14 @@ export function useErrorTaskListPage() {
     [navigation],
   );
 
-  return { tasks, loading, hasMore, refresh, loadMore, openTask, back: () => navigation.goBack() };
+  return {
+    load: list.load,
+    tasks: list.items,
+    // The last page's end is offered to one more pull-up, which tells it.
+    footer: list.footer === 'end' && !endTold ? ('idle' as const) : list.footer,
+    refresh,
+    loadMore,
+    openTask,
+    back: () => navigation.goBack(),
+  };
 }

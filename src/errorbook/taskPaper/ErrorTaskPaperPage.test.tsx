@@ -8,6 +8,7 @@ import type { ErrorTaskPaper } from '@/model';
 import { SessionFlags } from '@/core/sessionFlags';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
@@ -75,21 +76,20 @@ describe('ErrorTaskPaperPage', () => {
     expect(screen.queryAllByTestId(/^paper-card-/)).toHaveLength(0);
   });
 
-  it.each([
-    [
-      'code 0 with a message: the message, with the back button kept',
-      'errorbook-refused',
-      null,
-      '本学科的质检还没有结束',
-    ],
-    ['a failed first request: "没有数据"', 'default', { kind: 'status' as const, status: 500 }, '没有数据'],
-  ])('%s', async (_name, scenario, fault, text) => {
-    services.server.reset(scenario);
+  it('code 0 with a message: the message, with the back button kept', async () => {
+    services.server.reset('errorbook-refused');
     services.server.state.tokens.set(TOKEN, 10001);
-    if (fault) services.server.addFault({ path: PAPERS, ...fault });
     await open();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('本学科的质检还没有结束')).toBeTruthy();
     expect(screen.getByTestId('page-bar-back')).toBeTruthy();
+  });
+
+  testFaultTable('a first request', {
+    server: () => services.server,
+    path: PAPERS,
+    generalText: true,
+    open: () => renderPage('ErrorTaskPaperPage', ErrorTaskPaperPage, { params: { subjectId: 2, subjectName: '数学' } }),
+    loaded: () => screen.queryAllByTestId(/^paper-card-/).length > 0,
   });
 
   it('code 1 with an empty list shows the list view without cards', async () => {

@@ -1,57 +1,52 @@
 /** The error-elimination papers of one subject, with their counts; pulled down they load again. */
 import { Colors } from '@/common/theme/colors';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 
 import { LoadStates } from '@/common/load/LoadStates';
-import { EmptyState } from '@/common/views/EmptyState';
+import type { ErrorTaskPaper } from '@/model';
 
 import { CentredSkeleton } from '../views/requestViews';
 import { PageBar } from '@/common/views/PageBar';
 
 import { PaperCard } from './PaperCard';
-import { papersOf, useErrorTaskPaperPage } from './useErrorTaskPaperPage';
+import { useErrorTaskPaperPage } from './useErrorTaskPaperPage';
+
+const paperKey = (p: ErrorTaskPaper, i: number) => `${p.taskId}-${p.paperId}-${i}`;
 
 export function ErrorTaskPaperPage() {
   const page = useErrorTaskPaperPage();
-  const bar = <PageBar title={page.title} onBack={page.back} />;
-  if (page.papers) {
-    return (
-      <View style={[styles.page, styles.listPage]} testID="page-error-task-paper">
-        {bar}
-        <PullRefreshList
-          style={styles.listBox}
-          testID="paper-list"
-          data={page.papers}
-          keyExtractor={(p, i) => `${p.taskId}-${p.paperId}-${i}`}
-          renderItem={({ item }) => <PaperCard paper={item} onPress={() => page.openPaper(item)} />}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.list}
-          onRefresh={page.pullDown}
-        />
-      </View>
-    );
-  }
+  const { openPaper } = page;
+  const renderPaper = useCallback(
+    ({ item }: { item: ErrorTaskPaper }) => <PaperCard paper={item} onPress={() => openPaper(item)} />,
+    [openPaper],
+  );
+  const listShown = page.load.state === 'data';
   return (
-    <View style={styles.page} testID="page-error-task-paper">
-      {bar}
-      <LoadStates load={page.load} loading={<CentredSkeleton />} failedText={`Error: ${page.load.message}`}>
-        {(answer) => {
-          const model = answer.model;
-          // A paper list with another code shows the service's word; the bar stays, so the pupil can go back.
-          if (model && papersOf(model) && model.code !== 1) {
-            return <EmptyState testID="papers-refused" text={model.msg ?? ''} />;
-          }
-          return <EmptyState testID="papers-empty" text="没有数据" />;
-        }}
+    <View style={[styles.page, listShown && styles.listPage]} testID="page-error-task-paper">
+      <PageBar title={page.title} onBack={page.back} />
+      <LoadStates load={page.load} loading={<CentredSkeleton />}>
+        {(papers) => (
+          <PullRefreshList
+            style={styles.listBox}
+            testID="paper-list"
+            data={papers ?? []}
+            keyExtractor={paperKey}
+            renderItem={renderPaper}
+            ItemSeparatorComponent={Gap}
+            contentContainerStyle={styles.list}
+            onRefresh={page.pullDown}
+          />
+        )}
       </LoadStates>
     </View>
   );
 }
 
 function Gap() {
-  return <View style={{ height: 15 }} />;
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -61,4 +56,5 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   listPage: { backgroundColor: Colors.courseGround },
   list: { paddingTop: 17, paddingBottom: 17 },
+  gap: { height: 15 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
@@ -9,10 +9,8 @@ import { H5PageType } from '@/common/web/h5PageParams';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { ErrorTaskPaper, TaskPaperListResponse } from '@/model';
-import type { ApiResponse } from '@/service/apiResponse';
+import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
-
-import { isGood } from '../taskList/taskRules';
 
 export function papersOf(reply: TaskPaperListResponse | null): ErrorTaskPaper[] | null {
   const list = reply?.data;
@@ -22,37 +20,22 @@ export function papersOf(reply: TaskPaperListResponse | null): ErrorTaskPaper[] 
 export function useErrorTaskPaperPage() {
   const navigation = useNavigation();
   const { subjectId, subjectName } = useRoute<RouteProp<RootStackParamList, 'ErrorTaskPaperPage'>>().params;
-  const load = useServiceLoad<ApiResponse<TaskPaperListResponse>>(
-    async () => loadedData(await StudyApi.fetchErrorTaskPaper({ subjectId })),
-    { isEmpty: () => false },
+  // Papers become known only with a list that came with code 1; a pull-down that fails keeps them.
+  const load = useServiceLoad<ErrorTaskPaper[] | null>(
+    async () => {
+      const answer = acceptedAnswer(await StudyApi.fetchErrorTaskPaper({ subjectId }));
+      return answer.ok ? loadedData(papersOf(answer.data)) : answer;
+    },
+    { isEmpty: (papers) => papers === null },
   );
-  const [papers, setPapers] = useState<ErrorTaskPaper[] | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       // The subject list reloads its counts at its next poll.
       SessionFlags.instance.errorTaskChanged = true;
-    };
-  }, []);
-
-  const first = load.data;
-  useEffect(() => {
-    const model = first?.model ?? null;
-    // Papers become known only with a list that came with code 1.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (model && model.code === 1) setPapers(papersOf(model));
-  }, [first]);
-
-  /** Asks again outside the loader; only a good answer replaces the papers. */
-  const pullDown = useCallback(async (): Promise<boolean> => {
-    const response = await StudyApi.fetchErrorTaskPaper({ subjectId });
-    if (!alive.current || !isGood(response)) return false;
-    setPapers(papersOf(response.model));
-    return true;
-  }, [subjectId]);
+    },
+    [],
+  );
 
   const openPaper = useCallback(
     (paper: ErrorTaskPaper) => {
@@ -75,8 +58,7 @@ export function useErrorTaskPaperPage() {
   return {
     title: subjectName,
     load,
-    papers,
-    pullDown,
+    pullDown: load.reload,
     openPaper,
     back: () => navigation.goBack(),
   };

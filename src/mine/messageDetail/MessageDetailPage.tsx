@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
-import { EmptyState } from '@/common/views/EmptyState';
+import { LoadStates } from '@/common/load/LoadStates';
 import { PageBar } from '@/common/views/PageBar';
 import { SkeletonList } from '@/common/views/SkeletonList';
 
@@ -13,25 +13,30 @@ const CARD_SHADOW = `0px 2px 8px 0px ${Colors.messageShadow}`;
 
 export function MessageDetailPage() {
   const navigation = useNavigation();
-  const state = useMessageDetailPage();
+  const load = useMessageDetailPage();
   return (
     <View style={styles.page} testID="page-message-detail">
       <PageBar title="消息详情" onBack={() => navigation.goBack()} />
-      {state.kind === 'loading' ? (
-        <View style={styles.centre}>
-          <SkeletonList />
-        </View>
-      ) : state.kind === 'empty' ? (
-        <EmptyState text="没有数据" testID="message-detail-empty" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card} testID="message-detail-card">
-            <Text style={styles.time}>{state.detail.releaseTime ?? ''}</Text>
-            <Text style={styles.title}>{state.detail.msgTitle ?? ''}</Text>
-            <Text style={styles.content}>{state.detail.msgContent ?? ''}</Text>
+      <LoadStates
+        load={load}
+        loading={
+          <View style={styles.centre}>
+            <SkeletonList />
           </View>
-        </ScrollView>
-      )}
+        }
+      >
+        {(detail) =>
+          detail && (
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <View style={styles.card} testID="message-detail-card">
+                <Text style={styles.time}>{detail.releaseTime ?? ''}</Text>
+                <Text style={styles.title}>{detail.msgTitle ?? ''}</Text>
+                <Text style={styles.content}>{detail.msgContent ?? ''}</Text>
+              </View>
+            </ScrollView>
+          )
+        }
+      </LoadStates>
     </View>
   );
 }

@@ -1,13 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
+
+import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
 
 import type { RootStackParamList } from '@/common/navigation';
 import { SetUnreadCountAction, useAppStore } from '@/common/store';
 import { Logger } from '@/core/logger';
 import type { MessageDetail } from '@/model/message';
 import { ContentApi } from '@/service/contentApi';
-
-export type DetailState = { kind: 'loading' } | { kind: 'empty' } | { kind: 'data'; detail: MessageDetail };
+import { acceptedAnswer, thrownFailureText } from '@/common/load/failureText';
 
 /**
  * Whether opening this message lowers the unread count: when the service's
@@ -19,35 +21,43 @@ export function lowersCount(unread: boolean, fromList: boolean, detail: MessageD
   return fromList;
 }
 
+/** The message of an accepted answer (null when it holds none); a failed, refused or unreadable one is a failure. */
+async function fetchDetail(msgId: number): Promise<Loaded<MessageDetail | null>> {
+  try {
+    const answer = acceptedAnswer(await ContentApi.fetchMessageDetail(msgId));
+    return answer.ok ? loadedData(answer.data.data ?? null) : answer;
+  } catch (error) {
+    return loadFailed(thrownFailureText(error));
+  }
+}
+
 export function useMessageDetailPage() {
   const { msgId, unread, fromList = false } = useRoute<RouteProp<RootStackParamList, 'MessageDetail'>>().params;
   const store = useAppStore();
-  const [state, setState] = useState<DetailState>({ kind: 'loading' });
+  /** The count is lowered at most once while the page is open, however often the detail is asked again. */
+  const lowered = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      let detail: MessageDetail | null = null;
-      try {
-        const response = await ContentApi.fetchMessageDetail(msgId);
-        detail = response.result ? (response.model?.data ?? null) : null;
-      } catch (error) {
-        Logger.log('消息详情请求失败:', String(error));
+  return useServiceLoad(
+    async () => {
+      const outcome = await fetchDetail(msgId);
+      const detail = outcome.ok ? outcome.data : null;
+      if (!lowered.current && lowersCount(unread, fromList, detail)) {
+        lowered.current = true;
+        void markRead(msgId).then(() =>
+          // Lowered whatever marking read came to; never below 0.
+          store.dispatch(SetUnreadCountAction(Math.max(0, store.getState().unreadCount - 1))),
+        );
       }
-      if (alive) setState(detail ? { kind: 'data', detail } : { kind: 'empty' });
-      if (!lowersCount(unread, fromList, detail)) return;
-      try {
-        await ContentApi.markMessageRead(msgId);
-      } catch (error) {
-        Logger.log('标记已读失败:', String(error));
-      }
-      // Lowered whatever marking read came to; never below 0.
-      store.dispatch(SetUnreadCountAction(Math.max(0, store.getState().unreadCount - 1)));
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [msgId, unread, fromList, store]);
+      return outcome;
+    },
+    { isEmpty: (detail) => detail === null, deps: [msgId, unread, fromList, store] },
+  );
+}
 
-  return state;
+async function markRead(msgId: number): Promise<void> {
+  try {
+    await ContentApi.markMessageRead(msgId);
+  } catch (error) {
+    Logger.log('标记已读失败:', String(error));
+  }
 }

@@ -1,4 +1,5 @@
 /** One message of the list: title, text, "查看" and, while unread, a red dot. */
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
@@ -7,9 +8,18 @@ import type { MessageItem } from '@/model/message';
 
 export const MESSAGE_CARD_SHADOW = `0px 2px 8px 0px ${Colors.messageShadow}`;
 
-export function MessageCard({ item, unread, onPress }: { item: MessageItem; unread: boolean; onPress(): void }) {
+/** A card is drawn again only when its message, its unread mark or the tap handler changes. */
+export const MessageCard = memo(function MessageCard({
+  item,
+  unread,
+  onPress,
+}: {
+  item: MessageItem;
+  unread: boolean;
+  onPress(item: MessageItem): void;
+}) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`message-card-${item.msgId}`} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => onPress(item)} testID={`message-card-${item.msgId}`} accessibilityRole="button">
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {item.msgTitle ?? ''}
       </Text>
@@ -25,7 +35,7 @@ export function MessageCard({ item, unread, onPress }: { item: MessageItem; unre
       {unread ? <View style={styles.dot} testID={`message-unread-${item.msgId}`} /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SetUnreadCountAction } from '@/common/store';
+import type { MessageItem } from '@/model/message';
 import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { signedInStore } from '../__testkit__/signedInPupil';
 import { MessageDetailPage } from '../messageDetail/MessageDetailPage';
@@ -17,14 +20,15 @@ const pagesAsked = () =>
     .filter((r) => r.path === LIST)
     .map((r) => new URLSearchParams(r.queryText).get('currentPage'));
 /** The messages the list holds (it draws only the first ten at once). */
-const cards = () => (screen.queryByTestId('messages-list')?.props.data as unknown[] | undefined)?.length ?? 0;
-const endOfList = () => fireEvent(screen.getByTestId('messages-list'), 'endReached');
+const list = () => screen.UNSAFE_queryAllByType(FlashList<MessageItem>)[0];
+const cards = () => (list()?.props.data as unknown[] | undefined)?.length ?? 0;
+const endOfList = () => act(() => list()?.props.onEndReached?.());
 
 async function openMessages(scenario = 'default') {
   services.server.reset(scenario);
   const store = await signedInStore();
   const page = renderPage('MyMessagesPage', MyMessagesPage, { store, pages: { MessageDetail: MessageDetailPage } });
-  await until(() => screen.queryByTestId('messages-list') !== null || screen.queryByTestId('messages-empty') !== null);
+  await until(() => screen.queryByTestId('messages-list') !== null || screen.queryByTestId('load-empty') !== null);
   return page;
 }
 
@@ -42,7 +46,7 @@ describe('MyMessagesPage', () => {
 
   it('a first page with no messages shows the empty state at once', async () => {
     await openMessages('messages-none');
-    expect(screen.getByTestId('messages-empty')).toHaveTextContent('没有数据');
+    expect(screen.getByTestId('load-empty')).toHaveTextContent('没有数据');
   });
 
   it('a failed page is asked again at the next end of the list', async () => {
@@ -53,6 +57,13 @@ describe('MyMessagesPage', () => {
     endOfList();
     await until(() => cards() === 13);
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  testFaultTable('a first page', {
+    server: () => services.server,
+    path: LIST,
+    open: async () => renderPage('MyMessagesPage', MyMessagesPage, { store: await signedInStore() }),
+    loaded: () => screen.queryByTestId('message-card-3013'),
   });
 
   it('end events while a page loads start nothing more', async () => {
@@ -92,8 +103,7 @@ describe('MessageDetailPage', () => {
     if (fault) services.server.addFault({ path: 'api-study-service/api/message', kind: 'status', status: 500 });
     renderPage('MessageDetail', MessageDetailPage, { store, params });
     await until(
-      () =>
-        screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('message-detail-empty') !== null,
+      () => screen.queryByTestId('message-detail-card') !== null || screen.queryByTestId('load-failed') !== null,
     );
     await settle(100);
     return store;
@@ -110,11 +120,17 @@ describe('MessageDetailPage', () => {
     expect(services.requests().some((r) => r.path === MARK)).toBe(marked);
   });
 
-  it('shows the message in full; a failed detail shows the empty state and a push lowers nothing', async () => {
+  it('shows the message in full; a failed detail says why, a push lowers nothing, and a tap loads it', async () => {
     await openDetail({ msgId: 3013, unread: true }, 3);
     expect(screen.getByTestId('message-detail-card')).toHaveTextContent(/寒假课程安排通知/);
     const store = await openDetail({ msgId: 3012, unread: true }, 3, 'detail');
-    expect(screen.getByTestId('message-detail-empty')).toHaveTextContent('没有数据');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent('请求失败(状态码 500)', { exact: false });
     expect(store.getState().unreadCount).toBe(3);
+    services.server.faults.length = 0;
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await until(() => screen.queryByTestId('message-detail-card') !== null);
+    await settle(100);
+    // The detail says it is unread: the count is lowered now, once.
+    expect(store.getState().unreadCount).toBe(2);
   });
 });

@@ -1,45 +1,50 @@
 /** 我的消息: the pupil's messages page by page, an unread mark on each unread one. */
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
-import { EmptyState } from '@/common/views/EmptyState';
 import { PageBar } from '@/common/views/PageBar';
-import { SkeletonList } from '@/common/views/SkeletonList';
+import type { MessageItem } from '@/model/message';
 
 import { MessageCard } from './MessageCard';
 import { useMyMessagesPage } from './useMyMessagesPage';
 
+/** The next page is asked for while a screen and a half of messages is still ahead. */
+const ASK_AHEAD = 1.5;
+
+const messageKey = (item: MessageItem, i: number) => `${item.msgId ?? 'x'}-${i}`;
+
 export function MyMessagesPage() {
   const navigation = useNavigation();
   const page = useMyMessagesPage();
-  const { list } = page;
-
-  const body = () => {
-    if (list.state === 'loading') return <SkeletonList />;
-    if (list.state === 'failed') {
-      return <EmptyState text="加载失败，点击重试" onTap={list.retry} testID="messages-failed" />;
-    }
-    if (page.empty) return <EmptyState text="没有数据" gap={50} textSize={18} testID="messages-empty" />;
-    return (
-      <FlatList
-        testID="messages-list"
-        data={list.items}
-        keyExtractor={(item, i) => `${item.msgId ?? 'x'}-${i}`}
-        renderItem={({ item }) => (
-          <MessageCard item={item} unread={page.isUnread(item)} onPress={() => page.openMessage(item)} />
-        )}
-        onEndReached={page.loadMore}
-        onEndReachedThreshold={0.1}
-        ListFooterComponent={<Footer footer={list.footer} onRetry={list.retry} />}
-      />
-    );
-  };
+  const { list, isUnread, openMessage } = page;
+  const renderMessage = useCallback(
+    ({ item }: { item: MessageItem }) => <MessageCard item={item} unread={isUnread(item)} onPress={openMessage} />,
+    [isUnread, openMessage],
+  );
 
   return (
     <View style={styles.page} testID="page-my-messages">
       <PageBar title="我的消息" onBack={() => navigation.goBack()} />
-      <View style={styles.body}>{body()}</View>
+      <View style={styles.body}>
+        <LoadStates load={list.load}>
+          {(messages) => (
+            <FlashList
+              testID="messages-list"
+              data={messages}
+              extraData={isUnread}
+              keyExtractor={messageKey}
+              renderItem={renderMessage}
+              onEndReached={page.loadMore}
+              onEndReachedThreshold={ASK_AHEAD}
+              ListFooterComponent={<Footer footer={list.footer} onRetry={list.retry} />}
+            />
+          )}
+        </LoadStates>
+      </View>
     </View>
   );
 }
@@ -57,8 +62,9 @@ function Footer({ footer, onRetry }: { footer: string; onRetry(): void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.courseGround },
-  body: { flex: 1 },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.courseGround },
+  body: { flex: 1, minHeight: 0 },
   footer: { height: 48, alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 13, color: Colors.textGrey },
 });

@@ -34,13 +34,13 @@ export function useMyMessagesPage() {
     [navigation, opened],
   );
 
+  const unread = useCallback((item: MessageItem) => isUnread(item, opened), [opened]);
+  const { loadMore } = list;
   return {
     list,
-    /** Paging has ended and nothing was loaded. */
-    empty: list.footer === 'end' && list.items.length === 0,
-    isUnread: (item: MessageItem) => isUnread(item, opened),
+    isUnread: unread,
     openMessage,
-    loadMore: () => void list.loadMore(),
+    loadMore: useCallback(() => void loadMore(), [loadMore]),
   };
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { pushPage } from '@/common/navigation/helpers';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { SetUnreadCountAction, useAppDispatch, useAppSelector } from '@/common/store';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -22,21 +23,18 @@ export function usePersonalCentreTab() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userInfo.data ?? null);
   const unread = useAppSelector((s) => s.unreadCount);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
     screen.keepOn(true);
-    let alive = true;
     ContentApi.fetchUnreadMessageCount()
       .then((response) => {
         // A failed request keeps the count the store has.
-        if (!alive || !response.result) return;
+        if (!isAlive() || !response.result) return;
         dispatch(SetUnreadCountAction(response.model?.data ?? 0));
       })
       .catch((error: unknown) => Logger.log('未读消息数请求失败:', String(error)));
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, isAlive]);
 
   const open = (target: CentreTarget | null) => {
     if (!target) return;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppDispatch, useAppSelector } from '@/common/store';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import type { AppVersionResponse } from '@/model/config';
@@ -18,17 +19,13 @@ export function useSettingsPage() {
   const user = useAppSelector((s) => s.userInfo.data);
   const [wifiOnly, setWifiOnlyState] = useState(readWifiOnly);
   const [versionCheck, setVersionCheck] = useState<AppVersionResponse | 'pending' | 'failed'>('pending');
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     void UpdateCheck.fetchVersionInfo().then((answer) => {
-      if (alive.current) setVersionCheck(answer ?? 'failed');
+      if (isAlive()) setVersionCheck(answer ?? 'failed');
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [isAlive]);
 
   const setWifiOnly = (value: boolean) => {
     setWifiOnlyState(value);

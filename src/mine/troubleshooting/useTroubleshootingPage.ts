@@ -30,16 +30,12 @@ export function useTroubleshootingPage() {
   const logRef = useRef('');
 
   useEffect(() => {
-    let alive = true;
     const append = (text: string) => {
       logRef.current += text;
-      if (alive) setLog(logRef.current);
+      if (isAlive()) setLog(logRef.current);
     };
-    void runChecks(append, () => alive);
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void runChecks(append, isAlive);
+  }, [isAlive]);
 
   /** Sends the log as it stands, with the app version, the device and the network type. */
   const submit = async () => {

@@ -6,6 +6,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
 
 import { KnowledgeGuidePage } from './KnowledgeGuidePage';
@@ -43,10 +44,11 @@ describe('the guide list', () => {
     if (rows === 0) expect(screen.getByText('没有数据')).toBeTruthy();
   });
 
-  it('a failed request shows 没有数据', async () => {
-    local.server.addFault({ path: PATH, kind: 'status', status: 500 });
-    await open();
-    expect(screen.getByText('没有数据')).toBeTruthy();
+  testFaultTable('a list', {
+    server: () => local.server,
+    path: PATH,
+    open: () => renderPage('KnowledgeGuidePage', KnowledgeGuidePage, { params: { subjectId: 3, gradeId: 7 } }),
+    loaded: () => screen.queryAllByTestId('guide-row').length > 0,
   });
 });
 

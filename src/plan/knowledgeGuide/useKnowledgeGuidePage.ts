@@ -3,9 +3,11 @@
  * and opening a guide through its resource detail.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isWebAddress, opensInPdfPage } from '@/common/documents/documentOpening';
+import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { H5PageType } from '@/common/web/h5PageParams';
@@ -14,22 +16,26 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { ChapterResourceRef, ResourceDetail } from '@/model';
 import { showToast } from '@/platform/toast';
 import { ContentApi } from '@/service/contentApi';
+import { ACCEPTED_CODE, failureText, refusalText, thrownFailureText } from '@/common/load/failureText';
 import { TextbookApi } from '@/service/textbookApi';
 
 export const GUIDE_FAILED = '获取资源失败';
 
 type Params = PlanParamList['KnowledgeGuidePage'];
 
-/** The guides of the answer; null for no list, an empty list or a failed request (the reply's `code` is not read). */
-export async function loadOnce(params: Params): Promise<ChapterResourceRef[] | null> {
+/**
+ * The guides of the answer, whatever its `code` says when it brings a list; a failed or unreadable answer is a
+ * failure, and so is a refusal without a list (its `msg`).
+ */
+export async function fetchGuides(params: Params): Promise<Loaded<ChapterResourceRef[]>> {
   try {
     const response = await TextbookApi.fetchChapterGuideResources(String(params.gradeId), String(params.subjectId));
-    const list = response.result ? (response.model?.data ?? null) : null;
-    const guides = (list ?? []).filter((g): g is ChapterResourceRef => g !== null);
-    return guides.length > 0 ? guides : null;
+    const reply = response.result ? response.model : null;
+    if (!reply) return loadFailed(failureText(response));
+    if (!reply.data && reply.code !== ACCEPTED_CODE) return loadFailed(refusalText(reply.msg));
+    return loadedData((reply.data ?? []).filter((g): g is ChapterResourceRef => g !== null));
   } catch (error) {
-    Logger.log('知识导学加载失败:', String(error));
-    return null;
+    return loadFailed(thrownFailureText(error));
   }
 }
 
@@ -81,21 +87,11 @@ export async function openGuide(navigation: AppNavigation | null, guide: Chapter
 
 export function useKnowledgeGuidePage(params: Params) {
   const navigation = useNavigation();
-  const [guides, setGuides] = useState<ChapterResourceRef[] | null | 'waiting'>('waiting');
   const paramsRef = useRef(params);
-
-  useEffect(() => {
-    let alive = true;
-    void loadOnce(paramsRef.current).then((list) => {
-      if (alive) setGuides(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const load = useServiceLoad(() => fetchGuides(paramsRef.current));
 
   return {
-    guides,
+    load,
     openGuide: useCallback((g: ChapterResourceRef) => void openGuide(navigation, g), [navigation]),
     back: useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,7 @@
 /** My downloads: the saved lesson videos, then the saved documents; tap opens, long press deletes. */
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { DocumentImages } from '@/common/views/documentImages';
@@ -37,9 +38,11 @@ export function MyDownloadsPage() {
       {items.length === 0 ? (
         <EmptyState imagePath="static/images/empty.png" text="没有数据" />
       ) : (
-        <FlatList
+        <FlashList
           data={items}
+          extraData={page}
           keyExtractor={(item) => item.row.path}
+          getItemType={(item) => item.kind}
           renderItem={({ item }) =>
             item.kind === 'video' ? (
               <DownloadEntry
@@ -70,5 +73,6 @@ export function MyDownloadsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.skeletonHighlight },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.skeletonHighlight },
 });

@@ -7,6 +7,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
 
 import { ResourcePackPage } from './ResourcePackPage';
@@ -43,11 +44,6 @@ describe('the request', () => {
   });
 
   it.each([
-    [
-      'status 500: 没有数据 under the app bar',
-      () => local.server.addFault({ path: PATH, kind: 'status', status: 500 }),
-      '没有数据',
-    ],
     ['code 0: its msg, the app bar stays', () => answerWith({ code: 0, msg: '资料整理中', data: [] }), '资料整理中'],
     ['no data', () => answerWith({ code: 1, msg: '成功' }), '没有数据'],
   ])('%s', async (_c, arrange, text) => {
@@ -56,6 +52,14 @@ describe('the request', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('page-bar-back')).toBeTruthy();
     expect(screen.queryByTestId('pull-refresh-list-footer')).toBeNull();
+  });
+
+  testFaultTable('a list', {
+    server: () => local.server,
+    path: PATH,
+    generalText: true,
+    open: () => renderPage('ResourcePackPage', ResourcePackPage, { params: JUNIOR }),
+    loaded: () => screen.queryAllByTestId('pack-document').length === 2,
   });
 });
 

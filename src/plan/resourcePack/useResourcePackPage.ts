@@ -4,40 +4,39 @@
  * otherwise) and opening a document.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isWebAddress, opensInPdfPage } from '@/common/documents/documentOpening';
+import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { CoursewareFile } from '@/model';
 import { showToast } from '@/platform/toast';
+import { acceptedAnswer, thrownFailureText } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 export const NO_PACK = '暂无资料包';
 
-export type PackScreen =
-  | { kind: 'waiting' }
-  | { kind: 'error'; error: string }
-  | { kind: 'list'; documents: CoursewareFile[] }
-  /** A reply whose `code` is not 1: its `msg`. */
-  | { kind: 'refused'; msg: string }
-  | { kind: 'noData' };
-
 type Params = PlanParamList['ResourcePackPage'];
 
-/** The page's one request, read into the screen it shows. */
-export async function loadOnce(params: Params): Promise<PackScreen> {
+/**
+ * The page's one request: the documents of an accepted answer, none (null) when it holds no list; a failed or
+ * refused answer is a failure with its text, an unreadable one too (the reason goes to the log).
+ */
+export async function fetchPack(params: Params): Promise<Loaded<CoursewareFile[] | null>> {
   try {
     const query = params.courseIds != null ? { courseIds: params.courseIds } : {};
-    const response = await StudyApi.fetchCoursewareList(query, params.isSenior, { body: params.courseIdList });
-    const reply = response.result ? response.model : null;
-    if (!reply || reply.data === null) return { kind: 'noData' };
-    if (reply.code !== 1) return { kind: 'refused', msg: reply.msg ?? '' };
-    return { kind: 'list', documents: reply.data.filter((d): d is CoursewareFile => d !== null) };
+    const answer = acceptedAnswer(
+      await StudyApi.fetchCoursewareList(query, params.isSenior, { body: params.courseIdList }),
+    );
+    if (!answer.ok) return answer;
+    const documents = answer.data.data;
+    return loadedData(documents === null ? null : documents.filter((d): d is CoursewareFile => d !== null));
   } catch (error) {
-    return { kind: 'error', error: String(error) };
+    return loadFailed(thrownFailureText(error));
   }
 }
 
@@ -76,25 +75,11 @@ export function openDocument(navigation: AppNavigation | null, document: Coursew
 
 export function useResourcePackPage(params: Params) {
   const navigation = useNavigation();
-  const [screen, setScreen] = useState<PackScreen>({ kind: 'waiting' });
-  const started = useRef(false);
   const paramsRef = useRef(params);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    let alive = true;
-    void loadOnce(paramsRef.current).then((next) => {
-      if (alive) setScreen(next);
-    });
-    return () => {
-      alive = false;
-      started.current = false;
-    };
-  }, []);
+  const load = useServiceLoad(() => fetchPack(paramsRef.current), { isEmpty: (documents) => documents === null });
 
   return {
-    screen,
+    load,
     openDocument: useCallback((d: CoursewareFile) => openDocument(navigation, d), [navigation]),
     /** A pull ends at once: the list has no further answer to load. */
     refresh: useCallback(async () => true, []),

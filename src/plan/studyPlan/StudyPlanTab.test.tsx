@@ -10,6 +10,7 @@ import { setUpLocalServices } from '@/service/__testkit__/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 import { StudyApi } from '@/service/studyApi';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { closeAllDialogs, renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
 import type { RouteName } from '@/common/navigation/routes';
 
@@ -51,13 +52,16 @@ beforeEach(() => {
 afterEach(() => closeAllDialogs());
 
 describe('first load', () => {
-  it('a failed request shows "没有数据", and a tap retries nothing', async () => {
-    local.server.addFault({ path: PLANS, kind: 'status', status: 500 });
-    await showTab();
-    fireEvent.press(screen.getByTestId('plan-failed'));
-    await settle(50);
-    expect(screen.getByText('没有数据')).toBeTruthy();
-    expect(planRequests()).toBe(1);
+  testFaultTable('a first load', {
+    server: () => local.server,
+    path: PLANS,
+    generalText: true,
+    failedId: 'plan-failed',
+    open: () => renderPage('StudyPlanTab' as RouteName, StudyPlanTab),
+    loaded: () => screen.queryByTestId('plan-header-name'),
+    then: () => {
+      expect(planRequests()).toBe(2);
+    },
   });
 
   it('an answer without data shows the placeholder, whose tap loads again', async () => {

@@ -105,7 +105,14 @@ export function StudyPlanTab() {
       <View style={styles.page} testID="page-study-plan">
         <TitleBar shadow />
         <View style={styles.centre}>
-          <EmptyState imagePath="static/images/empty.png" text="没有数据" gap={50} textSize={18} testID="plan-failed" />
+          <EmptyState
+            imagePath="static/images/empty.png"
+            text={state.failedText}
+            gap={50}
+            textSize={18}
+            onTap={tab.retryFirstLoad}
+            testID="plan-failed"
+          />
         </View>
       </View>
     );

@@ -37,9 +37,17 @@ const shown = (s: ReturnType<typeof loaded>) => [s.currentSubject?.subjectId, s.
 
 describe('first load', () => {
   it.each([
-    ['a failed request', { kind: 'failed' } as PlanAnswer, { loadFailed: true, hasPlans: false }],
-    ['an unreadable answer', { kind: 'unreadable' } as PlanAnswer, { loadFailed: true, hasPlans: false }],
-    ['code 0', reply([MATH], 0, '失败'), { loadFailed: true, hasPlans: false }],
+    [
+      'a failed request',
+      { kind: 'failed', message: '网络超时' } as PlanAnswer,
+      { loadFailed: true, failedText: '网络超时', hasPlans: false },
+    ],
+    [
+      'an unreadable answer',
+      { kind: 'unreadable' } as PlanAnswer,
+      { loadFailed: true, failedText: '网络请求失败', hasPlans: false },
+    ],
+    ['code 0', reply([MATH], 0, '失败'), { loadFailed: true, failedText: '失败', hasPlans: false }],
     ['no data: the placeholder', reply(null), { loadFailed: false, hasPlans: false }],
     ['no subjects: the placeholder', reply([]), { loadFailed: false, hasPlans: false }],
     ['a first subject without plans: the placeholder', reply([subject(2, [])]), { loadFailed: false, hasPlans: false }],
@@ -82,7 +90,7 @@ describe('refresh', () => {
   });
 
   it.each([
-    ['status other than 200: silent', { kind: 'failed' } as PlanAnswer, null],
+    ['status other than 200: silent', { kind: 'failed', message: '网络请求失败' } as PlanAnswer, null],
     ['200 unreadable', { kind: 'unreadable' } as PlanAnswer, '请稍后重试'],
     ['200 without data', reply(null), '请稍后重试'],
     ['code 0 with msg', reply([MATH], 0, '计划服务维护中'), '计划服务维护中'],

@@ -4,11 +4,14 @@
  * plan on show get copies with `selected` / `expanded` set.
  */
 import type { StudyPlan, StudyPlanTask, SubjectStudyPlans } from '@/model';
+import { refusalText, FailureTexts } from '@/common/load/failureText';
 
 export interface PlanTabState {
   /** The first load has not ended. */
   loading: boolean;
   loadFailed: boolean;
+  /** What a failed first load says ('' otherwise). */
+  failedText: string;
   /** The first load gave subjects and plans. */
   hasPlans: boolean;
   subjects: SubjectStudyPlans[];
@@ -29,6 +32,7 @@ export interface PlanTabState {
 export const INITIAL_PLAN_STATE: PlanTabState = {
   loading: true,
   loadFailed: false,
+  failedText: '',
   hasPlans: false,
   subjects: [],
   currentSubject: null,
@@ -89,9 +93,16 @@ export type PlanAnswer =
   /** HTTP 200 with a parsed reply: its `code`, `msg` and subject list (null when the reply had no `data`). */
   | { kind: 'reply'; code: number; msg: string | null; data: readonly (SubjectStudyPlans | null)[] | null }
   /** Status 200 but nothing could be read from the answer. */
-  | { kind: 'unreadable' }
-  /** Any other status, no answer at all. */
-  | { kind: 'failed' };
+  | { kind: 'unreadable'; message?: string }
+  /** Any other status, no answer at all: the text that says so. */
+  | { kind: 'failed'; message: string };
+
+/** What a failed first load says: the failure's text, a refusal's `msg`. */
+function failedTextOf(answer: PlanAnswer): string {
+  if (answer.kind === 'failed') return answer.message;
+  if (answer.kind === 'reply') return refusalText(answer.msg);
+  return answer.message ?? FailureTexts.other;
+}
 
 /**
  * The first load. An answer without subjects, or whose first subject has no
@@ -99,11 +110,11 @@ export type PlanAnswer =
  */
 export function applyFirstLoad(state: PlanTabState, answer: PlanAnswer): PlanTabState {
   if (answer.kind !== 'reply' || answer.code < 1) {
-    return { ...state, loading: false, loadFailed: true, hasPlans: false };
+    return { ...state, loading: false, loadFailed: true, failedText: failedTextOf(answer), hasPlans: false };
   }
   const subjects = answer.data === null ? [] : subjectList(answer.data);
   if (subjects.length === 0 || plansOf(subjects[0]).length === 0) {
-    return { ...state, loading: false, loadFailed: false, hasPlans: false };
+    return { ...state, loading: false, loadFailed: false, failedText: '', hasPlans: false };
   }
   return {
     ...state,
@@ -111,6 +122,7 @@ export function applyFirstLoad(state: PlanTabState, answer: PlanAnswer): PlanTab
     subjectCount: subjects.length,
     loading: false,
     loadFailed: false,
+    failedText: '',
     hasPlans: true,
   };
 }

@@ -10,12 +10,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DialogHandle } from '@/common/dialogs/dialogStack';
 import { useScreenScale } from '@/common/layout/ScreenScale';
 import type { ReturningNavigation } from '@/common/navigation';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { StudyPlanTask, SubjectStudyPlans } from '@/model';
 import { identity } from '@/platform/identity';
 import { showToast } from '@/platform/toast';
 import { ResponseCode } from '@/core/responseCodes';
+import { failureText, thrownFailureText } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 import { openTask as openTaskPage } from './openTask';
@@ -36,14 +38,13 @@ import { openQaDialog } from './qa/showQaDialog';
 export async function fetchPlanAnswer(): Promise<PlanAnswer> {
   try {
     const response = await StudyApi.fetchPlanTasks({});
-    if (response.code !== ResponseCode.ok) return { kind: 'failed' };
+    if (response.code !== ResponseCode.ok) return { kind: 'failed', message: failureText(response) };
     const model = response.model;
     if (!model) return { kind: 'unreadable' };
     return { kind: 'reply', code: model.code ?? 0, msg: model.msg, data: model.data };
   } catch (error) {
-    // Only an answer of status 200 is read, so an answer that cannot be read came with 200.
-    Logger.log('学习计划解析失败:', String(error));
-    return { kind: 'unreadable' };
+    // Only an answer of status 200 is read: one of the wrong shape says so, the log says why.
+    return { kind: 'unreadable', message: thrownFailureText(error) };
   }
 }
 
@@ -57,6 +58,7 @@ export function qaDialogForm(): QaDialogForm {
 export interface StudyPlanTabModel {
   state: PlanTabState;
   loadPlans: () => Promise<void>;
+  retryFirstLoad: () => void;
   /** True when the plans were read again. */
   refreshPlans: () => Promise<boolean>;
   tapSubject: (subject: SubjectStudyPlans) => void;
@@ -75,35 +77,39 @@ export function useStudyPlanTab(): StudyPlanTabModel {
   const [state, setState] = useState<PlanTabState>(INITIAL_PLAN_STATE);
   // The state the next change starts from (answers and taps all run on the UI event loop).
   const current = useRef<PlanTabState>(INITIAL_PLAN_STATE);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const [qa] = useState(() => new QaHandOff());
   const dialog = useRef<DialogHandle | null>(null);
 
   const update = useCallback((change: (s: PlanTabState) => PlanTabState) => {
-    if (!alive.current) return;
+    if (!isAlive()) return;
     current.current = change(current.current);
     setState(current.current);
-  }, []);
+  }, [isAlive]);
 
   const loadPlans = useCallback(async () => {
     const answer = await fetchPlanAnswer();
     update((s) => applyFirstLoad(s, answer));
   }, [update]);
 
+  /** After a failed first load: the loading view, then the first load again. */
+  const retryFirstLoad = useCallback(() => {
+    update((s) => ({ ...s, loading: true, loadFailed: false, failedText: '' }));
+    void loadPlans();
+  }, [update, loadPlans]);
+
   const refreshPlans = useCallback(async () => {
     const answer = await fetchPlanAnswer();
-    if (!alive.current) return false;
+    if (!isAlive()) return false;
     const outcome = applyRefresh(current.current, answer);
     update(() => outcome.state);
     if (outcome.toast) showToast(outcome.toast);
     return outcome.ok;
-  }, [update]);
+  }, [update, isAlive]);
 
   useEffect(() => {
-    alive.current = true;
     void loadPlans();
     return () => {
-      alive.current = false;
       dialog.current?.close();
     };
   }, [loadPlans]);
@@ -157,6 +163,7 @@ export function useStudyPlanTab(): StudyPlanTabModel {
   return {
     state,
     loadPlans,
+    retryFirstLoad,
     refreshPlans,
     tapSubject,
     selectPlan,

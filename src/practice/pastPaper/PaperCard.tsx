@@ -1,4 +1,5 @@
 /** One past paper: its name and, by whether it was handed in, "开始答题" or "再次答题" and "查看结果". */
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
@@ -6,8 +7,8 @@ import type { PastPaper } from '@/model';
 
 export interface PaperCardProps {
   paper: PastPaper;
-  onPractise: () => void;
-  onAttempts: () => void;
+  onPractise: (paper: PastPaper) => void;
+  onAttempts: (paper: PastPaper) => void;
 }
 
 /** Only a paper never handed in (`isSubmit` 0) starts; any other value has been handed in. */
@@ -15,8 +16,10 @@ export function isNeverHandedIn(paper: PastPaper): boolean {
   return paper.isSubmit === 0;
 }
 
-export function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
+/** A card is drawn again only when its paper or the page's handlers change. */
+export const PaperCard = memo(function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
   const id = paper.realPaperId ?? '';
+  const practise = () => onPractise(paper);
   return (
     <View style={styles.card} testID={`paper-card-${id}`}>
       <Text style={styles.name} numberOfLines={2}>
@@ -24,15 +27,15 @@ export function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
       </Text>
       <View style={styles.buttons}>
         {isNeverHandedIn(paper) ? (
-          <Pressable style={[styles.button, styles.start]} onPress={onPractise} testID={`paper-start-${id}`}>
+          <Pressable style={[styles.button, styles.start]} onPress={practise} testID={`paper-start-${id}`}>
             <Text style={[styles.buttonText, styles.startText]}>开始答题</Text>
           </Pressable>
         ) : (
           <>
-            <Pressable style={[styles.button, styles.again]} onPress={onPractise} testID={`paper-again-${id}`}>
+            <Pressable style={[styles.button, styles.again]} onPress={practise} testID={`paper-again-${id}`}>
               <Text style={[styles.buttonText, styles.againText]}>再次答题</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.results]} onPress={onAttempts} testID={`paper-results-${id}`}>
+            <Pressable style={[styles.button, styles.results]} onPress={() => onAttempts(paper)} testID={`paper-results-${id}`}>
               <Text style={[styles.buttonText, styles.resultsText]}>查看结果</Text>
             </Pressable>
           </>
@@ -40,7 +43,7 @@ export function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

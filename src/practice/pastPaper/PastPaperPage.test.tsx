@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { EventBus } from '@/core/eventBus';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 
 import { pastPaperClock } from './pastPaperClock';
@@ -115,10 +116,14 @@ describe('PastPaperPage', () => {
     expect(queries()[1].year).toBe('2014-2015');
   });
 
-  it('a failed answer shows "当前没有真题" too', async () => {
-    local.server.addFault({ path: LIST, kind: 'status', status: 500 });
-    await open();
-    expect(screen.getByText('当前没有真题')).toBeTruthy();
+  testFaultTable('a list', {
+    server: () => local.server,
+    path: LIST,
+    open: () => renderPage('PastPaperPage', PastPaperPage as ComponentType, { params: PARAMS }),
+    loaded: () => cardIds().length > 0,
+    then: () => {
+      expect(screen.queryByText('当前没有真题')).toBeNull();
+    },
   });
 
   it('a practice opens the host with the blanks removed from the address and kept in the title; back reloads', async () => {

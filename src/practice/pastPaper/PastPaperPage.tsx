@@ -1,8 +1,10 @@
 /** 历年真题: the real exam papers of a subject and grade, filtered by semester, type and school year. */
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
+import { LoadStates } from '@/common/load/LoadStates';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -20,6 +22,9 @@ type Props = StackScreenProps<PracticeParamList, 'PastPaperPage'>;
 const SPACER = 'spacer' as const;
 type Row = PastPaper | typeof SPACER;
 
+const rowKey = (row: Row, index: number) => (row === SPACER ? 'spacer' : `${row.realPaperId ?? ''}-${index}`);
+const rowKind = (row: Row) => (row === SPACER ? 'spacer' : 'paper');
+
 function NoPapers() {
   return (
     <EmptyState
@@ -34,8 +39,17 @@ function NoPapers() {
 
 export function PastPaperPage({ route }: Props) {
   const page = usePastPaperPage(route.params);
-  const { load } = page;
-  const papers = load.state === 'data' ? (load.data ?? []) : [];
+  const { load, practise, showAttempts } = page;
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) =>
+      item === SPACER ? (
+        <View style={styles.spacer} />
+      ) : (
+        <PaperCard paper={item} onPractise={practise} onAttempts={showAttempts} />
+      ),
+    [practise, showAttempts],
+  );
+  const rows = useMemo((): Row[] => [...(load.data ?? []), SPACER], [load.data]);
   let list;
   if (load.state === 'loading') {
     list = (
@@ -43,10 +57,11 @@ export function PastPaperPage({ route }: Props) {
         <SkeletonList />
       </View>
     );
-  } else if (papers.length === 0) {
+  } else if (load.state === 'empty') {
     list = <NoPapers />;
+  } else if (load.state === 'failed') {
+    list = <LoadStates load={load}>{() => null}</LoadStates>;
   } else {
-    const rows: Row[] = [...papers, SPACER];
     list = (
       <PullRefreshList<Row>
         testID="past-paper-list"
@@ -54,16 +69,11 @@ export function PastPaperPage({ route }: Props) {
         data={rows}
         color={Colors.link}
         onRefresh={page.onRefresh}
-        keyExtractor={(row, index) => (row === SPACER ? 'spacer' : `${row.realPaperId ?? ''}-${index}`)}
+        keyExtractor={rowKey}
+        getItemType={rowKind}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.listContent}
-        renderItem={({ item }) =>
-          item === SPACER ? (
-            <View style={styles.spacer} />
-          ) : (
-            <PaperCard paper={item} onPractise={() => page.practise(item)} onAttempts={() => page.showAttempts(item)} />
-          )
-        }
+        renderItem={renderRow}
       />
     );
   }

@@ -11,6 +11,7 @@ import { REFRESH_EVENT_CODE, REFRESH_EVENT_TEXT } from '@/common/web/nativeChann
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { Logger } from '@/core/logger';
 import type { PastPaper } from '@/model';
+import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 import { pastPaperClock } from './pastPaperClock';
@@ -50,11 +51,11 @@ function initialState(gradeId: number) {
   };
 }
 
-/** The papers of an answer; none for a failed or empty one. */
+/** The papers of an accepted answer (none when it holds no list); a failed or refused one is a failure. */
 async function fetchPapers(subjectId: number, gradeId: number, f: Filters): Promise<Loaded<PastPaper[]>> {
-  const answer = await StudyApi.fetchPastPapers(subjectId, gradeId, f.semester, f.type, f.year);
-  const papers = answer.result ? (answer.model?.data ?? []) : [];
-  return loadedData(papers.filter((p): p is PastPaper => p !== null));
+  const answer = acceptedAnswer(await StudyApi.fetchPastPapers(subjectId, gradeId, f.semester, f.type, f.year));
+  if (!answer.ok) return answer;
+  return loadedData((answer.data.data ?? []).filter((p): p is PastPaper => p !== null));
 }
 
 export function usePastPaperPage({ courseId, subjectId, gradeId }: Params) {

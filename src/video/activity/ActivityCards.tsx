@@ -1,15 +1,13 @@
 /**
- * The cards of the activity course pages: the label pictures over each card,
- * the introduction card with its "查看更多" link and the lesson card that
- * separates its rows with dashed lines.
+ * The cards of the activity course pages: the label pictures over each card
+ * and the introduction card with its "查看更多" link (the lesson card is
+ * `LessonCardList`).
  */
-import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
 
-import { DashedSeparator } from './DashedSeparator';
 import { ActivityPictures } from './pictures';
 
 export const INTRODUCTION_LABEL = 'static/images/img_activity_detail_label_introduction.png';
@@ -50,19 +48,15 @@ export function IntroductionCard({ text, lines, showMore, onMore }: Introduction
   );
 }
 
-/** The white card of the lessons: the rows with a dashed line between two of them. */
-export function LessonCard({ children }: { children: ReactNode[] }) {
+/** The introduction under its label, then the label of the lesson list that follows. */
+export function IntroductionSection(props: IntroductionCardProps) {
   return (
-    <View style={styles.outer}>
-      <View style={[styles.card, styles.lessonPadding]} testID="activity-lesson-card">
-        {children.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <DashedSeparator /> : null}
-            {row}
-          </Fragment>
-        ))}
-      </View>
-    </View>
+    <>
+      <LabelPicture path={INTRODUCTION_LABEL} label="课程介绍" />
+      <IntroductionCard {...props} />
+      <View style={styles.gap30} />
+      <LabelPicture path={LESSON_LIST_LABEL} label="课程列表" />
+    </>
   );
 }
 
@@ -75,10 +69,10 @@ const styles = StyleSheet.create({
     boxShadow: boxShadowText([{ color: Colors.black10, offsetY: 1, blurRadius: 6 }]),
   },
   cardPadding: { padding: 8 },
-  lessonPadding: { paddingVertical: 16 },
   border: { borderWidth: 2, borderColor: Colors.schoolBlueLight, padding: 16 },
   intro: { color: Colors.schoolBlueLight, fontSize: 12 },
   gap4: { height: 4 },
+  gap30: { height: 30 },
   more: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   moreText: { color: Colors.schoolBlueLight, fontSize: 13 },
 });

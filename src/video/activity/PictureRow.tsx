@@ -18,7 +18,14 @@ export function PictureRow({ source, height, label, onPress, testID }: PictureRo
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image source={source} resizeMode="stretch" style={[styles.picture, { height }]} testID={`${testID}-picture`} />
+      <Image
+        source={source}
+        resizeMode="stretch"
+        // Decoded at the size drawn, however large the picture is.
+        resizeMethod="resize"
+        style={[styles.picture, { height }]}
+        testID={`${testID}-picture`}
+      />
     </Pressable>
   );
 }

@@ -1,19 +1,16 @@
 /** 活动课详情: the course's cover, its introduction and its lessons. */
 import { useRoute } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import type { VideoParamList } from '@/common/navigation/params/video';
 import { Colors } from '@/common/theme/colors';
+import type { SummerLesson } from '@/model';
 
 import { ActivityAppBar } from '../activity/ActivityAppBar';
-import {
-  IntroductionCard,
-  INTRODUCTION_LABEL,
-  LabelPicture,
-  LESSON_LIST_LABEL,
-  LessonCard,
-} from '../activity/ActivityCards';
+import { IntroductionSection } from '../activity/ActivityCards';
+import { LessonCardList } from '../activity/LessonCardList';
 import { pictureSource } from '../activity/pictures';
 
 import { DetailLessonRow } from './DetailLessonRow';
@@ -25,45 +22,46 @@ export function ActivityCourseDetailPage() {
   const params = useRoute().params as VideoParamList['ActivityCourseDetailPage'];
   const page = useActivityCourseDetailPage(params.courseId);
   const lessons = params.lessons ?? [];
+  const { openLesson } = page;
+  const renderLesson = useCallback(
+    (lesson: SummerLesson, i: number) => (
+      <DetailLessonRow lesson={lesson} onPress={() => openLesson(lesson)} testID={`activity-detail-lesson-${i}`} />
+    ),
+    [openLesson],
+  );
   return (
     <View style={styles.page} testID="page-activity-course-detail">
       <ActivityAppBar title="活动课详情" />
-      <ScrollView contentContainerStyle={styles.column} testID="activity-detail-scroll">
-        <Image
-          source={pictureSource(params.cover ? params.cover : DEFAULT_COVER)}
-          resizeMode="stretch"
-          style={[styles.header, { height: ScreenScale.scaleHeight(149) }]}
-          testID="activity-detail-cover"
-        />
-        <View style={styles.gap27} />
-        <LabelPicture path={INTRODUCTION_LABEL} label="课程介绍" />
-        <IntroductionCard
-          text={params.introduction}
-          lines={page.introLines}
-          showMore={page.introLines === FIRST_INTRO_LINES}
-          onMore={page.showAllIntro}
-        />
-        <View style={styles.gap30} />
-        <LabelPicture path={LESSON_LIST_LABEL} label="课程列表" />
-        <LessonCard>
-          {lessons.map((lesson, i) => (
-            <DetailLessonRow
-              key={i}
-              lesson={lesson}
-              onPress={() => page.openLesson(lesson)}
-              testID={`activity-detail-lesson-${i}`}
+      <LessonCardList
+        testID="activity-detail-scroll"
+        lessons={lessons}
+        renderLesson={renderLesson}
+        header={
+          <>
+            <Image
+              source={pictureSource(params.cover ? params.cover : DEFAULT_COVER)}
+              resizeMode="stretch"
+              resizeMethod="resize"
+              style={[styles.header, { height: ScreenScale.scaleHeight(149) }]}
+              testID="activity-detail-cover"
             />
-          ))}
-        </LessonCard>
-      </ScrollView>
+            <View style={styles.gap27} />
+            <IntroductionSection
+              text={params.introduction}
+              lines={page.introLines}
+              showMore={page.introLines === FIRST_INTRO_LINES}
+              onMore={page.showAllIntro}
+            />
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  column: { alignItems: 'center', paddingBottom: 16 },
+  // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   header: { width: '100%' },
   gap27: { height: 27 },
-  gap30: { height: 30 },
 });

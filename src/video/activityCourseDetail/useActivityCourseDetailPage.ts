@@ -5,11 +5,12 @@
  * one, else as a stream.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { baseDirectory, isWebUrl, locateVideo, type VideoPlace } from '@/common/download';
 import { liveRoomAddress, liveRoomHostParams } from '@/common/live';
 import { pushPage, pushThenOnReturn } from '@/common/navigation';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { Logger } from '@/core/logger';
 import type { SummerLesson } from '@/model';
@@ -37,19 +38,13 @@ export function lessonStage(lesson: SummerLesson): LessonStage {
 export function useActivityCourseDetailPage(courseId: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [introLines, setIntroLines] = useState(FIRST_INTRO_LINES);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isAlive = usePageAlive();
 
   const playFinished = useCallback(
     async (lesson: SummerLesson) => {
       const response = await VideoLineApi.fetchLiveDownloadInfo(String(lesson.onlineCourseId));
       const model = response.model;
-      if (!alive.current || !model) return;
+      if (!isAlive() || !model) return;
       if (model.code !== 1) {
         showToast(model.msg ?? '获取资源失败');
         return;
@@ -68,7 +63,7 @@ export function useActivityCourseDetailPage(courseId: string) {
         return;
       }
       if (place) Logger.log('文件路径名称:', place.path);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       const title = info.onlineCourseName;
       if (place?.exists) {
         showToast('视频已下载，播放不消耗流量', { position: 'center' });
@@ -82,7 +77,7 @@ export function useActivityCourseDetailPage(courseId: string) {
         title,
       });
     },
-    [navigation],
+    [navigation, isAlive],
   );
 
   const openLesson = useCallback(
@@ -113,6 +108,6 @@ export function useActivityCourseDetailPage(courseId: string) {
   return {
     introLines,
     showAllIntro: () => setIntroLines(ALL_LINES),
-    openLesson: (lesson: SummerLesson) => void openLesson(lesson),
+    openLesson: useCallback((lesson: SummerLesson) => void openLesson(lesson), [openLesson]),
   };
 }

@@ -6,6 +6,7 @@ import { clearToastsForTests, toastLog } from '@/platform/toast';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { REFUSED_MICRO_LESSON } from '../../../dev-server/data/activity';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle, until } from '../../../test/renderPage';
 
 import { ActivityCourseListPage } from './ActivityCourseListPage';
@@ -53,13 +54,20 @@ describe('the answer and the tabs', () => {
 
   test.each([
     ['the first group has no course', 'activity-list-first-empty', null],
-    ['the request fails', null, { kind: 'status', status: 500 }],
-    ['data is missing', null, { kind: 'status', status: 200, body: { code: 200, msg: '成功' } }],
+    ['data is missing', null, { kind: 'status', status: 200, body: { code: 1, msg: '成功' } }],
   ] as const)('"没有数据" when %s', async (_name, scenario, fault) => {
     if (fault) local.server.addFault({ path: ACTIVITY, ...fault });
     await open(scenario ?? undefined);
     expect(screen.getByText('没有数据')).toBeTruthy();
     expect(title()).toBe('活动课');
+  });
+
+  testFaultTable('a load', {
+    server: () => local.server,
+    path: ACTIVITY,
+    generalText: true,
+    open: () => renderPage('ActivityCourseListPage', ActivityCourseListPage, { params: { tagId: TAG } }),
+    loaded: () => screen.queryByTestId('activity-lesson-0'),
   });
 
   test('a subject change resets the introduction to 2 lines and takes its first course; a version change keeps the limit', async () => {

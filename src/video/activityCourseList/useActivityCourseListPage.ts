@@ -4,13 +4,18 @@
  * which opens its micro-lesson.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { loadedData, type Loaded } from '@/common/load/loaded';
+import { useServiceLoad } from '@/common/load/useServiceLoad';
 
 import { pushPage, type AppNavigation } from '@/common/navigation';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import type { ActivityLesson } from '@/model';
 import { showToast } from '@/platform/toast';
 import { ContentApi } from '@/service/contentApi';
+import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 import { UsageLogApi } from '@/service/usageLogApi';
 
@@ -29,38 +34,28 @@ import {
 export const FIRST_INTRO_LINES = 2;
 
 export interface CourseListState {
-  loading: boolean;
-  hasData: boolean;
   choice: CourseChoice | null;
   introLines: number;
 }
 
+/** The tabs of an accepted answer: none when its first subject has no course. */
+async function fetchChoice(tagId: number): Promise<Loaded<CourseChoice | null>> {
+  const answer = acceptedAnswer(await StudyApi.fetchActivityCourses({ tagId }));
+  return answer.ok ? loadedData(firstChoice(answer.data.data)) : answer;
+}
+
 export function useActivityCourseListPage(tagId: number) {
   const navigation = useNavigation() as unknown as AppNavigation;
-  const [state, setState] = useState<CourseListState>({
-    loading: true,
-    hasData: true,
-    choice: null,
-    introLines: FIRST_INTRO_LINES,
-  });
-  const alive = useRef(true);
+  const load = useServiceLoad(() => fetchChoice(tagId), { isEmpty: (choice) => choice === null, deps: [tagId] });
+  const [state, setState] = useState<CourseListState>({ choice: null, introLines: FIRST_INTRO_LINES });
+  const isAlive = usePageAlive();
 
-  const loadCourses = useCallback(async () => {
-    const response = await StudyApi.fetchActivityCourses({ tagId });
-    if (!alive.current) return;
-    const choice = response.model ? firstChoice(response.model.data) : null;
-    setState((s) => ({ ...s, loading: false, hasData: choice !== null, choice }));
-  }, [tagId]);
-
+  const loaded = load.data;
   useEffect(() => {
-    alive.current = true;
-    loadCourses().catch(() => {
-      if (alive.current) setState((s) => ({ ...s, loading: false, hasData: false }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [loadCourses]);
+    // The page's own copy: the tabs and studied marks change it, never the answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState({ choice: loaded, introLines: FIRST_INTRO_LINES });
+  }, [loaded]);
 
   const selectSubject = useCallback((index: number) => {
     setState((s) => {
@@ -81,7 +76,7 @@ export function useActivityCourseListPage(tagId: number) {
   const openLesson = useCallback(
     async (lesson: ActivityLesson, place: LessonPlace) => {
       const response = await ContentApi.fetchMicroLesson(lesson.resourceId ?? 0);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       UsageLogApi.postMaterialResourceLog(0, 0, 2, lesson.resourceId).catch(() => undefined);
       if (!response.result) return;
       const resource = response.model?.data ?? null;
@@ -97,24 +92,30 @@ export function useActivityCourseListPage(tagId: number) {
         isActivityCourse: true,
       });
     },
-    [navigation],
+    [navigation, isAlive],
   );
 
   const course = currentCourse(state.choice);
+  const { choice } = state;
+  const openAt = useCallback(
+    (lesson: ActivityLesson, lessonIndex: number) => {
+      if (!choice) return;
+      void openLesson(lesson, {
+        subjectIndex: choice.currentSubjectIndex,
+        courseIndex: choice.currentCourseIndex,
+        lessonIndex,
+      });
+    },
+    [choice, openLesson],
+  );
   return {
     ...state,
+    load,
     pageTitle: course?.registerCourseName ?? '活动课',
     currentCourse: course,
     selectSubject,
     selectVersion,
     showAllIntro,
-    openLesson: (lesson: ActivityLesson, lessonIndex: number) => {
-      if (!state.choice) return;
-      void openLesson(lesson, {
-        subjectIndex: state.choice.currentSubjectIndex,
-        courseIndex: state.choice.currentCourseIndex,
-        lessonIndex,
-      });
-    },
+    openLesson: openAt,
   };
 }

@@ -7,6 +7,7 @@ import { SummerCourse, SummerCourseListResponse } from '@/model';
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
 import { COVERLESS_COURSE_ID, FIXED_SUMMER_COURSE_IDS } from '../../../dev-server/data/activity';
+import { testFaultTable } from '../../../test/pageFaults';
 import { renderPage, settle } from '../../../test/renderPage';
 
 import { ActivityHomePage } from './ActivityHomePage';
@@ -41,7 +42,7 @@ describe('what the activity home shows of the answer', () => {
     await open('activity-home-fail');
     await waitFor(() => expect(screen.getByText('网络请求失败')).toBeTruthy());
     expect(JSON.parse(summerRequests()[0].bodyText)).toEqual({ gradeIds: [11] });
-    fireEvent.press(screen.getByTestId('activity-home-failed'));
+    fireEvent.press(screen.getByTestId('load-failed'));
     await waitFor(() => expect(summerRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByText('网络请求失败')).toBeTruthy());
     expect(rows('banner')).toHaveLength(0);
@@ -55,7 +56,7 @@ describe('what the activity home shows of the answer', () => {
     expect(summerRequests()).toHaveLength(1);
   });
 
-  test('a first grade group without a course list shows "Error: 没有数据"', async () => {
+  test('a first grade group without a course list is a failure: "没有数据" with a retry', async () => {
     local.server.addFault({
       path: SUMMER,
       kind: 'status',
@@ -63,10 +64,19 @@ describe('what the activity home shows of the answer', () => {
       body: { code: 1, msg: '成功', data: [{ gradeId: 11 }, { gradeId: 12, registerCourseList: [] }] },
     });
     await open();
-    await waitFor(() => expect(screen.getByText('Error: 没有数据')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toHaveTextContent('没有数据', { exact: false }));
+    expect(screen.queryByText(/Error/)).toBeNull();
   });
 
-  test('no answer model reads as "Error: 没有数据"; an empty first list leaves the banners', async () => {
+  testFaultTable('a load', {
+    server: () => local.server,
+    path: SUMMER,
+    generalText: true,
+    open: () => renderPage('ActivityHomePage', ActivityHomePage),
+    loaded: () => rows('course').length > 0,
+  });
+
+  test('no answer model is a failure; an empty first list leaves the banners', async () => {
     expect(homeOutcome(null)).toEqual({ kind: 'noModel' });
     await open('activity-home-first-empty');
     await waitFor(() => expect(rows('banner')).toHaveLength(3));

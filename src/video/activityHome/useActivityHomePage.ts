@@ -2,15 +2,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { loadedData } from '@/common/load/loaded';
+import { loadedData, loadFailed } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation } from '@/common/navigation';
 import { ActivityContent } from '@/core/content';
 import { Logger } from '@/core/logger';
 import type { SummerCourse } from '@/model';
+import { ACCEPTED_CODE, failureText, refusalText } from '@/common/load/failureText';
 import { SummerCourseApi } from '@/service/summerCourseApi';
 
 import { bannerTarget, courseTarget, homeOutcome, type HomeOutcome, type HomeTarget } from './homeEntries';
+
+export const NO_DATA_TEXT = '没有数据';
 
 export function useActivityHomePage() {
   const navigation = useNavigation() as unknown as AppNavigation;
@@ -19,9 +22,14 @@ export function useActivityHomePage() {
       const response = await SummerCourseApi.fetchSummerCourses([...ActivityContent.gradeIds]);
       const outcome = homeOutcome(response.model);
       Logger.log('活动课结果:', outcome.kind);
+      if (outcome.kind === 'noModel') return loadFailed(failureText(response));
+      // The first grade group came without its course list: the answer is broken, not empty.
+      if (outcome.kind === 'noCourseList') return loadFailed(NO_DATA_TEXT);
+      const refused = response.model && response.model.code !== ACCEPTED_CODE;
+      if (refused) return loadFailed(refusalText(response.model?.msg));
       return loadedData(outcome);
     },
-    { isEmpty: () => false },
+    { isEmpty: (outcome) => outcome.kind === 'noGroups' },
   );
 
   const open = useCallback(
@@ -35,7 +43,7 @@ export function useActivityHomePage() {
 
   return {
     load,
-    openBanner: (index: number) => open(bannerTarget(index)),
-    openCourse: (course: SummerCourse, rowIndex: number) => open(courseTarget(course, rowIndex)),
+    openBanner: useCallback((index: number) => open(bannerTarget(index)), [open]),
+    openCourse: useCallback((course: SummerCourse, rowIndex: number) => open(courseTarget(course, rowIndex)), [open]),
   };
 }

@@ -1,0 +1,122 @@
+/**
+ * Long lists in the browser preview, scrolled with the mouse wheel as a
+ * person does: 300 photographed errors mount only the cells near the window
+ * and the last one comes into view; 300 error tasks ask for their next page
+ * while the end of the list is still out of sight.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, services, shutdown } from './harness';
+import { openPage, signInAfterConsent, sleep } from './startRoadSteps';
+
+const COUNT = 300;
+const PHOTOS = 'api-study-service/api/wrong-notebook/photo';
+const TASKS = 'api-qrsm-service/api/paper-infos/user';
+
+/** How many elements carry a test id of this form (rows only, not their parts). */
+function mounted(page: Page, pattern: RegExp): Promise<number> {
+  return page.evaluate(
+    (source) =>
+      [...document.querySelectorAll('[data-testid]')].filter((e) =>
+        new RegExp(source).test(e.getAttribute('data-testid') ?? ''),
+      ).length,
+    pattern.source,
+  );
+}
+
+/** Whether the element is inside the window. */
+async function inView(page: Page, testID: string): Promise<boolean> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
+}
+
+describe('long lists', () => {
+  beforeEach(async () => {
+    const server = await services();
+    server.reset('errorbook-tasks');
+  });
+  after(shutdown);
+
+  appTest('300 photographed errors: a window of cells, the last reached by the wheel', { viewport: 'phone' }, async (app) => {
+    const { page } = app;
+    await signInAfterConsent(page);
+    const list = Array.from({ length: COUNT }, (_, i) => ({
+      wrongPhotoId: 70000 + i,
+      gradeId: 3,
+      photoUrl: `${app.server.url}/media/cover/2.png`,
+      smallPhotoUrl: '',
+      wrongReason: `长列表 ${i}`,
+      uploadTime: '2026-12-01 08:00:00',
+    }));
+    app.server.addFault({
+      path: PHOTOS,
+      method: 'GET',
+      kind: 'status',
+      status: 200,
+      body: { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 1000, totalCount: COUNT, totalPage: 1, list } },
+    });
+    await openPage(page, 'ErrorPhotoListPage', { subjectId: 2 });
+    await page.getByTestId('photo-cell-70000').waitFor({ timeout: 10000 });
+    const first = await mounted(page, /^photo-cell-\d+$/);
+    assert.ok(first > 4 && first < 80, `${first} cells mounted at first`);
+    await app.snap('long-photo-grid-top');
+
+    await page.getByTestId('photo-grid').hover();
+    for (let i = 0; i < 80 && !(await page.getByTestId('photo-cell-70299').count()); i++) {
+      await page.mouse.wheel(0, 1500);
+      await sleep(60);
+    }
+    await page.getByTestId('photo-cell-70299').waitFor({ timeout: 5000 });
+    await sleep(300);
+    const later = await mounted(page, /^photo-cell-\d+$/);
+    assert.ok(later < 80, `${later} cells mounted at the end`);
+    assert.equal(await page.getByTestId('photo-cell-70000').count(), 0, 'the first cell has left');
+    await app.snap('long-photo-grid-end');
+  });
+
+  appTest('300 error tasks: page 2 is asked before the end comes into view', { viewport: 'phone' }, async (app) => {
+    const { page } = app;
+    await signInAfterConsent(page);
+    const list = Array.from({ length: COUNT }, (_, i) => ({
+      taskId: 50000 + i,
+      taskName: `长列表任务 ${i}`,
+      taskStatus: 1 + (i % 3),
+      startTime: '2026-12-01 08:00:00',
+      endTime: '2026-12-08 08:00:00',
+      paperId: 60000 + i,
+      gradeId: 3,
+      subjectId: 2,
+    }));
+    app.server.addFault({
+      path: TASKS,
+      kind: 'status',
+      status: 200,
+      body: { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 8, totalCount: 3 * COUNT, totalPage: 3, list } },
+    });
+    const asked = (n: number) =>
+      app.server.requests.some(
+        (r) => r.path === TASKS && new URLSearchParams(r.queryText).get('currentPage') === String(n),
+      );
+    await openPage(page, 'ErrorTaskListPage');
+    const tasks = page.getByTestId('page-error-task-list').last();
+    await tasks.getByTestId('task-card-50000').waitFor({ timeout: 10000 });
+    const first = await mounted(page, /^task-card-\d+$/);
+    assert.ok(first > 2 && first < 40, `${first} task cards mounted at first`);
+    assert.equal(asked(2), false, 'page 2 waits at the top of the list');
+
+    await tasks.getByTestId('task-list').hover();
+    let lastSeen = false;
+    for (let i = 0; i < 200 && !asked(2); i++) {
+      await page.mouse.wheel(0, 400);
+      await sleep(40);
+      if (await page.getByTestId('task-card-50299').count()) lastSeen ||= await inView(page, 'task-card-50299');
+    }
+    assert.ok(asked(2), 'page 2 was asked for');
+    assert.equal(lastSeen, false, 'page 2 was asked before the last task came into view');
+    await app.snap('long-task-list-ahead');
+  });
+});
