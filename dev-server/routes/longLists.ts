@@ -13,6 +13,7 @@ import type { Route, RouteHandler, ServiceAnswer, ServiceRequest } from '../type
 
 import { activityRoutes } from './activity';
 import { errorBookRoutes } from './errorBook';
+import { pageOf } from './courseKit';
 import { practiceHubRoutes } from './practiceHub';
 
 export const LONG_LISTS = 'long-lists';
@@ -70,7 +71,7 @@ function lengthened(owner: Route, lengthen: (data: unknown, req: ServiceRequest)
 type Row = Record<string, unknown>;
 
 /** The page the request asks for (its `pageSize` and `currentPage`) of the long task list. */
-function longTaskPage(page: Row, req: ServiceRequest): Row {
+function longTaskPage(req: ServiceRequest): Row {
   const size = Number(req.query.get('pageSize')) || 8;
   const current = Math.max(1, Number(req.query.get('currentPage')) || 1);
   const all = grow(errorTasks(), LONG_LIST_SIZES.errorTasks, (t, n) => ({
@@ -79,17 +80,7 @@ function longTaskPage(page: Row, req: ServiceRequest): Row {
     paperId: 230000 + n,
     taskName: `${String(t.taskName)}（${n + 1}）`,
   }));
-  const totalPage = Math.ceil(all.length / size);
-  return {
-    ...page,
-    currentPage: current,
-    pageSize: size,
-    totalCount: all.length,
-    totalPage,
-    list: all.slice((current - 1) * size, current * size),
-    firstPage: current === 1,
-    lastPage: current >= totalPage,
-  };
+  return pageOf(all, size, current);
 }
 
 export const longListRoutes: Route[] = [
@@ -100,8 +91,8 @@ export const longListRoutes: Route[] = [
       paperName: `${String(p.paperName)}（${n + 1}）`,
     })),
   ),
-  lengthened(ownerOf(errorBookRoutes, 'GET', 'api-qrsm-service/api/paper-infos/user'), (data, req) =>
-    longTaskPage((data ?? {}) as Row, req),
+  lengthened(ownerOf(errorBookRoutes, 'GET', 'api-qrsm-service/api/paper-infos/user'), (_data, req) =>
+    longTaskPage(req),
   ),
   lengthened(ownerOf(activityRoutes, 'POST', 'api-study-service/api/course/online/summer/grade'), (data) =>
     (Array.isArray(data) ? (data as Row[]) : []).map((group, gi) =>
