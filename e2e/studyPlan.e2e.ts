@@ -31,16 +31,21 @@ async function back(app: AppSession): Promise<void> {
 
 /**
  * Opens the plan menu. A subject tab that is still settling closes the menu as it lands (a loaded machine
- * can be that slow), so the header is tapped again, as a pupil would, while the menu is closed.
+ * can be that slow), so the header is tapped again, as a pupil would, while it offers to open the menu.
  */
 async function openPlanMenu(app: AppSession): Promise<void> {
   const row = app.page.getByTestId('plan-menu-row-1');
-  await until(async () => {
-    if (await row.isVisible()) return true;
-    if ((await app.page.getByTestId('plan-menu').count()) === 0) await app.page.getByTestId('plan-menu-header').click();
-    await sleep(300);
-    return row.isVisible();
-  }, 'the plan menu open');
+  const header = app.page.getByTestId('plan-menu-header');
+  await until(
+    async () => {
+      if (await row.isVisible()) return true;
+      if ((await header.getAttribute('aria-label')) === '展开计划列表') await header.click();
+      await sleep(400);
+      return row.isVisible();
+    },
+    'the plan menu open',
+    30000,
+  );
 }
 
 async function reloadsOnce(app: AppSession, before: number): Promise<void> {
