@@ -23,7 +23,6 @@ import { LONG_LISTS } from '../dev-server/routes/longLists';
 import { consentSample, FIXED_WAITS_MS, signedInSample, TYPICAL_PAGES } from './bench/appTimes';
 import { firstContentfulPaint, launchBrowser, medians, SAMPLES, THROTTLE } from './bench/coldLoads';
 import { LONG_LIST_PAGES, longListSample, plainListSample } from './bench/longListScroll';
-import { shapeWebStart } from './web-start';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -89,6 +88,8 @@ function makeBlankProject(): string {
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, name: 'blank-bench', main: 'index.js' }, null, 2));
   cpSync(join(ROOT, 'app.json'), join(dir, 'app.json'));
+  // The same export settings as the app (Expo's tree shaking).
+  cpSync(join(ROOT, '.env'), join(dir, '.env'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'index.js'),
@@ -110,17 +111,11 @@ function kb(n: number): string {
 }
 
 async function main(): Promise<void> {
-  const previewEnv: Record<string, string | undefined> = {};
-  for (const line of readFileSync(join(ROOT, 'scripts/preview.env'), 'utf8').split('\n')) {
-    const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (m) previewEnv[m[1]] = m[2];
-  }
   // Private folders: two checkouts may run the bench at once.
   const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
   console.log('exporting the app and a blank entry ...');
-  exportTo(ROOT, 'web', join(out, 'app-web'), previewEnv);
-  // As the preview's build does (scripts/build-preview.sh).
-  shapeWebStart(join(out, 'app-web'));
+  // The preview exactly as `make start` builds it (its addresses, the held-back shared chunk, pdf.js beside it).
+  execFileSync(join(ROOT, 'scripts/build-preview.sh'), [join(out, 'app-web')], { cwd: ROOT, stdio: 'ignore' });
   exportTo(ROOT, 'android', join(out, 'app-android'));
   const blank = makeBlankProject();
   exportTo(blank, 'web', join(out, 'blank-web'));

@@ -53,16 +53,23 @@ export async function signedInSample(page: Page, url: string): Promise<Record<st
   const out: Record<string, number> = { signedInReload: await timeDrawn(page, HOME_CARDS) };
   await sleep(1500);
   for (const p of TYPICAL_PAGES) {
-    if (p.route) {
-      out[p.name] = await timeFromCall(page, `window.__sim.openPage(${JSON.stringify(p.route)})`, p.drawn);
-      await page.evaluate('window.__sim.back()');
-    } else {
-      const t0 = (await page.evaluate('performance.now()')) as number;
-      await page
-        .getByText(p.tab ?? '', { exact: true })
-        .last()
-        .click();
-      out[p.name] = (await timeDrawn(page, p.drawn)) - t0;
+    try {
+      if (p.route) {
+        out[p.name] = await timeFromCall(page, `window.__sim.openPage(${JSON.stringify(p.route)})`, p.drawn);
+        await page.evaluate('window.__sim.back()');
+      } else {
+        const t0 = (await page.evaluate('performance.now()')) as number;
+        await page
+          .getByText(p.tab ?? '', { exact: true })
+          .last()
+          .click();
+        out[p.name] = (await timeDrawn(page, p.drawn)) - t0;
+      }
+    } catch (error) {
+      // One page that never draws leaves its sample out, not the whole bench.
+      console.log(`  ${p.name}: not drawn (${String(error).split('\n')[0]})`);
+      out[p.name] = NaN;
+      await page.evaluate('window.__sim.back()').catch(() => undefined);
     }
     await sleep(1500);
   }

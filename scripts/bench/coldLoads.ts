@@ -21,8 +21,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The median of the samples taken (a sample that failed is NaN and left out). */
 export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
