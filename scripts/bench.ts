@@ -197,8 +197,8 @@ async function main(): Promise<void> {
     const plainShare = plain['>16.7'] ?? NaN;
     return [
       `scroll ${l.name}`,
-      `${pct(share)} over 16.7 ms, ${lists[`${l.name} >50`] ?? NaN} over 50 ms`,
-      `${pct(plainShare)}, ${plain['>50'] ?? NaN}`,
+      `${pct(share)} over 16.7 ms, ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px)`,
+      `${pct(plainShare)}, ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px)`,
       plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'inf' : '1.00',
     ];
   });

@@ -1,6 +1,6 @@
 /**
  * How the long lists scroll (not a test): in the local services' long-lists
- * scenario, each list page is opened and scrolled by a scripted mouse wheel
+ * scenario, each list page is opened and its list scrolled by script
  * at 4x CPU throttle while the page records its frames; a plain list of as
  * many rows is scrolled the same way in the same run. Per list: the share of
  * frames over 16.7 ms and the count over 50 ms. A frame is the time between
@@ -35,38 +35,48 @@ export interface FrameCounts {
   over50: number;
 }
 
+/** The scripted scroll: 30 steps of 160 px, 60 ms apart (4800 px in 1.8 s). */
 const WHEEL_STEPS = 30;
 const WHEEL_PX = 160;
 const WHEEL_PAUSE_MS = 60;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Scrolls with the wheel over the middle of the window while the page counts its frames. */
-export async function scrollFrames(page: Page): Promise<FrameCounts> {
-  await page.evaluate(`(() => {
-    const f = { last: performance.now(), deltas: [], on: true };
-    window.__benchFrames = f;
-    const tick = (t) => { f.deltas.push(t - f.last); f.last = t; if (f.on) requestAnimationFrame(tick); };
-    requestAnimationFrame((t) => { f.last = t; requestAnimationFrame(tick); });
-  })()`);
-  const size = page.viewportSize() ?? { width: 360, height: 640 };
-  await page.mouse.move(size.width / 2, size.height * 0.6);
-  for (let i = 0; i < WHEEL_STEPS; i++) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await sleep(WHEEL_PAUSE_MS);
-  }
-  await sleep(500);
-  const deltas = (await page.evaluate(
-    '(() => { const f = window.__benchFrames; f.on = false; return f.deltas; })()',
-  )) as number[];
+/**
+ * Scrolls the list under the middle of the window by script (the nearest scrolling box there, by WHEEL_PX
+ * every WHEEL_PAUSE_MS, WHEEL_STEPS times) while the page counts its frames; also how far it went.
+ */
+export async function scrollFrames(page: Page): Promise<FrameCounts & { scrolledPx: number }> {
+  const script = `new Promise((done) => {
+    let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
+    while (el && !(el.scrollHeight > el.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
+      el = el.parentElement;
+    }
+    const box = el || document.scrollingElement;
+    const start = box.scrollTop;
+    const deltas = [];
+    let last = performance.now();
+    let on = true;
+    const tick = (t) => { deltas.push(t - last); last = t; if (on) requestAnimationFrame(tick); };
+    requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
+    let step = 0;
+    const timer = setInterval(() => {
+      box.scrollBy(0, ${WHEEL_PX});
+      if (++step < ${WHEEL_STEPS}) return;
+      clearInterval(timer);
+      setTimeout(() => { on = false; done({ deltas, scrolledPx: box.scrollTop - start }); }, 500);
+    }, ${WHEEL_PAUSE_MS});
+  })`;
+  const { deltas, scrolledPx } = (await page.evaluate(script)) as { deltas: number[]; scrolledPx: number };
   return {
     frames: deltas.length,
     over16: deltas.filter((d) => d > MISSED_MS).length,
     over50: deltas.filter((d) => d > 50).length,
+    scrolledPx,
   };
 }
 
 /** A plain list of `rows` text rows in a scrolling box, with nothing else on the page. */
-export async function plainListFrames(page: Page, rows: number): Promise<FrameCounts> {
+export async function plainListFrames(page: Page, rows: number): Promise<FrameCounts & { scrolledPx: number }> {
   const items = Array.from(
     { length: rows },
     (_x, i) => `<div style="height:80px;border-bottom:1px solid #eee;padding:12px">第${i + 1}行 一行普通的文字</div>`,
@@ -89,6 +99,7 @@ export async function longListSample(page: Page, url: string): Promise<Record<st
     const counts = await scrollFrames(page);
     out[`${list.name} >16.7`] = counts.over16 / Math.max(1, counts.frames);
     out[`${list.name} >50`] = counts.over50;
+    out[`${list.name} px`] = counts.scrolledPx;
     await page.evaluate('window.__sim.back()');
     await sleep(1000);
   }
@@ -98,5 +109,5 @@ export async function longListSample(page: Page, url: string): Promise<Record<st
 /** One sample of the plain list. */
 export async function plainListSample(page: Page): Promise<Record<string, number>> {
   const counts = await plainListFrames(page, 300);
-  return { '>16.7': counts.over16 / Math.max(1, counts.frames), '>50': counts.over50 };
+  return { '>16.7': counts.over16 / Math.max(1, counts.frames), '>50': counts.over50, px: counts.scrolledPx };
 }
