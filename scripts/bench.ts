@@ -199,7 +199,7 @@ async function main(): Promise<void> {
       `scroll ${l.name}`,
       `${pct(share)} over 16.7 ms, ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px)`,
       `${pct(plainShare)}, ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px)`,
-      plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'inf' : '1.00',
+      plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'over a plain 0%' : '1.00',
     ];
   });
   console.log(
@@ -209,7 +209,7 @@ async function main(): Promise<void> {
   console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
   console.log(
-    `\nLong lists (the local services' "${LONG_LISTS}" scenario), scrolled by the wheel at ${THROTTLE}x, medians of` +
+    `\nLong lists (the local services' "${LONG_LISTS}" scenario), scrolled by script at ${THROTTLE}x, medians of` +
       ` ${LIST_SAMPLES}; "plain" is a plain list of 300 rows scrolled the same way; the ratio is of the shares over 16.7 ms.`,
   );
   console.log('\n| list | app | plain | ratio |\n|---|---|---|---|');
