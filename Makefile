@@ -31,7 +31,7 @@ exports:
 	EXPO_OFFLINE=1 npx expo export -p android --output-dir dist-android >/dev/null
 
 e2e: preview
-	node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts
+	@scripts/e2e.sh
 
 bench:
 	@scripts/ensure-deps.sh --browser

@@ -5,7 +5,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { test, type TestContext } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -129,7 +129,8 @@ export function appTest(
       await body(app, t);
       if (app.errors.length) throw new Error(`console errors:\n${app.errors.join('\n')}`);
     } catch (error) {
-      const file = name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_');
+      // Named by the test file too: files run side by side, and two may hold tests of the same name.
+      const file = `${basename(process.argv[1] ?? '', '.e2e.ts')}-${name}`.replace(/[^\w\u4e00-\u9fa5-]+/g, '_');
       await app.page.screenshot({ path: join(ARTIFACTS, `FAILED-${file}.png`) }).catch(() => undefined);
       throw error;
     } finally {

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown } from './harness';
-import { agreeToConsent, DEMO, requestsTo, signIn, sleep, waitForLogin } from './startRoadSteps';
+import { agreeToConsent, DEMO, requestsTo, signIn, sleep, until, waitForLogin } from './startRoadSteps';
 
 const SCHEDULE = 'api-study-service/api/course/online/info';
 
@@ -62,6 +62,18 @@ describe('course schedule', () => {
         assert.equal(requestsTo(app, SCHEDULE).length, 2);
         assert.match(requestsTo(app, SCHEDULE)[1]?.queryText ?? '', /^startTime=\d{4}-\d{2}-01&/);
         await app.snap(`schedule-next-month-${viewport}`);
+
+        // A drag to the right turns back to this month, asked as a whole.
+        const calendar = await page.getByTestId('schedule-calendar').boundingBox();
+        assert.ok(calendar);
+        const y = calendar.y + calendar.height / 2;
+        await page.mouse.move(calendar.x + 40, y);
+        await page.mouse.down();
+        await page.mouse.move(calendar.x + calendar.width - 40, y + 4, { steps: 8 });
+        await page.mouse.up();
+        await until(() => requestsTo(app, SCHEDULE).length === 3, 'the month turned back');
+        assert.match(requestsTo(app, SCHEDULE)[2]?.queryText ?? '', new RegExp(`^startTime=${day(0).slice(0, 8)}01&`));
+        await page.getByTestId(`schedule-marker-${day(0)}`).waitFor({ timeout: 8000 });
       },
     );
   }

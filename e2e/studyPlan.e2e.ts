@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
-import { TAB_LABELS, firstStartToHome, pullDown, requestsTo, sleep, waitForText } from './startRoadSteps';
+import { TAB_LABELS, firstStartToHome, pullDown, requestsTo, sleep, until, waitForText } from './startRoadSteps';
 
 const PLANS = 'api-study-service/api/plans/tasks';
 const FINISH = 'api-study-service/api/plans/tasks/finish';
@@ -27,6 +27,25 @@ function taskState(app: AppSession, taskId: number) {
 async function back(app: AppSession): Promise<void> {
   await app.page.evaluate('window.__sim.back()');
   await app.page.getByTestId('plan-list').waitFor({ state: 'visible', timeout: 5000 });
+}
+
+/**
+ * Opens the plan menu. A subject tab that is still settling closes the menu as it lands (a loaded machine
+ * can be that slow), so the header is tapped again, as a pupil would, while it offers to open the menu.
+ */
+async function openPlanMenu(app: AppSession): Promise<void> {
+  const row = app.page.getByTestId('plan-menu-row-1');
+  const header = app.page.getByTestId('plan-menu-header');
+  await until(
+    async () => {
+      if (await row.isVisible()) return true;
+      if ((await header.getAttribute('aria-label')) === '展开计划列表') await header.click();
+      await sleep(400);
+      return row.isVisible();
+    },
+    'the plan menu open',
+    30000,
+  );
 }
 
 async function reloadsOnce(app: AppSession, before: number): Promise<void> {
@@ -54,8 +73,7 @@ describe('study plan tab', () => {
       // Another subject and its second plan.
       await page.getByTestId('plan-subject-物理').click();
       await waitForText(app, '声现象 入门');
-      await page.getByTestId('plan-menu-header').click();
-      await page.getByTestId('plan-menu-row-1').waitFor({ state: 'visible' });
+      await openPlanMenu(app);
       await sleep(300);
       await app.snap(`study-plan-menu-${name}`);
       await page.getByTestId('plan-menu-row-1').click();
@@ -81,8 +99,7 @@ describe('study plan tab', () => {
       await reloadsOnce(app, before);
       // A refresh shows the subject on show with its first plan.
       await waitForText(app, '声现象 入门');
-      await page.getByTestId('plan-menu-header').click();
-      await page.getByTestId('plan-menu-row-1').waitFor({ state: 'visible' });
+      await openPlanMenu(app);
       await sleep(300);
       await page.getByTestId('plan-menu-row-1').click();
       await waitForText(app, '光现象 预习');

@@ -173,6 +173,10 @@ describe('video playback', () => {
       assert.equal(await paused(), true);
       await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
       await until(async () => (await paused()) === false, 'a double tap to play');
+      // Tapped again once the clip really runs (its time moves), as a pupil sees it play: on a loaded machine
+      // the player reports playing a moment after the video element leaves its pause.
+      const started = await videoTime(page);
+      await until(async () => (await videoTime(page)) > started + 0.2, 'the clip running');
       await page.mouse.dblclick(box.x + box.width / 2 + 40, box.y + box.height / 2);
       await until(async () => (await paused()) === true, 'a double tap to pause');
 

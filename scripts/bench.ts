@@ -2,25 +2,36 @@
  * Size and start-up benchmark (not a test): exports the app and a one-screen
  * blank entry with the same toolchain and prints, for each, the web bundle size
  * (raw and gzip), the web chunk the page loads before first content (the
- * scripts of its index.html, gzip), the android Hermes bytecode size and the
- * preview's time to first content in Chromium (median of several runs), with
- * their ratio.
+ * scripts of its index.html, gzip) and the android Hermes bytecode size; then,
+ * in Chromium at 4x CPU throttle, medians of cold loads: both entries' first
+ * content, the app's first start to the consent dialog, a signed-in reload to
+ * the home shell and ten typical pages, each as a ratio to the blank entry's
+ * first content (the start rows without their fixed waits); and how the long
+ * lists of the local services' long-lists scenario scroll against a plain list.
  */
-import { execFileSync, execSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
-import { shapeWebStart } from './web-start';
+import { LONG_LISTS } from '../dev-server/routes/longLists';
+
+import { consentSample, FIXED_WAITS_MS, signedInSample, TYPICAL_PAGES } from './bench/appTimes';
+import { firstContentfulPaint, launchBrowser, medians, SAMPLES, THROTTLE } from './bench/coldLoads';
+import { LONG_LIST_PAGES, longListSample, plainListSample } from './bench/longListScroll';
 
 const ROOT = resolve(__dirname, '..');
-const RUNS = 7;
 
-function exportTo(projectDir: string, platform: 'web' | 'android', out: string, env: Record<string, string | undefined> = {}): void {
+function exportTo(
+  projectDir: string,
+  platform: 'web' | 'android',
+  out: string,
+  env: Record<string, string | undefined> = {},
+): void {
   execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
@@ -60,51 +71,25 @@ function hbcSize(dist: string): number {
   return filesUnder(dist, '.hbc').reduce((n, f) => n + statSync(f).size, 0);
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
+/** The median first contentful paint of cold loads at 4x throttle. */
+/** Each long-list sample scrolls five pages: fewer samples than the cold loads. */
+const LIST_SAMPLES = 3;
 
-async function firstContentMs(dist: string): Promise<number> {
-  const server = await startDevServer({ staticDir: dist, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+async function firstContentMs(browser: Browser, url: string): Promise<number> {
+  const { fcp } = await medians(browser, async (page) => {
+    await page.goto(`${url}/`, { waitUntil: 'load' });
+    return { fcp: await firstContentfulPaint(page) };
   });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      const page = await context.newPage();
-      await page.goto(`${server.url}/`, { waitUntil: 'load' });
-      const fcp = await page.evaluate(
-        () =>
-          new Promise<number>((res) => {
-            const found = performance.getEntriesByName('first-contentful-paint')[0];
-            if (found) return res(found.startTime);
-            new PerformanceObserver((list) => {
-              const e = list.getEntriesByName('first-contentful-paint')[0];
-              if (e) res(e.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
-      times.push(fcp);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return fcp;
 }
 
 function makeBlankProject(): string {
-  const dir = join(tmpdir(), 'qinglan-blank-bench');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
+  const dir = mkdtempSync(join(tmpdir(), 'qinglan-blank-bench-'));
   const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, name: 'blank-bench', main: 'index.js' }, null, 2));
   cpSync(join(ROOT, 'app.json'), join(dir, 'app.json'));
+  // The same export settings as the app (Expo's tree shaking).
+  cpSync(join(ROOT, '.env'), join(dir, '.env'));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'index.js'),
@@ -126,17 +111,11 @@ function kb(n: number): string {
 }
 
 async function main(): Promise<void> {
-  const previewEnv: Record<string, string | undefined> = {};
-  for (const line of readFileSync(join(ROOT, 'scripts/preview.env'), 'utf8').split('\n')) {
-    const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (m) previewEnv[m[1]] = m[2];
-  }
-  const out = join(tmpdir(), 'qinglan-bench-out');
-  rmSync(out, { recursive: true, force: true });
+  // Private folders: two checkouts may run the bench at once.
+  const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
   console.log('exporting the app and a blank entry ...');
-  exportTo(ROOT, 'web', join(out, 'app-web'), previewEnv);
-  // As the preview's build does (scripts/build-preview.sh).
-  shapeWebStart(join(out, 'app-web'));
+  // The preview exactly as `make start` builds it (its addresses, the held-back shared chunk, pdf.js beside it).
+  execFileSync(join(ROOT, 'scripts/build-preview.sh'), [join(out, 'app-web')], { cwd: ROOT, stdio: 'ignore' });
   exportTo(ROOT, 'android', join(out, 'app-android'));
   const blank = makeBlankProject();
   exportTo(blank, 'web', join(out, 'blank-web'));
@@ -148,19 +127,93 @@ async function main(): Promise<void> {
   const blankFirst = firstChunkGzip(join(out, 'blank-web'));
   const appHbc = hbcSize(join(out, 'app-android'));
   const blankHbc = hbcSize(join(out, 'blank-android'));
-  console.log(`measuring time to first content (median of ${RUNS}) ...`);
-  const appFcp = await firstContentMs(join(out, 'app-web'));
-  const blankFcp = await firstContentMs(join(out, 'blank-web'));
-
+  console.log(`measuring in Chromium at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads ...`);
+  const browser = await launchBrowser();
+  const appServer = await startDevServer({ staticDir: join(out, 'app-web'), quiet: true });
+  const blankServer = await startDevServer({ staticDir: join(out, 'blank-web'), quiet: true });
+  let timed: {
+    appFcp: number;
+    blankFcp: number;
+    consent: number;
+    signedIn: Record<string, number>;
+    lists: Record<string, number>;
+    plain: Record<string, number>;
+  };
+  try {
+    const blankFcp = await firstContentMs(browser, blankServer.url);
+    const appFcp = await firstContentMs(browser, appServer.url);
+    const { consent } = await medians(browser, (page) => consentSample(page, appServer.url));
+    const signedIn = await medians(browser, async (page) => {
+      await appServer.reset();
+      return signedInSample(page, appServer.url);
+    });
+    const lists = await medians(
+      browser,
+      async (page) => {
+        appServer.reset(LONG_LISTS);
+        return longListSample(page, appServer.url);
+      },
+      LIST_SAMPLES,
+    );
+    const plain = await medians(browser, plainListSample, LIST_SAMPLES);
+    timed = { appFcp, blankFcp, consent, signedIn, lists, plain };
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+  const { appFcp, blankFcp, consent, signedIn, lists, plain } = timed;
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
+  const vsBlank = (n: number) => (n / blankFcp).toFixed(2);
   const rows: [string, string, string, string][] = [
     ['web bundle (raw)', kb(appWeb.raw), kb(blankWeb.raw), (appWeb.raw / blankWeb.raw).toFixed(2)],
     ['web bundle (gzip)', kb(appWeb.gzip), kb(blankWeb.gzip), (appWeb.gzip / blankWeb.gzip).toFixed(2)],
     ['first web chunk (gzip)', kb(appFirst), kb(blankFirst), (appFirst / blankFirst).toFixed(2)],
     ['android Hermes bytecode', kb(appHbc), kb(blankHbc), (appHbc / blankHbc).toFixed(2)],
-    ['preview first content', `${appFcp.toFixed(0)} ms`, `${blankFcp.toFixed(0)} ms`, (appFcp / blankFcp).toFixed(2)],
+    ['preview first content', ms(appFcp), ms(blankFcp), vsBlank(appFcp)],
   ];
+  const own = (n: number, fixed: number) => `${ms(n)} (${ms(fixed)} fixed waits, ${ms(n - fixed)} own)`;
+  rows.push(
+    [
+      'first start to 同意',
+      own(consent, FIXED_WAITS_MS.consent),
+      ms(blankFcp),
+      vsBlank(consent - FIXED_WAITS_MS.consent),
+    ],
+    [
+      'signed-in reload to the home shell',
+      own(signedIn.signedInReload ?? NaN, FIXED_WAITS_MS.signedInReload),
+      ms(blankFcp),
+      vsBlank((signedIn.signedInReload ?? NaN) - FIXED_WAITS_MS.signedInReload),
+    ],
+  );
+  for (const p of TYPICAL_PAGES) {
+    const t = signedIn[p.name] ?? NaN;
+    rows.push([`open ${p.name}`, ms(t), ms(blankFcp), vsBlank(t)]);
+  }
+  const pct = (n: number) => `${(n * 100).toFixed(0)}%`;
+  const listRows: string[][] = LONG_LIST_PAGES.map((l) => {
+    const share = lists[`${l.name} >16.7`] ?? NaN;
+    const plainShare = plain['>16.7'] ?? NaN;
+    return [
+      `scroll ${l.name}`,
+      `${pct(share)} over 16.7 ms, ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px)`,
+      `${pct(plainShare)}, ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px)`,
+      plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'over a plain 0%' : '1.00',
+    ];
+  });
+  console.log(
+    `\nTimes at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads; the timed rows' ratios are to the blank` +
+      " entry's first content, the start rows' of the app's own share (the time less its fixed waits).",
+  );
   console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+  console.log(
+    `\nLong lists (the local services' "${LONG_LISTS}" scenario), scrolled by script at ${THROTTLE}x, medians of` +
+      ` ${LIST_SAMPLES}; "plain" is a plain list of 300 rows scrolled the same way; the ratio is of the shares over 16.7 ms.`,
+  );
+  console.log('\n| list | app | plain | ratio |\n|---|---|---|---|');
+  for (const r of listRows) console.log(`| ${r.join(' | ')} |`);
 }
 
 void main();

@@ -6,6 +6,7 @@ import { documentRoutes } from './documents';
 import { errorBookRoutes } from './errorBook';
 import { learningRoutes } from './learning';
 import { lessonDownloadRoutes } from './lessonDownloads';
+import { longListRoutes } from './longLists';
 import { mineRoutes } from './mine';
 import { lectureRoutes } from './lectures';
 import { pageRoutes } from './pages';
@@ -19,6 +20,8 @@ import { videoPlayRoutes } from './videoPlay';
 /** Every service route of the local school services. */
 export function allRoutes(): Route[] {
   return [
+    // Before their owners: in the long-lists scenario they answer in their place.
+    ...longListRoutes,
     ...activityRoutes,
     ...studyPlanRoutes,
     ...mineRoutes,

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { ResponseCode } from '@/core/responseCodes';

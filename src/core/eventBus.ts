@@ -3,7 +3,11 @@
  * gets every event posted after it subscribed, after the posting step has
  * finished, in subscription order; nothing is kept for late subscribers.
  */
-import { Subject, type Observable, observeOn, asapScheduler } from 'rxjs';
+// rxjs by module path: its root entry would bring the whole library into the bundle.
+import type { Observable } from 'rxjs/internal/Observable';
+import { observeOn } from 'rxjs/internal/operators/observeOn';
+import { asapScheduler } from 'rxjs/internal/scheduler/asap';
+import { Subject } from 'rxjs/internal/Subject';
 
 export class AppMessageEvent {
   constructor(

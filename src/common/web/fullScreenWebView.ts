@@ -5,7 +5,7 @@
  * address, and closes and releases it when it goes or hands the screen to
  * another view. `FullScreenWebViewSlot` is where the view is drawn.
  */
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 
 import type { WebViewHandle } from '@/platform/webView';
 

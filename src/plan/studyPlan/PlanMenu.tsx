@@ -25,11 +25,12 @@ export interface PlanMenuProps {
 
 export function PlanMenu({ open, top, plans, onChoose, onClose }: PlanMenuProps) {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [shown, setShown] = useState(open);
+  // Shown while open and while it closes; a close that ends as the menu opens again leaves it shown.
+  const [closing, setClosing] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
-    if (open) setShown(true);
+    setClosing(!open);
   }
 
   useEffect(() => {
@@ -38,12 +39,12 @@ export function PlanMenu({ open, top, plans, onChoose, onClose }: PlanMenuProps)
     run.start(({ finished }) => {
       if (!finished) return;
       Logger.log(open ? '菜单展开动画结束' : '菜单收起动画结束');
-      if (!open) setShown(false);
+      if (!open) setClosing(false);
     });
     return () => run.stop();
   }, [open, progress]);
 
-  if (!shown) return null;
+  if (!open && !closing) return null;
   const height = menuListHeight(plans.length);
   return (
     <View style={[styles.layer, { top }]} pointerEvents="box-none" testID="plan-menu">

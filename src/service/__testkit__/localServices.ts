@@ -6,7 +6,7 @@
  * with that token known to the service (for the demo pupil) and stored as
  * the sign-in stores it.
  */
-import type { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { PrefsStore } from '@/core/prefsStore';

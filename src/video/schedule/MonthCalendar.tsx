@@ -1,29 +1,23 @@
 /**
  * The month calendar of the course schedule: weeks from Sunday, Chinese
- * labels, swipe between months, a yellow bar under days with lessons, today
- * in orange and the selected day in blue (faded in).
+ * labels, a header with the month and arrows, swipe between months, a yellow
+ * bar under days with lessons, today in orange and the selected day in blue
+ * (faded in). The month grid comes from flash-calendar's `useCalendar`.
  */
+import { useCalendar, type CalendarDayMetadata } from '@marceloterreiro/flash-calendar';
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '@/common/theme/colors';
 
 import type { ScheduleEvent } from './ScheduleEvent';
 import { DAY_FORMAT, type CalendarRange } from './scheduleDates';
 
-const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-
-LocaleConfig.locales.zh_CN = {
-  monthNames: MONTHS,
-  monthNamesShort: MONTHS,
-  dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
-  dayNamesShort: WEEKDAYS,
-  today: '今天',
-};
-LocaleConfig.defaultLocale = 'zh_CN';
+/** A horizontal drag this long turns the month (a drag that goes up or down first scrolls the page). */
+const SWIPE_DISTANCE = 40;
 
 export interface MonthCalendarProps {
   range: CalendarRange;
@@ -32,94 +26,153 @@ export interface MonthCalendarProps {
   events: ReadonlyMap<string, readonly ScheduleEvent[]>;
   fade: Animated.Value;
   onDayPress: (day: Dayjs) => void;
+  /** The first day of the month turned to. */
   onMonthChange: (day: Dayjs) => void;
 }
 
 interface DayCellProps {
-  date?: DateData;
-  state?: string;
-  marking?: { marked?: boolean; selected?: boolean; today?: boolean };
-  onPress?: (date?: DateData) => void;
+  day: CalendarDayMetadata;
+  marked: boolean;
+  selected: boolean;
+  today: boolean;
   fade: Animated.Value;
+  onPress: (day: Dayjs) => void;
 }
 
-function DayCell({ date, state, marking, onPress, fade }: DayCellProps) {
-  if (!date) return <View style={styles.cell} />;
-  const outside = state === 'disabled' || state === 'inactive';
-  const number = <Text style={[styles.number, outside && styles.outside]}>{date.day}</Text>;
-  let face = number;
-  if (marking?.selected) {
+const DayCell = memo(function DayCell({ day, marked, selected, today, fade, onPress }: DayCellProps) {
+  const date = dayjs(day.id);
+  const outside = day.isDifferentMonth || day.isDisabled;
+  let face = <Text style={[styles.number, outside && styles.outside]}>{day.displayLabel}</Text>;
+  if (selected) {
     face = (
       <Animated.View style={[styles.box, styles.selected, { opacity: fade }]}>
-        <Text style={styles.boxNumber}>{date.day}</Text>
+        <Text style={styles.boxNumber}>{day.displayLabel}</Text>
       </Animated.View>
     );
-  } else if (marking?.today) {
+  } else if (today) {
     face = (
       <View style={[styles.box, styles.today]}>
-        <Text style={styles.boxNumber}>{date.day}</Text>
+        <Text style={styles.boxNumber}>{day.displayLabel}</Text>
       </View>
     );
   }
   return (
     <Pressable
       style={styles.cell}
-      onPress={() => onPress?.(date)}
-      testID={`schedule-day-${date.dateString}`}
-      accessibilityLabel={`${date.month}月${date.day}日${marking?.marked ? '，有课' : ''}`}
+      onPress={() => onPress(date)}
+      testID={`schedule-day-${day.id}`}
+      accessibilityLabel={`${date.month() + 1}月${date.date()}日${marked ? '，有课' : ''}`}
     >
       {face}
-      {marking?.marked ? <View style={styles.marker} testID={`schedule-marker-${date.dateString}`} /> : null}
+      {marked ? <View style={styles.marker} testID={`schedule-marker-${day.id}`} /> : null}
+    </Pressable>
+  );
+});
+
+function Arrow({ side, enabled, onPress }: { side: 'left' | 'right'; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.arrow}
+      onPress={onPress}
+      disabled={!enabled}
+      testID={`schedule-calendar.header.${side}Arrow`}
+      accessibilityRole="button"
+      accessibilityLabel={side === 'left' ? '上个月' : '下个月'}
+    >
+      <View
+        style={[styles.chevron, side === 'left' ? styles.chevronLeft : styles.chevronRight, !enabled && styles.off]}
+      />
     </Pressable>
   );
 }
 
+const dayLabel = (date: Date) => String(date.getDate());
+
 export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarProps) {
   const { range, today, selectedDay, events, fade, onDayPress, onMonthChange } = props;
+  const [month, setMonth] = useState(() => today.startOf('month'));
+  const firstMonth = useMemo(() => range.firstDay.startOf('month'), [range]);
+  const lastMonth = useMemo(() => range.lastDay.startOf('month'), [range]);
+  const { weeksList } = useCalendar({
+    calendarMonthId: month.format(DAY_FORMAT),
+    calendarMinDateId: range.firstDay.format(DAY_FORMAT),
+    calendarMaxDateId: range.lastDay.format(DAY_FORMAT),
+    calendarFirstDayOfWeek: 'sunday',
+    getCalendarDayFormat: dayLabel,
+  });
   const selectedKey = selectedDay.format(DAY_FORMAT);
   const todayKey = today.format(DAY_FORMAT);
-  const marked = useMemo(() => {
-    const out: Record<string, { marked?: boolean; selected?: boolean; today?: boolean }> = {};
-    for (const key of events.keys()) out[key] = { marked: true };
-    out[todayKey] = { ...out[todayKey], today: true };
-    out[selectedKey] = { ...out[selectedKey], selected: true };
-    return out;
-  }, [events, selectedKey, todayKey]);
 
-  // One component for the calendar's life, so the days stay mounted (and the fade runs on them) across redraws.
-  const dayComponent = useCallback(
-    (day: Omit<DayCellProps, 'fade'>) => (
-      <DayCell {...day} fade={fade} onPress={(d) => d && onDayPress(dayjs(d.dateString))} />
-    ),
-    [fade, onDayPress],
+  const turn = useCallback(
+    (by: number) => {
+      const next = month.add(by, 'month');
+      if (next.isBefore(firstMonth) || next.isAfter(lastMonth)) return;
+      setMonth(next);
+      onMonthChange(next);
+    },
+    [month, firstMonth, lastMonth, onMonthChange],
   );
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onEnd((e, success) => {
+      if (success && Math.abs(e.translationX) >= SWIPE_DISTANCE) turn(e.translationX < 0 ? 1 : -1);
+    });
 
   return (
-    <Calendar
-      testID="schedule-calendar"
-      current={today.format(DAY_FORMAT)}
-      minDate={range.firstDay.format(DAY_FORMAT)}
-      maxDate={range.lastDay.format(DAY_FORMAT)}
-      firstDay={0}
-      enableSwipeMonths
-      hideExtraDays={false}
-      monthFormat="yyyy年 M月"
-      markedDates={marked}
-      onMonthChange={(month: DateData) => onMonthChange(dayjs(month.dateString))}
-      dayComponent={dayComponent}
-      theme={{
-        textMonthFontSize: 17,
-        textDayHeaderFontSize: 14,
-        monthTextColor: Colors.textTitle,
-        arrowColor: Colors.schoolBlue,
-        textSectionTitleColor: Colors.textGrey,
-        weekVerticalMargin: 0,
-      }}
-    />
+    <GestureDetector gesture={swipe}>
+      <View testID="schedule-calendar" collapsable={false}>
+        <View style={styles.header}>
+          <Arrow side="left" enabled={month.isAfter(firstMonth)} onPress={() => turn(-1)} />
+          <Text style={styles.title} testID="schedule-calendar.header.title">
+            {month.format('YYYY年 M月')}
+          </Text>
+          <Arrow side="right" enabled={month.isBefore(lastMonth)} onPress={() => turn(1)} />
+        </View>
+        <View style={styles.week}>
+          {WEEKDAYS.map((name) => (
+            <Text key={name} style={styles.weekday}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {weeksList.map((week) => (
+          <View key={week[0]?.id} style={styles.week}>
+            {week.map((day) => (
+              <DayCell
+                key={day.id}
+                day={day}
+                marked={events.has(day.id)}
+                selected={day.id === selectedKey}
+                today={day.id === todayKey}
+                fade={fade}
+                onPress={onDayPress}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </GestureDetector>
   );
 });
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  title: { fontSize: 17, color: Colors.textTitle, margin: 10 },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 10,
+    height: 10,
+    borderColor: Colors.schoolBlue,
+    borderTopWidth: 2,
+    borderLeftWidth: 2,
+  },
+  chevronLeft: { transform: [{ rotate: '-45deg' }], marginLeft: 4 },
+  chevronRight: { transform: [{ rotate: '135deg' }], marginRight: 4 },
+  off: { opacity: 0.3 },
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekday: { width: 40, height: 16, marginVertical: 4, textAlign: 'center', fontSize: 14, color: Colors.textGrey },
   cell: { height: 52, width: 40, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 16, color: Colors.textTitle },
   outside: { color: Colors.textSilver },

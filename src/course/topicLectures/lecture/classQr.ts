@@ -6,10 +6,8 @@
  * deleted. Only http and https pictures are fetched, only a picture counts,
  * and the pupil is told it was saved only when it was.
  */
-import { pinyin } from 'pinyin-pro';
-
 import { downloadToFolder, isWebUrl, partialFolder, safeFileName } from '@/common/download';
-import { GradeShortNames, SubjectNames } from '@/common/tables';
+import { gradeSubjectSyllables } from '@/common/tableSyllables';
 import { Logger } from '@/core/logger';
 import { files } from '@/platform/files';
 import { gallery } from '@/platform/gallery';
@@ -40,8 +38,7 @@ export function qrExtension(address: string): string {
 
 /** "gao-san-shu-xue-1767200000.png": the pinyin of grade and subject names, the time in seconds, the kind. */
 export function qrFileName(gradeId: number, subjectId: number, address: string, nowMs: number): string {
-  const names = `${GradeShortNames.get(gradeId) ?? ''}${SubjectNames.get(subjectId) ?? ''}`;
-  const syllables = names ? pinyin(names, { toneType: 'none', type: 'array' }).join('-') : '';
+  const syllables = gradeSubjectSyllables(gradeId, subjectId).join('-');
   const stem = [syllables, String(Math.trunc(nowMs / 1000))].filter(Boolean).join('-');
   return safeFileName(`${stem}.${qrExtension(address)}`);
 }

@@ -6,7 +6,7 @@
  * file and moves it into place only when every byte arrived, so a cut,
  * cancelled or failed download leaves no file behind.
  */
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 
 import { downloadVideo, locateVideo, saveVideoTitle, type DownloadHandle } from '@/common/download';
 import { Logger } from '@/core/logger';
