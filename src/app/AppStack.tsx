@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageComponent, PageEntry } from '@/common/navigation/pageTable';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
+import { pageTransitionEnded } from '@/common/navigation/pushGuard';
 import { transitionOptionsFor } from '@/common/navigation/transitions';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -74,6 +75,7 @@ export function AppStack({ initialRouteName, pages }: { initialRouteName: RouteN
       initialRouteName={initialRouteName}
       screenOptions={({ route }) => ({ headerShown: false, cardStyle: styles.card, ...transitionOptionsFor(route) })}
       screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      screenListeners={{ transitionEnd: (event) => pageTransitionEnded(event.data.closing) }}
     >
       {(Object.entries(pages) as [RouteName, PageEntry][]).map(([name, entry]) => (
         <Stack.Screen key={name} name={name} getComponent={() => pageOf(name, entry) as ComponentType} />

@@ -3,6 +3,7 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 import { closeAllDialogs } from '@/common/dialogs/dialogStack';
 
 import { navigationRef } from './navigationRef';
+import { claimPush } from './pushGuard';
 import type { RootStackParamList, RouteName } from './routes';
 import { announceFade } from './transitions';
 
@@ -40,13 +41,20 @@ export function resetTo<R extends RouteName>(route: R, ...params: ParamsArg<R>):
   navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }));
 }
 
-/** Pushes a page with the stack's own transition. */
+/**
+ * Pushes a page with the stack's own transition; true when it went. A push
+ * while the page of the last one is still on its way is ignored (false): the
+ * second tap of a double tap opens nothing more.
+ */
 export function pushPage<R extends RouteName>(
   navigation: AppNavigation | null,
   route: R,
   ...params: ParamsArg<R>
-): void {
-  target(navigation).dispatch(StackActions.push(route, params[0]));
+): boolean {
+  const navigator = target(navigation);
+  if (!claimPush()) return false;
+  navigator.dispatch(StackActions.push(route, params[0]));
+  return true;
 }
 
 export const AppNavigator = {
