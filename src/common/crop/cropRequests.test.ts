@@ -15,7 +15,7 @@ describe('cropping in the crop page', () => {
 
   it('answers null at once when the page does not open (a second tap), so the opener is not left waiting', async () => {
     const navigation = { dispatch: jest.fn() };
-    expect(claimPush()).toBe(true);
+    expect(claimPush(1)).toBe(true);
     await expect(cropInPage(navigation, { path: 'file:///a.jpg' })).resolves.toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -20,6 +20,11 @@ function target(navigation?: AppNavigation | null): AppNavigation {
   return navigationRef;
 }
 
+/** How many pages the app's stack holds (unknown before the navigator is up). */
+export function stackDepth(): number | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.routes.length : undefined;
+}
+
 /** Replaces the current page; the new page fades in and, when it goes, out, in 200 ms. */
 export function replaceWithFade<R extends RouteName>(
   navigation: AppNavigation | null,
@@ -52,7 +57,7 @@ export function pushPage<R extends RouteName>(
   ...params: ParamsArg<R>
 ): boolean {
   const navigator = target(navigation);
-  if (!claimPush()) return false;
+  if (!claimPush(stackDepth())) return false;
   navigator.dispatch(StackActions.push(route, params[0]));
   return true;
 }

@@ -8,7 +8,14 @@ import { openDialogs, showDialog } from '@/common/dialogs/dialogStack';
 import { AppNavigator, pushPage, replaceWithFade, resetTo } from './helpers';
 import { navigationRef } from './navigationRef';
 import { pushForResult, usePageResult } from './pageResult';
-import { claimPush, DOUBLE_TAP_MS, pageTransitionEnded, PUSH_HOLD_MAX_MS, resetPushGuardForTests } from './pushGuard';
+import {
+  claimPush,
+  DOUBLE_TAP_MS,
+  noteTouchStart,
+  pageTransitionEnded,
+  PUSH_HOLD_MAX_MS,
+  resetPushGuardForTests,
+} from './pushGuard';
 import type { RootStackParamList } from './routes';
 import { FADE_OPTIONS, resetTransitionsForTests, transitionOptionsFor } from './transitions';
 
@@ -123,17 +130,24 @@ describe('one tap, one page', () => {
   beforeEach(() => resetPushGuardForTests(true));
 
   it.each([
-    // [what happens after the first push, ms later, whether a second push goes]
-    ['nothing yet', 100, false],
-    ['nothing, the page never tells it arrived', PUSH_HOLD_MAX_MS, true],
-    ['the page opened', DOUBLE_TAP_MS - 1, false],
-    ['the page opened', DOUBLE_TAP_MS, true],
-    ['a page closed', 10, true],
-  ] as const)('after a push and then %s, a push %i ms later goes: %s', (event, ms, goes) => {
-    expect(claimPush(1000)).toBe(true);
-    if (event === 'the page opened') pageTransitionEnded(false);
-    if (event === 'a page closed') pageTransitionEnded(true);
-    expect(claimPush(1000 + ms)).toBe(goes);
+    // [what follows a push from a stack of 2 pages, ms after it, whether a push then goes]
+    ['nothing', 100, false],
+    ['nothing', DOUBLE_TAP_MS, true],
+    ['a tap, before the page arrived', 1000, false],
+    ['a tap, before the page arrived', PUSH_HOLD_MAX_MS, true],
+    ['the arrival and a tap', DOUBLE_TAP_MS - 1, false],
+    ['the arrival and a tap', DOUBLE_TAP_MS, true],
+    ['the arrival and two taps', 50, true],
+    ['a closed page', 10, true],
+    ['the pushed page gone', 10, true],
+  ] as const)('after a push and then %s, %i ms later a push goes: %s', (event, ms, goes) => {
+    expect(claimPush(2, 1000)).toBe(true);
+    if (event.startsWith('the arrival')) pageTransitionEnded(false);
+    if (event.includes('tap')) noteTouchStart(1000 + ms);
+    if (event.includes('two taps')) noteTouchStart(1000 + ms);
+    if (event === 'a closed page') pageTransitionEnded(true);
+    const depth = event === 'the pushed page gone' ? 2 : 3;
+    expect(claimPush(depth, 1000 + ms)).toBe(goes);
   });
 
   it('pushes one page for a double tap, and the next tap after it has opened', async () => {
@@ -169,6 +183,19 @@ describe('one tap, one page', () => {
       fireEvent.press(await screen.findByText('选择'));
       await expect(chosen).resolves.toBe('已选择');
       expect(names()).toEqual(['AdSplash', '/login']);
+
+      // The opener goes on at once when the page it opened gave its answer and went.
+      act(() => {
+        chosen = pushForResult<string>(null, 'ChangePhone');
+      });
+      fireEvent.press(await screen.findByText('选择'));
+      let next = false;
+      await act(async () => {
+        await chosen;
+        next = pushPage(null, '/tab_bar_home');
+      });
+      expect(next).toBe(true);
+      expect(names()).toEqual(['AdSplash', '/login', '/tab_bar_home']);
     } finally {
       now.mockRestore();
     }

@@ -7,7 +7,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppNavigation } from './helpers';
+import { stackDepth, type AppNavigation } from './helpers';
 import { navigationRef } from './navigationRef';
 import { claimPush } from './pushGuard';
 import type { RootStackParamList, RouteName } from './routes';
@@ -38,7 +38,7 @@ export function pushForResult<T, R extends RouteName = RouteName>(
   route: R,
   params?: RootStackParamList[R],
 ): Promise<T | undefined> {
-  if (!claimPush()) return Promise.resolve(undefined);
+  if (!claimPush(stackDepth())) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
     const waiter: Waiter = { resolve: resolve as (v: unknown) => void, value: undefined, settled: false };
     waiting.set(route, [...(waiting.get(route) ?? []), waiter]);
