@@ -1,7 +1,7 @@
 /**
  * The preview's page list opens its pages with samples that work: a tap on
  * 剪切图片, 微课, 活动课详情 and the photo upload in `/__pages` shows each with
- * what it is for (the picture to crop, a loaded video, the introduction and
+ * what it is for (the picture to crop with every ratio, a loaded video, the introduction and
  * lessons, the photo).
  */
 import assert from 'node:assert/strict';
@@ -49,6 +49,18 @@ describe('the page list samples', () => {
     await page.getByTestId('crop-frame').last().waitFor({ timeout: 10000 });
     await sleep(1500);
     assert.equal(await page.getByTestId('page-image-crop').count(), 1, 'the crop page stays open');
+    // Every ratio sits left of 还原 (the row scrolls), none under it: 自由 is in the window and takes a tap.
+    const reset = await page.getByTestId('crop-reset').last().boundingBox();
+    const free = page.getByTestId('crop-preset-free').last();
+    await free.scrollIntoViewIfNeeded();
+    const freeBox = await free.boundingBox();
+    assert.ok(reset && freeBox && freeBox.x + freeBox.width <= reset.x + 0.5, '自由 lies left of 还原');
+    await free.click();
+    assert.equal(
+      await free.evaluate((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)'),
+      true,
+      '自由 is chosen',
+    );
     await app.snap('sample-crop');
     await backToList(page);
 
