@@ -19,7 +19,7 @@ const DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-web');
 
 export const VIEWPORTS = {
   phone: { width: 360, height: 640 },
-  pad: { width: 800, height: 1280 },
+  pad: { width: 768, height: 1024 },
 } as const;
 export type ViewportName = keyof typeof VIEWPORTS;
 

@@ -47,3 +47,9 @@ require('react-native-gesture-handler/jestSetup');
     });
   });
 }
+
+// Tests tap one control after another at once, faster than a person can: the
+// double-tap guard on pushes lets them through (its own tests turn it on).
+beforeEach(() => {
+  (require('@/common/navigation/pushGuard') as typeof import('@/common/navigation/pushGuard')).resetPushGuardForTests(false);
+});

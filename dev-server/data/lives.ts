@@ -70,6 +70,16 @@ export function livePlans(gradeId: number, subjectId: number, typeId: number, ho
   };
 }
 
+/** The name of a topic lecture by its id (grade, subject, kind and number are written in it), as its list gives it. */
+export function lectureNameOf(id: number): string | undefined {
+  if (id < 10000) return undefined;
+  const gradeId = Math.floor(id / 10000);
+  const subjectId = Math.floor(id / 100) % 100;
+  const typeId = Math.floor(id / 10) % 10;
+  const plans = livePlans(gradeId, subjectId, typeId) as { list: { courseId: number; courseName: string }[] };
+  return plans.list.find((lecture) => lecture.courseId === id)?.courseName;
+}
+
 /**
  * The live lessons of the pupil's class between two dates (yyyy-MM-dd, both
  * inclusive), over this month and the next. liveState: 2 ended (replay),

@@ -46,8 +46,12 @@ describe('topic lectures and the live pages of the local services', () => {
     const info = await httpCall(`${server.url}/api-study-service/api/lives/download?onlineCourseId=20201`, {
       headers: AUTH,
     });
-    const url = (JSON.parse(info.text) as { data: { videoUrl: string } }).data.videoUrl;
+    const { videoUrl: url, onlineCourseName } = (
+      JSON.parse(info.text) as { data: { videoUrl: string; onlineCourseName: string } }
+    ).data;
     expect(url.split('/')[3]).toBe('lr20201');
+    // Named as the lecture list names it, not by its number.
+    expect(onlineCourseName).toMatch(/^第1讲：/);
     const part = await httpCall(url, { headers: { range: 'bytes=0-9' } });
     expect([part.status, part.type]).toEqual([206, 'video/mp4']);
     expect((await httpCall(`${server.url}/notalesson/replay-download.mp4`)).status).toBe(404);

@@ -5,7 +5,7 @@
  * attempts, the chapter-practice question tree and the generated
  * error-question paper of the file server.
  */
-import { ymdhms } from '../data/catalog';
+import { SUBJECT_NAMES, ymdhms } from '../data/catalog';
 import { contentTree, knowledgeNodes } from '../data/chapters';
 import { coursewares } from '../data/media';
 import { errorQuestionPdf, pastPaperRecords, pastPapers } from '../data/practice';
@@ -126,7 +126,8 @@ export const studyRoutes: Route[] = [
       }
       const ids = req.query.get('questionIds') ?? '';
       const ok = /^[\w-]+(,[\w-]+)*$/.test(ids);
-      const subject = req.query.get('subjectId') ?? '';
+      // The paper is named after the subject, as the school's file server names it.
+      const subject = SUBJECT_NAMES[Number(req.query.get('subjectId'))] ?? '';
       return { body: errorQuestionPdf(req.headers.host, ok, `错题卷（${ids.split(',').length}题）${subject}`) };
     },
   },

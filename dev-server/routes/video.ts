@@ -1,5 +1,5 @@
 /** Video lines and the download record of a live lesson (the summer courses live in the activity routes). */
-import { scheduleLessons } from '../data/lives';
+import { lectureNameOf, scheduleLessons } from '../data/lives';
 import { liveDownload, VIDEO_LINES } from '../data/media';
 import type { Route } from '../types';
 
@@ -25,7 +25,8 @@ export const videoRoutes: Route[] = [
       if (lectureSubject === 3) return refused('回放生成中，请稍后再试');
       if (lectureSubject === 4)
         return { body: '{"code":1,"msg":"成功","data":', headers: { 'content-type': 'application/json' } };
-      const title = lessons.find((l) => l.onlineCourseId === id)?.onlineCourseTitle ?? `直播回放 ${id}`;
+      const title =
+        lessons.find((l) => l.onlineCourseId === id)?.onlineCourseTitle ?? lectureNameOf(id) ?? `直播回放 ${id}`;
       const info = liveDownload(id, title, req.headers.host) as Record<string, unknown>;
       // A topic lecture's replay file sits in a folder of its own, as the school's video host names them.
       if (id >= 10000) info.videoUrl = `http://${req.headers.host ?? '127.0.0.1:8790'}/lr${id}/replay-download.mp4`;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { DialogHost } from '@/common/dialogs/DialogHost';
 import { navigationRef } from '@/common/navigation/navigationRef';
+import { noteTouchStart } from '@/common/navigation/pushGuard';
 import type { AppStore } from '@/common/store/createAppStore';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalisationProvider } from '@/common/strings/useAppStrings';
@@ -30,12 +31,18 @@ function ThemedNavigation({ children }: { children: ReactNode }) {
   );
 }
 
+/** Every touch that begins counts for the double-tap guard of pushes; none is taken from the views under it. */
+function countTouch(): boolean {
+  noteTouchStart();
+  return false;
+}
+
 /** What both root views share: the store, texts, theme, navigator, toasts and dialogs. */
 export function AppShell({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
       <LocalisationProvider>
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1 }} onStartShouldSetResponderCapture={countTouch}>
           <ThemedNavigation>{children}</ThemedNavigation>
           <DialogHost />
           <ToastHost />

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageComponent, PageEntry } from '@/common/navigation/pageTable';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
+import { pageTransitionEnded } from '@/common/navigation/pushGuard';
 import { transitionOptionsFor } from '@/common/navigation/transitions';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -59,13 +60,22 @@ export function pageOf(route: RouteName, entry: PageEntry): PageComponent {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/**
+ * Every page fills the window and scrolls inside its own scroll view or list.
+ * On the web the stack would otherwise let a full-window page grow to its
+ * content's height and leave the scrolling to the document, which the
+ * preview's page keeps fixed (its body does not scroll), so nothing moved.
+ */
+const styles = StyleSheet.create({ card: { flex: 1, minHeight: 0, overflow: 'hidden' } });
+
 /** The app's stack: no headers (pages draw their own bars), each screen behind the failure page. */
 export function AppStack({ initialRouteName, pages }: { initialRouteName: RouteName; pages: PageEntries }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={({ route }) => ({ headerShown: false, ...transitionOptionsFor(route) })}
+      screenOptions={({ route }) => ({ headerShown: false, cardStyle: styles.card, ...transitionOptionsFor(route) })}
       screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      screenListeners={{ transitionEnd: (event) => pageTransitionEnded(event.data.closing) }}
     >
       {(Object.entries(pages) as [RouteName, PageEntry][]).map(([name, entry]) => (
         <Stack.Screen key={name} name={name} getComponent={() => pageOf(name, entry) as ComponentType} />

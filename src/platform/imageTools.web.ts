@@ -29,6 +29,27 @@ export function failSimCompression(error: Error | null): void {
   compressFailure = error;
 }
 
+/**
+ * A picture on the web the simulated device has not made (a page's sample
+ * address): the browser loads it for its size, and it counts as a file of the
+ * device from then on. Null when it does not load as a picture.
+ */
+function loadWebPicture(path: string): Promise<ImageSize | null> {
+  const ImageCtor = (globalThis as { Image?: new () => HTMLImageElement }).Image;
+  if (!ImageCtor || !/^https?:\/\//.test(path)) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const img = new ImageCtor();
+    img.onload = () => {
+      const size =
+        img.naturalWidth > 0 && img.naturalHeight > 0 ? { width: img.naturalWidth, height: img.naturalHeight } : null;
+      if (size) simImageFiles.set(path, { length: 0, size });
+      resolve(size);
+    };
+    img.onerror = () => resolve(null);
+    img.src = path;
+  });
+}
+
 export const imageTools: ImageTools = {
   platformOs: () => simDevice.os,
   async fileLength(path) {
@@ -37,7 +58,9 @@ export const imageTools: ImageTools = {
     return file.length;
   },
   async imageSize(path) {
-    return simImageFiles.get(path)?.size ?? null;
+    const known = simImageFiles.get(path);
+    if (known) return known.size;
+    return loadWebPicture(path);
   },
   async compress(path, quality) {
     simDevice.record('imageTools', 'compress', path, quality);

@@ -16,6 +16,7 @@ import { ClearGlyph } from '@/common/views/glyphs';
 import { designHeight, designWidth } from '@/common/layout/designSize';
 import { useLoginPage } from './useLoginPage';
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export function LoginPage() {
   const userRef = useRef<TextInput>(null);
@@ -70,9 +71,9 @@ export function LoginPage() {
       />
       <Gap size={pad ? 14 : 11} />
       <View style={[styles.linkRow, { paddingHorizontal: designWidth(42) }]}>
-        <Pressable onPress={() => pushPage(navigation, '/forget_password')} testID="login-forgot">
+        <TapTarget onPress={() => pushPage(navigation, '/forget_password')} testID="login-forgot">
           <Text style={AppTextStyles.grey13}>忘记密码</Text>
-        </Pressable>
+        </TapTarget>
       </View>
       <Gap size={33} />
       <FormButton label="登录" onPress={page.loginAction} testID="login-submit" />

@@ -71,7 +71,7 @@ export const REGION_TABLE: RegionTable = {
     '1733092': [
       ['1811652', { name: '合肥', alpha: 'h' }],
       ['1811687', { name: '巢湖', alpha: 'c' }],
-      ['1811690', { name: '毫州', alpha: 'h' }],
+      ['1811690', { name: '亳州', alpha: 'b' }],
     ],
     '1733093': [['1734159', { name: '北京', alpha: 'b' }]],
     '1733177': [

@@ -123,14 +123,14 @@ describe('RegisterPage registration', () => {
 
   it('creates the account and opens the login page above the filled form', async () => {
     const page = await openPage();
-    await fillAll(['region-city-1811690']); // 毫州: the placeholder area
+    await fillAll(['region-city-1811690']); // 亳州: the placeholder area
     fireEvent.press(screen.getByTestId('register-submit'));
     await settle(200);
     expect(page.stack()).toEqual(['Below', '/register', '/login']);
     expect(toasts()).toEqual([['注册成功', 'bottom']]);
     const created = services.server.state.accounts.find((a) => a.mobile === NEW_PHONE);
     expect(created?.password).toBe('new_pupil1');
-    expect(created?.region).toEqual({ province: '安徽', city: '毫州', regionId: '-1' });
+    expect(created?.region).toEqual({ province: '安徽', city: '亳州', regionId: '-1' });
   });
 
   it('sends a 北京 district by its short id', async () => {

@@ -5,7 +5,6 @@
  */
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -24,6 +23,7 @@ import { ACCOUNT_ACCENT } from '../entry/accountStyle';
 
 import { SmsCountdown, type SendCodeHandler, type SmsCountdownView } from './smsCountdown';
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export interface SmsCodeFieldProps {
   value: string;
@@ -76,14 +76,13 @@ export const SmsCodeField = forwardRef<TextInput, SmsCodeFieldProps>(function Sm
   const trailing = (
     <View style={styles.trailing}>
       <View style={[styles.line, { backgroundColor: focused ? ACCOUNT_ACCENT : Colors.textDark }]} />
-      <Pressable
+      <TapTarget
         testID={`${testID}-send`}
         accessibilityRole="button"
         onPress={() => void countdown.current?.requestCode(sendCode)}
-        hitSlop={8}
       >
         <Text style={labelStyle}>{view.label}</Text>
-      </Pressable>
+      </TapTarget>
     </View>
   );
 

@@ -14,7 +14,7 @@ import { openPage } from './pageOpener';
 import { Colors } from '@/common/theme/colors';
 
 function open(route: string): void {
-  openPage(allPages, route).catch((error: unknown) => showToast(`打不开 ${route}: ${String(error)}`));
+  openPage(allPages, route, undefined, 'tap').catch((error: unknown) => showToast(`打不开 ${route}: ${String(error)}`));
 }
 
 export function PageOpenerPage() {

@@ -4,7 +4,14 @@
  * 1, 2 and 3 in grade 7, messages from 3001, error photos from 6001).
  */
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
-import { CourseGrade, DefaultTextbook, KnowledgeNode, KnowledgeNodeResource, MicroLessonResource } from '@/model';
+import {
+  CourseGrade,
+  DefaultTextbook,
+  KnowledgeNode,
+  KnowledgeNodeResource,
+  MicroLessonResource,
+  SummerLesson,
+} from '@/model';
 
 /** The routes whose params cannot be left out. */
 type NeedsParams = { [R in RouteName]: undefined extends RootStackParamList[R] ? never : R }[RouteName];
@@ -33,6 +40,27 @@ const HD_LESSON = {
   downloadAddress: `${MEDIA_HOST}/lesson-1010711111/line1/download.mp4`,
   cover: `${MEDIA_HOST}/media/cover/1.png`,
 };
+
+/** The summer course 暑期数学思维训练营 (110001) of the activity home: two lessons done, one on air today, two to come. */
+const SUMMER_COURSE_ID = 110001;
+function summerLesson(n: number, dayOffset: number): SummerLesson {
+  const day = new Date();
+  day.setDate(day.getDate() + dayOffset);
+  const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  return {
+    ...SummerLesson.empty(),
+    onlineCourseId: SUMMER_COURSE_ID * 10 + n,
+    onlineCourseHour: `第${n}课时`,
+    onlineCourseTitle: `暑期数学思维训练营（${n}）`,
+    duration: '45分钟',
+    roomId: `summer${SUMMER_COURSE_ID}${n}`,
+    hasStudy: dayOffset < 0 ? 1 : 0,
+    liveState: dayOffset < 0 ? 2 : dayOffset === 0 ? 1 : 0,
+    startTime: `${ymd} 09:00:00`,
+    endTime: `${ymd} 09:45:00`,
+    reportState: dayOffset < 0 ? 1 : 0,
+  };
+}
 
 /** The practice pages: an AB paper and a lesson resource of 人教版 数学 七年级上册. */
 const PRACTICE = {
@@ -104,11 +132,27 @@ export const sampleParams: SampleParams = {
       courseId: String(SUBJECT.courseId),
     },
   },
-  MicroLessonPage: { resource: MicroLessonResource.empty(), courseId: SUBJECT.courseId, title: '微课' },
+  MicroLessonPage: {
+    resource: {
+      ...MicroLessonResource.empty(),
+      resouceId: HD_LESSON.resourceId,
+      resourceName: HD_LESSON.title,
+      imageUrl: HD_LESSON.cover,
+      videoUrl: HD_LESSON.address,
+    },
+    courseId: SUBJECT.courseId,
+    title: '微课',
+  },
   SimpleVideoPage: { address: REPLAY.downloadAddress, title: '专题讲解回放' },
   ScheduleCalendarPage: { courseRef: SUBJECT.courseId },
   ActivityCourseListPage: { tagId: 1 },
-  ActivityCourseDetailPage: { lessons: [], introduction: null, cover: null, index: 0, courseId: '1' },
+  ActivityCourseDetailPage: {
+    lessons: [-2, -1, 0, 1, 2].map((day, i) => summerLesson(i + 1, day)),
+    introduction: '暑期数学思维训练营：每天一个思维专题，从例题精讲到当堂练习，帮助同学们梳理方法、提升解题能力。',
+    cover: `${MEDIA_HOST}/media/activity/summer-2.png`,
+    index: 0,
+    courseId: String(SUMMER_COURSE_ID),
+  },
   PracticeReportPage: {
     pageUrl: `${PREVIEW_ORIGIN}/vqz-app/practice.html?token=&resourceid=${PRACTICE.resourceId}`,
     sourceId: PRACTICE.resourceId,
@@ -133,10 +177,10 @@ export const sampleParams: SampleParams = {
   ErrorBookHomePage: { isSchoolUser: false },
   ErrorBookSubjectListPage: { isUploadedKind: true, isCampusKind: false, isQualityCheckKind: false, title: '上传错题' },
   ErrorPhotoListPage: { subjectId: 2 },
-  ErrorPhotoUploadPage: { picture: '/media/camera/shot_q75.jpg' },
+  ErrorPhotoUploadPage: { picture: `${PREVIEW_ORIGIN}/media/camera/shot_q75.jpg` },
   ErrorPhotoDetailPage: { wrongPhotoId: 6001 },
   ErrorTaskPaperPage: { subjectId: SUBJECT.subjectId, subjectName: '语文' },
-  ImageCropPage: { path: '/media/camera/shot_q75.jpg', requestId: 0 },
+  ImageCropPage: { path: `${PREVIEW_ORIGIN}/media/camera/shot_q75.jpg`, requestId: 0 },
   ResourcePackPage: { courseIds: String(SUBJECT.courseId), isSenior: false, courseIdList: [SUBJECT.courseId] },
   KnowledgeGuidePage: { subjectId: SUBJECT.subjectId, gradeId: SUBJECT.gradeId },
   PdfPage: { documentUrl: `${PREVIEW_ORIGIN}/media/pdf/topic-courseware.pdf`, title: '文档', reportViewTime: false },

@@ -55,7 +55,7 @@ export function ImageCropPage() {
         )}
       </View>
       <View style={styles.tools}>
-        <ScrollView horizontal contentContainerStyle={styles.presets}>
+        <ScrollView horizontal style={styles.presetList} contentContainerStyle={styles.presets}>
           {(page.squareOnly ? CROP_PRESETS.filter((p) => p.key === 'square') : CROP_PRESETS).map((p) => (
             <Pressable
               key={p.key}
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Colors.white, fontSize: 18, textAlign: 'center' },
   area: { flex: 1, margin: 16, overflow: 'hidden' },
   tools: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.cropToolbar, paddingVertical: 10 },
+  // The ratios scroll in the room left of 还原, never under it.
+  presetList: { flex: 1 },
   presets: { paddingHorizontal: 8, alignItems: 'center' },
   preset: { paddingHorizontal: 12, paddingVertical: 6, marginHorizontal: 4, borderRadius: 14 },
   presetOn: { backgroundColor: Colors.errorBookBlue },

@@ -4,6 +4,9 @@
  * than by page order, so a page drawn twice while its code loads answers once
  * and to the right opener.
  */
+import { pushPage, type AppNavigation } from '@/common/navigation/helpers';
+import type { RootStackParamList } from '@/common/navigation/routes';
+
 let nextId = 1;
 const waiting = new Map<number, (path: string | null) => void>();
 
@@ -19,4 +22,20 @@ export function answerCropRequest(id: number, path: string | null): void {
   if (!resolve) return;
   waiting.delete(id);
   resolve(path);
+}
+
+/**
+ * Opens the crop page on a picture; the cropped file's path, or null when the
+ * pupil went back or the page did not open (a second tap while the first one's
+ * page is on its way).
+ */
+export function cropInPage(
+  navigation: AppNavigation | null,
+  options: Omit<RootStackParamList['ImageCropPage'], 'requestId'>,
+): Promise<string | null> {
+  const request = newCropRequest();
+  if (!pushPage(navigation, 'ImageCropPage', { ...options, requestId: request.id })) {
+    answerCropRequest(request.id, null);
+  }
+  return request.answer;
 }

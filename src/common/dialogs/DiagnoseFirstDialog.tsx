@@ -53,7 +53,7 @@ export function showDiagnoseFirstDialog(args: {
         onDismiss={() => args.onDismiss(handle)}
       />
     ),
-    { barrierColor: Colors.transparent, dismissible: false },
+    { dismissible: false },
   );
 }
 

@@ -47,9 +47,8 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
 
 /** Shows the dialog; the close mark and a tap anywhere both close it. */
 export function showTipDialog(args: { title: string; content: string; height: number }): DialogHandle {
-  return showDialog((handle) => <TipDialog {...args} onClose={() => handle.close()} onPop={() => handle.close()} />, {
-    barrierColor: Colors.transparent,
-  });
+  // Over the page's dimmed barrier, as every modal dialog of the app.
+  return showDialog((handle) => <TipDialog {...args} onClose={() => handle.close()} onPop={() => handle.close()} />);
 }
 
 const styles = StyleSheet.create({

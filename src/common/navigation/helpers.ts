@@ -3,6 +3,7 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 import { closeAllDialogs } from '@/common/dialogs/dialogStack';
 
 import { navigationRef } from './navigationRef';
+import { claimPush } from './pushGuard';
 import type { RootStackParamList, RouteName } from './routes';
 import { announceFade } from './transitions';
 
@@ -17,6 +18,11 @@ function target(navigation?: AppNavigation | null): AppNavigation {
   if (navigation) return navigation;
   if (!navigationRef.isReady()) throw new Error('The navigator is not ready');
   return navigationRef;
+}
+
+/** How many pages the app's stack holds (unknown before the navigator is up). */
+export function stackDepth(): number | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState()?.routes.length : undefined;
 }
 
 /** Replaces the current page; the new page fades in and, when it goes, out, in 200 ms. */
@@ -40,13 +46,20 @@ export function resetTo<R extends RouteName>(route: R, ...params: ParamsArg<R>):
   navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }));
 }
 
-/** Pushes a page with the stack's own transition. */
+/**
+ * Pushes a page with the stack's own transition; true when it went. A push
+ * while the page of the last one is still on its way is ignored (false): the
+ * second tap of a double tap opens nothing more.
+ */
 export function pushPage<R extends RouteName>(
   navigation: AppNavigation | null,
   route: R,
   ...params: ParamsArg<R>
-): void {
-  target(navigation).dispatch(StackActions.push(route, params[0]));
+): boolean {
+  const navigator = target(navigation);
+  if (!claimPush(stackDepth())) return false;
+  navigator.dispatch(StackActions.push(route, params[0]));
+  return true;
 }
 
 export const AppNavigator = {

@@ -5,3 +5,4 @@ export * from './routes';
 export * from './transitions';
 export * from './returnFromPage';
 export * from './sharedRoutes';
+export * from './pushGuard';

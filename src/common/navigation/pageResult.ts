@@ -7,8 +7,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppNavigation } from './helpers';
+import { stackDepth, type AppNavigation } from './helpers';
 import { navigationRef } from './navigationRef';
+import { claimPush } from './pushGuard';
 import type { RootStackParamList, RouteName } from './routes';
 
 interface Waiter {
@@ -40,11 +41,13 @@ function keep(waiter: Waiter | null, value: unknown): void {
   if (waiter && !waiter.settled) waiter.value = value;
 }
 
+/** Opens the page for its value; a push ignored as a double tap's second gives `undefined` at once. */
 export function pushForResult<T, R extends RouteName = RouteName>(
   navigation: AppNavigation | null,
   route: R,
   params?: RootStackParamList[R],
 ): Promise<T | undefined> {
+  if (!claimPush(stackDepth())) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
     const waiter: Waiter = { resolve: resolve as (v: unknown) => void, value: undefined, settled: false };
     waiting.set(route, [...(waiting.get(route) ?? []), waiter]);

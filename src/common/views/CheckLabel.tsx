@@ -1,10 +1,11 @@
 /** A check mark with a label; the owner flips `checked` in `onTap`. */
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 
 import { AppIcon, AppIconGlyph } from './AppIcon';
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from './TapTarget';
 
 export interface CheckLabelProps {
   checked: boolean;
@@ -16,7 +17,7 @@ export interface CheckLabelProps {
 
 export function CheckLabel({ checked, label, labelStyle, onTap, testID }: CheckLabelProps) {
   return (
-    <Pressable
+    <TapTarget
       style={styles.row}
       onPress={onTap}
       testID={testID}
@@ -29,7 +30,7 @@ export function CheckLabel({ checked, label, labelStyle, onTap, testID }: CheckL
         color={checked ? Colors.schoolBlue : Colors.textPale}
       />
       <Text style={[styles.label, labelStyle ?? AppTextStyles.mid13]}>{label}</Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 

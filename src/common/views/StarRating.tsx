@@ -1,9 +1,10 @@
 /** A row of stars showing a rating, with half stars; taps report a new rating when a callback is given. */
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIconGlyph, type AppIconCode } from './AppIcon';
 import { Colors } from '@/common/theme/colors';
+import { MIN_TAP_SIZE, TapTarget } from './TapTarget';
 
 export interface StarRatingProps {
   starCount?: number;
@@ -43,16 +44,17 @@ function buildStar(k: number, props: StarRatingProps): ReactElement {
       </View>
     );
   }
+  // A star that takes taps is as wide as a finger (the star drawn at its size in the middle).
   return (
-    <Pressable
+    <TapTarget
       key={k}
       testID={`star-${k}`}
-      style={[styles.star, box]}
+      style={[styles.star, box, { width: Math.max(size, MIN_TAP_SIZE) }]}
       onPress={() => onChange(k + 1)}
       android_ripple={{ radius: size / 2, borderless: true }}
     >
       {icon}
-    </Pressable>
+    </TapTarget>
   );
 }
 

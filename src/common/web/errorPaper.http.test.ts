@@ -85,7 +85,7 @@ describe('the paper', () => {
     expect(pdf.route).toBe('PdfPage');
     expect(pdf.params).toEqual({
       documentUrl: expect.stringMatching(/\/media\/pdf\/error-paper-\d+\.pdf$/),
-      title: expect.stringContaining('错题卷（3题）'),
+      title: '错题卷（3题）数学',
       reportViewTime: false,
     });
     host.returnFrom();

@@ -9,6 +9,7 @@ import type { ErrorPhoto } from '@/model';
 import { TickGlyph } from '../views/glyphs';
 
 import { gradeBadge, thumbnailOf } from './photoListRules';
+import { TapTarget } from '@/common/views/TapTarget';
 
 /** A cell is drawn again only when its photo, its place, its size or the edit mode changes. */
 export const PhotoCell = memo(function PhotoCell({
@@ -59,22 +60,22 @@ export const PhotoCell = memo(function PhotoCell({
         <Text style={styles.badgeText}>{gradeBadge(photo.gradeId)}</Text>
       </View>
       {editMode && (
-        <Pressable
+        <TapTarget
           onPress={() => onToggle(index)}
-          hitSlop={13}
           style={[styles.tick, { backgroundColor: photo.selected ? Colors.schoolBlue : Colors.untickedGrey }]}
           accessibilityLabel={photo.selected ? '取消选择' : '选择'}
           testID={`${testID}-tick`}
         >
           <TickGlyph />
-        </Pressable>
+        </TapTarget>
       )}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
+  // Not clipped: the tick's hit area reaches past the cell's corner.
+  cell: { backgroundColor: Colors.white, borderRadius: 4 },
   picture: { width: '100%', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   noPicture: { backgroundColor: Colors.pictureEmpty },
   time: { marginTop: 10, marginHorizontal: 10, fontSize: 12, color: Colors.textDark },

@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { newCropRequest } from '@/common/crop/cropRequests';
+import { cropInPage } from '@/common/crop/cropRequests';
 import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
 import { ImageCompressor } from '@/common/media/ImageCompressor';
 import { pushPage } from '@/common/navigation/helpers';
@@ -36,13 +36,7 @@ export function usePhotoFlow(): PhotoFlow {
 
   const cropPicture = useCallback(
     async (path: string, quality?: number) => {
-      const request = newCropRequest();
-      pushPage(navigation, 'ImageCropPage', {
-        path,
-        requestId: request.id,
-        ...(quality === undefined ? {} : { quality }),
-      });
-      const cropped = await request.answer;
+      const cropped = await cropInPage(navigation, { path, ...(quality === undefined ? {} : { quality }) });
       lastCropped.current = cropped;
       return cropped;
     },

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { newCropRequest } from '@/common/crop/cropRequests';
-import { pushPage } from '@/common/navigation/helpers';
+import { cropInPage } from '@/common/crop/cropRequests';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { SetUserInfoAction, useAppSelector, useAppStore } from '@/common/store';
 import { Logger } from '@/core/logger';
@@ -116,16 +115,8 @@ export function usePersonalInfoPage() {
     if (old && old !== file) void imageTools.deleteFile(old).catch(() => undefined);
   };
 
-  const cropAvatar = async (file: string): Promise<string | null> => {
-    const request = newCropRequest();
-    pushPage(navigation, 'ImageCropPage', {
-      path: file,
-      requestId: request.id,
-      squareOnly: true,
-      maxSize: AVATAR_MAX_SIZE,
-    });
-    return request.answer;
-  };
+  const cropAvatar = (file: string): Promise<string | null> =>
+    cropInPage(navigation, { path: file, squareOnly: true, maxSize: AVATAR_MAX_SIZE });
 
   const changeAvatar = async () => {
     if (!editing) return;

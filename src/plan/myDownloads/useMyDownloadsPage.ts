@@ -1,11 +1,10 @@
 /** My downloads' data: both lists, opening, playing and deleting. */
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { forgetVideo } from '@/common/download';
 import { showConfirmDialog } from '@/common/dialogs/confirmDialog';
-import type { RootStackParamList } from '@/common/navigation/routes';
+import { pushPage } from '@/common/navigation/helpers';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { TermContent } from '@/core/content';
 import { Logger } from '@/core/logger';
@@ -18,7 +17,7 @@ import { documentRows, lessonNameOf, storedAddresses, videoRows, type DownloadRo
 type Kind = 'video' | 'document';
 
 export function useMyDownloadsPage() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [videoFiles, setVideoFiles] = useState<DownloadRow[]>([]);
   const [documentFiles, setDocumentFiles] = useState<DownloadRow[]>([]);
   const open = useRef(true);
@@ -46,7 +45,7 @@ export function useMyDownloadsPage() {
 
   const playVideo = useCallback(
     (row: DownloadRow) =>
-      navigation.push('SimpleVideoPage', { address: row.path, title: `${lessonNameOf(row.name)}.mp4` }),
+      pushPage(navigation, 'SimpleVideoPage', { address: row.path, title: `${lessonNameOf(row.name)}.mp4` }),
     [navigation],
   );
 
@@ -60,10 +59,10 @@ export function useMyDownloadsPage() {
         // Without a usable preview address the saved file itself is shown.
         preview === null;
       if (inPdfPage) {
-        navigation.push('PdfPage', { documentUrl: row.path, title: row.name, reportViewTime: false });
+        pushPage(navigation, 'PdfPage', { documentUrl: row.path, title: row.name, reportViewTime: false });
         return;
       }
-      navigation.push('H5Page', {
+      pushPage(navigation, 'H5Page', {
         url: preview,
         title: row.name,
         pageType: H5PageType.DownloadedDocument,

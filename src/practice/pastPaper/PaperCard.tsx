@@ -1,9 +1,10 @@
 /** One past paper: its name and, by whether it was handed in, "开始答题" or "再次答题" and "查看结果". */
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import type { PastPaper } from '@/model';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export interface PaperCardProps {
   paper: PastPaper;
@@ -27,17 +28,17 @@ export const PaperCard = memo(function PaperCard({ paper, onPractise, onAttempts
       </Text>
       <View style={styles.buttons}>
         {isNeverHandedIn(paper) ? (
-          <Pressable style={[styles.button, styles.start]} onPress={practise} testID={`paper-start-${id}`}>
+          <TapTarget style={[styles.button, styles.start]} onPress={practise} testID={`paper-start-${id}`}>
             <Text style={[styles.buttonText, styles.startText]}>开始答题</Text>
-          </Pressable>
+          </TapTarget>
         ) : (
           <>
-            <Pressable style={[styles.button, styles.again]} onPress={practise} testID={`paper-again-${id}`}>
+            <TapTarget style={[styles.button, styles.again]} onPress={practise} testID={`paper-again-${id}`}>
               <Text style={[styles.buttonText, styles.againText]}>再次答题</Text>
-            </Pressable>
-            <Pressable style={[styles.button, styles.results]} onPress={() => onAttempts(paper)} testID={`paper-results-${id}`}>
+            </TapTarget>
+            <TapTarget style={[styles.button, styles.results]} onPress={() => onAttempts(paper)} testID={`paper-results-${id}`}>
               <Text style={[styles.buttonText, styles.resultsText]}>查看结果</Text>
-            </Pressable>
+            </TapTarget>
           </>
         )}
       </View>

@@ -5,7 +5,7 @@
  * shows.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatDuration } from '@/common/format';
 import type { VideoPageArgs } from '@/common/navigation/params/video';
@@ -15,6 +15,7 @@ import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import type { VideoPlayerHandle } from '@/platform/player.types';
 
 import { useVideoDownload } from './useVideoDownload';
+import { TapTarget } from '@/common/views/TapTarget';
 
 const ASPECT_RATIO = 1.7777777777777777;
 
@@ -43,10 +44,9 @@ export function VideoDownloadButton({ player, children, title, args, fullScreen 
           </Text>
           <Text style={styles.meta} testID="video-download-duration">{`微课  |  ${formatDuration((duration ?? 0) * 1_000_000)}`}</Text>
         </View>
-        <Pressable
+        <TapTarget
           onPress={onDownloadPress}
           style={styles.control}
-          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={status ? `下载 ${status}` : '下载'}
           testID="video-download-control"
@@ -58,7 +58,7 @@ export function VideoDownloadButton({ player, children, title, args, fullScreen 
           ) : null}
           {status !== null ? <View style={styles.statusGap} /> : null}
           <AppIcon glyph={AppIconGlyph.download} size={26} color={Colors.textDark} />
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 /** Opens the Q&A dialog over the page; a tap outside the box does nothing. */
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
-import { Colors } from '@/common/theme/colors';
 
 import { QaDialog, type QaDialogForm } from './QaDialog';
 import type { QaHandOff } from './qaHandOff';
@@ -21,6 +20,6 @@ export function openQaDialog(args: {
         onConfirm={args.onConfirm}
       />
     ),
-    { dismissible: false, barrierColor: Colors.transparent },
+    { dismissible: false },
   );
 }

@@ -1,0 +1,70 @@
+/**
+ * A pressable control drawn at its own size whose hit area is at least
+ * `MIN_TAP_SIZE` a side: the missing room is added round it as hit slop on
+ * devices and, in the browser (which has no hit slop), as a clear pad of the
+ * control laid round it, over its neighbours (a small control beside a larger
+ * one takes the room it needs from it).
+ */
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+} from 'react-native';
+
+/** The smallest side of a hit area a finger can hit. */
+export const MIN_TAP_SIZE = 44;
+
+/** The room to add on each side of a control of this size for a hit area of `MIN_TAP_SIZE`. */
+export function tapSlopFor(width: number, height: number): Insets {
+  const across = Math.max(0, Math.ceil((MIN_TAP_SIZE - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_TAP_SIZE - height) / 2));
+  return { left: across, right: across, top: down, bottom: down };
+}
+
+function raise(style: PressableProps['style']): PressableProps['style'] {
+  if (typeof style === 'function') return (state) => [style(state), styles.raised];
+  return [style, styles.raised];
+}
+
+export type TapTargetProps = Omit<PressableProps, 'children' | 'hitSlop'> & { children?: ReactNode };
+
+export const TapTarget = forwardRef<View, TapTargetProps>(function TapTarget({ children, onLayout, ...rest }, ref) {
+  const [slop, setSlop] = useState<Insets | null>(null);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = tapSlopFor(width, height);
+    setSlop((old) => (old && old.left === next.left && old.top === next.top ? old : next));
+    onLayout?.(event);
+  };
+  const padded = slop !== null && (slop.left ?? 0) + (slop.top ?? 0) > 0;
+  return (
+    <Pressable
+      ref={ref}
+      {...rest}
+      // In the browser every view is a layer of its own: the control's layer goes over its neighbours' for the pad.
+      style={Platform.OS === 'web' && padded ? raise(rest.style) : rest.style}
+      hitSlop={slop ?? undefined}
+      onLayout={measure}
+    >
+      {children}
+      {Platform.OS === 'web' && padded ? (
+        <View
+          style={[
+            styles.pad,
+            { top: -(slop.top ?? 0), bottom: -(slop.bottom ?? 0), left: -(slop.left ?? 0), right: -(slop.right ?? 0) },
+          ]}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pad: { position: 'absolute' },
+  raised: { zIndex: 1 },
+});
