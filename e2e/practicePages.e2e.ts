@@ -110,10 +110,9 @@ describe('practice pages', () => {
       });
       // The school page loads twice; the countdown starts once.
       const web = frame(page);
-      await web
-        .locator('#step', { hasText: '准备中' })
-        .waitFor({ timeout: TIMEOUT })
-        .catch(() => undefined);
+      // The first load may already have moved on by itself (its step is a short timer while the clock still runs):
+      // wait for either step, never for the one that may be gone.
+      await web.locator('#step').waitFor({ timeout: TIMEOUT });
       await page.clock.runFor(1000);
       await web.locator('#step', { hasText: '第1题' }).waitFor({ timeout: TIMEOUT });
       await page.clock.runFor(5000);
