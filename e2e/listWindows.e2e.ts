@@ -9,6 +9,8 @@ import { after, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { longTaskListBody } from '../dev-server/routes/longLists';
+
 import { appTest, services, shutdown } from './harness';
 import { openPage, signInAfterConsent, sleep } from './startRoadSteps';
 
@@ -81,21 +83,11 @@ describe('long lists', () => {
   appTest('300 error tasks: page 2 is asked before the end comes into view', { viewport: 'phone' }, async (app) => {
     const { page } = app;
     await signInAfterConsent(page);
-    const list = Array.from({ length: COUNT }, (_, i) => ({
-      taskId: 50000 + i,
-      taskName: `长列表任务 ${i}`,
-      taskStatus: 1 + (i % 3),
-      startTime: '2026-12-01 08:00:00',
-      endTime: '2026-12-08 08:00:00',
-      paperId: 60000 + i,
-      gradeId: 3,
-      subjectId: 2,
-    }));
     app.server.addFault({
       path: TASKS,
       kind: 'status',
       status: 200,
-      body: { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 8, totalCount: 3 * COUNT, totalPage: 3, list } },
+      body: longTaskListBody(COUNT, 3),
     });
     const asked = (n: number) =>
       app.server.requests.some(

@@ -70,6 +70,24 @@ function lengthened(owner: Route, lengthen: (data: unknown, req: ServiceRequest)
 
 type Row = Record<string, unknown>;
 
+/**
+ * A first page of `count` error-elimination tasks of one answer, as a test hands it to the app (`task-card-50000`
+ * onwards), announcing `totalPage` pages.
+ */
+export function longTaskListBody(count: number, totalPage: number): Row {
+  const list = Array.from({ length: count }, (_x, i) => ({
+    taskId: 50000 + i,
+    taskName: `长列表任务 ${i}`,
+    taskStatus: 1 + (i % 3),
+    startTime: '2026-12-01 08:00:00',
+    endTime: '2026-12-08 08:00:00',
+    paperId: 60000 + i,
+    gradeId: 3,
+    subjectId: 2,
+  }));
+  return { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 8, totalCount: totalPage * count, totalPage, list } };
+}
+
 /** The page the request asks for (its `pageSize` and `currentPage`) of the long task list. */
 function longTaskPage(req: ServiceRequest): Row {
   const size = Number(req.query.get('pageSize')) || 8;

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
+import { longTaskListBody } from '../../../dev-server/routes/longLists';
 import { LIST_WINDOW } from '../../../test/listLayout';
 import { renderPage, settle, until } from '../../../test/renderPage';
 import { TOKEN } from '../__testkit__/token';
@@ -19,19 +20,7 @@ const services = setUpLocalServices({ signedInAs: TOKEN });
 const TASKS = 'api-qrsm-service/api/paper-infos/user';
 const COUNT = 300;
 
-function longPage() {
-  const list = Array.from({ length: COUNT }, (_, i) => ({
-    taskId: 50000 + i,
-    taskName: `长列表任务 ${i}`,
-    taskStatus: 1 + (i % 3),
-    startTime: '2026-12-01 08:00:00',
-    endTime: '2026-12-08 08:00:00',
-    paperId: 60000 + i,
-    gradeId: 3,
-    subjectId: 2,
-  }));
-  return { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 8, totalCount: 2 * COUNT, totalPage: 2, list } };
-}
+const longPage = () => longTaskListBody(COUNT, 2);
 
 const pagesAsked = () =>
   services
