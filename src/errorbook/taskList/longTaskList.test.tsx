@@ -19,9 +19,9 @@ const services = setUpLocalServices({ signedInAs: TOKEN });
 const TASKS = 'api-qrsm-service/api/paper-infos/user';
 const COUNT = 300;
 
-function longPage() {
+function longPage(currentPage = 1, totalPage = 2) {
   const list = Array.from({ length: COUNT }, (_, i) => ({
-    taskId: 50000 + i,
+    taskId: 50000 + (currentPage - 1) * COUNT + i,
     taskName: `长列表任务 ${i}`,
     taskStatus: 1 + (i % 3),
     startTime: '2026-12-01 08:00:00',
@@ -30,7 +30,7 @@ function longPage() {
     gradeId: 3,
     subjectId: 2,
   }));
-  return { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 8, totalCount: 2 * COUNT, totalPage: 2, list } };
+  return { code: 1, msg: '成功', data: { currentPage, pageSize: 8, totalCount: totalPage * COUNT, totalPage, list } };
 }
 
 const pagesAsked = () =>
@@ -39,9 +39,9 @@ const pagesAsked = () =>
     .filter((r) => r.path === TASKS)
     .map((r) => Number(new URLSearchParams(r.queryText).get('currentPage')));
 
-function scrollTo(y: number) {
+function scrollTo(y: number, pages = 1) {
   // Rows and separators: the content is as long as the rows the list measured.
-  const contentHeight = COUNT * ROW;
+  const contentHeight = pages * COUNT * ROW;
   fireEvent.scroll(screen.getByTestId('task-list-scroll'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -71,4 +71,22 @@ it('a 300-task page mounts only the rows near the window, and the next page is a
   scrollTo(COUNT * ROW - 2 * LIST_WINDOW.height);
   await until(() => pagesAsked().length === 3);
   expect(pagesAsked()).toEqual([1, 1, 2]);
+});
+
+it('scrolling on while "加载完成" still shows asks for the page after at once', async () => {
+  services.server.reset('errorbook-tasks');
+  services.server.state.tokens.set(TOKEN, 10001);
+  services.server.addFault({ path: TASKS, kind: 'status', status: 200, body: longPage(1, 3), times: 2 });
+  services.server.addFault({ path: TASKS, kind: 'status', status: 200, body: longPage(2, 3), times: 1 });
+  renderPage('ErrorTaskListPage', ErrorTaskListPage);
+  await until(() => screen.queryByTestId('task-card-50000') !== null);
+  await settle(200);
+  scrollTo(COUNT * ROW - 2 * LIST_WINDOW.height);
+  await until(() => screen.queryByText('加载完成') !== null);
+  expect(pagesAsked()).toEqual([1, 1, 2]);
+
+  // Page 2 is in; the pupil is already near its end again.
+  scrollTo(2 * COUNT * ROW - 2 * LIST_WINDOW.height, 2);
+  await until(() => pagesAsked().length === 4);
+  expect(pagesAsked()).toEqual([1, 1, 2, 3]);
 });
