@@ -1,5 +1,5 @@
 # The two commands of the README: `make start` and `make test`.
-.PHONY: start test preview typecheck lint unit exports e2e bench
+.PHONY: start test preview typecheck lint unit exports e2e bench bench-lists
 
 PORT ?= 8790
 
@@ -36,3 +36,8 @@ e2e: preview
 bench:
 	@scripts/ensure-deps.sh --browser
 	@npx tsx scripts/bench.ts
+
+# Only the long-list rows: the preview built, each long list and a plain list scrolled (about 3 minutes).
+bench-lists:
+	@scripts/ensure-deps.sh --browser
+	@npx tsx scripts/bench.ts --lists

@@ -2,7 +2,8 @@
  * Long lists in the browser preview, scrolled with the mouse wheel as a
  * person does: 300 photographed errors mount only the cells near the window
  * and the last one comes into view; 300 error tasks ask for their next page
- * while the end of the list is still out of sight.
+ * while the end of the list is still out of sight; pages of 8 tasks keep up
+ * with a steady wheel, and a slow page shows the loading footer until it comes.
  */
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
@@ -110,5 +111,52 @@ describe('long lists', () => {
     assert.ok(asked(2), 'page 2 was asked for');
     assert.equal(lastSeen, false, 'page 2 was asked before the last task came into view');
     await app.snap('long-task-list-ahead');
+  });
+
+  appTest('pages of 8 tasks keep up with a steady wheel; a slow one shows 正在加载... until it comes', { viewport: 'phone' }, async (app) => {
+    const { page } = app;
+    app.server.reset('long-lists');
+    await signInAfterConsent(page);
+    const pagesAsked = () =>
+      app.server.requests
+        .filter((r) => r.path === TASKS)
+        .map((r) => Number(new URLSearchParams(r.queryText).get('currentPage')));
+    await openPage(page, 'ErrorTaskListPage');
+    const tasks = page.getByTestId('page-error-task-list').last();
+    await tasks.getByTestId('task-card-220000').waitFor({ timeout: 10000 });
+    await sleep(1200);
+    await tasks.getByTestId('task-list').hover();
+    const scrollTop = () =>
+      page.evaluate(() => {
+        let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
+        while (el && !(el.scrollHeight > el.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
+          el = el.parentElement;
+        }
+        return el?.scrollTop ?? -1;
+      });
+    const start = await scrollTop();
+    // About two pages of tasks a second, faster than the moment "加载完成" stays.
+    for (let i = 0; i < 40; i++) {
+      await page.mouse.wheel(0, 160);
+      await sleep(60);
+    }
+    await sleep(400);
+    const went = (await scrollTop()) - start;
+    assert.ok(went >= 40 * 160 - 10, `the wheel went ${went} px of ${40 * 160}: the rows ran out`);
+    const furthest = Math.max(...pagesAsked());
+    assert.ok(furthest >= 5, `pages asked: ${pagesAsked().join(',')}`);
+
+    app.server.addFault({ path: TASKS, kind: 'delay', delayMs: 2500, times: 1 });
+    for (let i = 0; i < 120 && !(await tasks.getByText('正在加载...').count()); i++) {
+      await page.mouse.wheel(0, 400);
+      await sleep(60);
+    }
+    await tasks.getByText('正在加载...').waitFor({ timeout: 5000 });
+    await app.snap('long-task-list-slow-page');
+    const slowPage = Math.max(...pagesAsked());
+    assert.ok(slowPage > furthest, 'the slow page is the next one');
+    await tasks.getByText('正在加载...').waitFor({ state: 'detached', timeout: 8000 });
+    // Its first task comes in under the last one shown.
+    await tasks.getByTestId(`task-card-${220000 + (slowPage - 1) * 8}`).waitFor({ timeout: 3000 });
   });
 });

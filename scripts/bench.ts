@@ -8,6 +8,7 @@
  * the home shell and ten typical pages, each as a ratio to the blank entry's
  * first content (the start rows without their fixed waits); and how the long
  * lists of the local services' long-lists scenario scroll against a plain list.
+ * `npx tsx scripts/bench.ts --lists` builds only the preview and prints only the long-list rows.
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -110,6 +111,60 @@ function kb(n: number): string {
   return `${(n / 1024).toFixed(1)} KB`;
 }
 
+function printListRows(lists: Record<string, number>, plain: Record<string, number>): void {
+  const pct = (n: number) => `${(n * 100).toFixed(1)}%`;
+  const listRows: string[][] = LONG_LIST_PAGES.map((l) => {
+    const share = lists[`${l.name} >16.7`] ?? NaN;
+    const plainShare = plain['>16.7'] ?? NaN;
+    return [
+      `scroll ${l.name}`,
+      `${pct(share)} over 16.7 ms (${lists[`${l.name} n>16.7`] ?? NaN} of ${lists[`${l.name} frames`] ?? NaN} frames),` +
+        ` ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px)`,
+      `${pct(plainShare)} (${plain['n>16.7'] ?? NaN} of ${plain.frames ?? NaN}), ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px)`,
+      plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'over a plain 0%' : '1.00',
+    ];
+  });
+  console.log(
+    `\nLong lists (the local services' "${LONG_LISTS}" scenario), scrolled by script at ${THROTTLE}x, medians of` +
+      ` ${LIST_SAMPLES}; "plain" is a plain list of 300 rows scrolled the same way; the ratio is of the shares over 16.7 ms.`,
+  );
+  console.log('\n| list | app | plain | ratio |\n|---|---|---|---|');
+  for (const r of listRows) console.log(`| ${r.join(' | ')} |`);
+}
+
+/** Both list measures against one preview build. */
+async function listMedians(
+  browser: Browser,
+  appServer: Awaited<ReturnType<typeof startDevServer>>,
+): Promise<{ lists: Record<string, number>; plain: Record<string, number> }> {
+  const lists = await medians(
+    browser,
+    async (page) => {
+      appServer.reset(LONG_LISTS);
+      return longListSample(page, appServer.url);
+    },
+    LIST_SAMPLES,
+  );
+  const plain = await medians(browser, plainListSample, LIST_SAMPLES);
+  return { lists, plain };
+}
+
+/** Only the long-list rows: the preview built, the lists and the plain list scrolled. */
+async function listsOnly(): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
+  console.log('exporting the preview ...');
+  execFileSync(join(ROOT, 'scripts/build-preview.sh'), [join(out, 'app-web')], { cwd: ROOT, stdio: 'ignore' });
+  const browser = await launchBrowser();
+  const appServer = await startDevServer({ staticDir: join(out, 'app-web'), quiet: true });
+  try {
+    const { lists, plain } = await listMedians(browser, appServer);
+    printListRows(lists, plain);
+  } finally {
+    await browser.close();
+    await appServer.close();
+  }
+}
+
 async function main(): Promise<void> {
   // Private folders: two checkouts may run the bench at once.
   const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
@@ -147,15 +202,7 @@ async function main(): Promise<void> {
       await appServer.reset();
       return signedInSample(page, appServer.url);
     });
-    const lists = await medians(
-      browser,
-      async (page) => {
-        appServer.reset(LONG_LISTS);
-        return longListSample(page, appServer.url);
-      },
-      LIST_SAMPLES,
-    );
-    const plain = await medians(browser, plainListSample, LIST_SAMPLES);
+    const { lists, plain } = await listMedians(browser, appServer);
     timed = { appFcp, blankFcp, consent, signedIn, lists, plain };
   } finally {
     await browser.close();
@@ -191,29 +238,13 @@ async function main(): Promise<void> {
     const t = signedIn[p.name] ?? NaN;
     rows.push([`open ${p.name}`, ms(t), ms(blankFcp), vsBlank(t)]);
   }
-  const pct = (n: number) => `${(n * 100).toFixed(0)}%`;
-  const listRows: string[][] = LONG_LIST_PAGES.map((l) => {
-    const share = lists[`${l.name} >16.7`] ?? NaN;
-    const plainShare = plain['>16.7'] ?? NaN;
-    return [
-      `scroll ${l.name}`,
-      `${pct(share)} over 16.7 ms, ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px)`,
-      `${pct(plainShare)}, ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px)`,
-      plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'over a plain 0%' : '1.00',
-    ];
-  });
   console.log(
     `\nTimes at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads; the timed rows' ratios are to the blank` +
       " entry's first content, the start rows' of the app's own share (the time less its fixed waits).",
   );
   console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
-  console.log(
-    `\nLong lists (the local services' "${LONG_LISTS}" scenario), scrolled by script at ${THROTTLE}x, medians of` +
-      ` ${LIST_SAMPLES}; "plain" is a plain list of 300 rows scrolled the same way; the ratio is of the shares over 16.7 ms.`,
-  );
-  console.log('\n| list | app | plain | ratio |\n|---|---|---|---|');
-  for (const r of listRows) console.log(`| ${r.join(' | ')} |`);
+  printListRows(lists, plain);
 }
 
-void main();
+void (process.argv.includes('--lists') ? listsOnly() : main());

@@ -71,12 +71,12 @@ function lengthened(owner: Route, lengthen: (data: unknown, req: ServiceRequest)
 type Row = Record<string, unknown>;
 
 /**
- * A first page of `count` error-elimination tasks of one answer, as a test hands it to the app (`task-card-50000`
- * onwards), announcing `totalPage` pages.
+ * Page `currentPage` of `count` error-elimination tasks, as a test hands it to the app (the first page's are
+ * `task-card-50000` onwards), announcing `totalPage` pages.
  */
-export function longTaskListBody(count: number, totalPage: number): Row {
+export function longTaskListBody(count: number, totalPage: number, currentPage = 1): Row {
   const list = Array.from({ length: count }, (_x, i) => ({
-    taskId: 50000 + i,
+    taskId: 50000 + (currentPage - 1) * count + i,
     taskName: `长列表任务 ${i}`,
     taskStatus: 1 + (i % 3),
     startTime: '2026-12-01 08:00:00',
@@ -85,7 +85,7 @@ export function longTaskListBody(count: number, totalPage: number): Row {
     gradeId: 3,
     subjectId: 2,
   }));
-  return { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 8, totalCount: totalPage * count, totalPage, list } };
+  return { code: 1, msg: '成功', data: { currentPage, pageSize: 8, totalCount: totalPage * count, totalPage, list } };
 }
 
 /** The page the request asks for (its `pageSize` and `currentPage`) of the long task list. */

@@ -99,6 +99,8 @@ export async function longListSample(page: Page, url: string): Promise<Record<st
     const counts = await scrollFrames(page);
     out[`${list.name} >16.7`] = counts.over16 / Math.max(1, counts.frames);
     out[`${list.name} >50`] = counts.over50;
+    out[`${list.name} n>16.7`] = counts.over16;
+    out[`${list.name} frames`] = counts.frames;
     out[`${list.name} px`] = counts.scrolledPx;
     await page.evaluate('window.__sim.back()');
     await sleep(1000);
@@ -109,5 +111,11 @@ export async function longListSample(page: Page, url: string): Promise<Record<st
 /** One sample of the plain list. */
 export async function plainListSample(page: Page): Promise<Record<string, number>> {
   const counts = await plainListFrames(page, 300);
-  return { '>16.7': counts.over16 / Math.max(1, counts.frames), '>50': counts.over50, px: counts.scrolledPx };
+  return {
+    '>16.7': counts.over16 / Math.max(1, counts.frames),
+    '>50': counts.over50,
+    px: counts.scrolledPx,
+    'n>16.7': counts.over16,
+    frames: counts.frames,
+  };
 }

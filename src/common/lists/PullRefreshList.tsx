@@ -177,7 +177,9 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
           onEndReached={
             loadOnEndReached
               ? () => {
-                  if (pull.footer === 'idle') void pull.loadMore('scroll');
+                  // "加载完成" only shows for a moment: a pupil scrolling on past it gets the next page at once
+                  // (the list tells the end once per crossing, so a call passed over here would never come back).
+                  if (pull.footer === 'idle' || pull.footer === 'done') void pull.loadMore('scroll');
                 }
               : undefined
           }

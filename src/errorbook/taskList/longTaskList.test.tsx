@@ -20,7 +20,7 @@ const services = setUpLocalServices({ signedInAs: TOKEN });
 const TASKS = 'api-qrsm-service/api/paper-infos/user';
 const COUNT = 300;
 
-const longPage = () => longTaskListBody(COUNT, 2);
+const longPage = (currentPage = 1, totalPage = 2) => longTaskListBody(COUNT, totalPage, currentPage);
 
 const pagesAsked = () =>
   services
@@ -28,9 +28,9 @@ const pagesAsked = () =>
     .filter((r) => r.path === TASKS)
     .map((r) => Number(new URLSearchParams(r.queryText).get('currentPage')));
 
-function scrollTo(y: number) {
+function scrollTo(y: number, pages = 1) {
   // Rows and separators: the content is as long as the rows the list measured.
-  const contentHeight = COUNT * ROW;
+  const contentHeight = pages * COUNT * ROW;
   fireEvent.scroll(screen.getByTestId('task-list-scroll'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -60,4 +60,22 @@ it('a 300-task page mounts only the rows near the window, and the next page is a
   scrollTo(COUNT * ROW - 2 * LIST_WINDOW.height);
   await until(() => pagesAsked().length === 3);
   expect(pagesAsked()).toEqual([1, 1, 2]);
+});
+
+it('scrolling on while "加载完成" still shows asks for the page after at once', async () => {
+  services.server.reset('errorbook-tasks');
+  services.server.state.tokens.set(TOKEN, 10001);
+  services.server.addFault({ path: TASKS, kind: 'status', status: 200, body: longPage(1, 3), times: 2 });
+  services.server.addFault({ path: TASKS, kind: 'status', status: 200, body: longPage(2, 3), times: 1 });
+  renderPage('ErrorTaskListPage', ErrorTaskListPage);
+  await until(() => screen.queryByTestId('task-card-50000') !== null);
+  await settle(200);
+  scrollTo(COUNT * ROW - 2 * LIST_WINDOW.height);
+  await until(() => screen.queryByText('加载完成') !== null);
+  expect(pagesAsked()).toEqual([1, 1, 2]);
+
+  // Page 2 is in; the pupil is already near its end again.
+  scrollTo(2 * COUNT * ROW - 2 * LIST_WINDOW.height, 2);
+  await until(() => pagesAsked().length === 4);
+  expect(pagesAsked()).toEqual([1, 1, 2, 3]);
 });

@@ -26,14 +26,21 @@ export const MessageCard = memo(function MessageCard({
       <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">
         {item.msgContent ?? ''}
       </Text>
-      <View style={styles.more}>
-        <Text style={styles.moreText}>查看</Text>
-        <View style={styles.arrow}>
-          <AppIcon glyph={AppIconGlyph.arrowRight} size={11} color={Colors.textMid} />
-        </View>
-      </View>
+      <MoreMark />
       {unread ? <View style={styles.dot} testID={`message-unread-${item.msgId}`} /> : null}
     </Pressable>
+  );
+});
+
+/** "查看" and its arrow, the same on every card: drawn once per card, not again when a card is reused for another message. */
+const MoreMark = memo(function MoreMark() {
+  return (
+    <View style={styles.more}>
+      <Text style={styles.moreText}>查看</Text>
+      <View style={styles.arrow}>
+        <AppIcon glyph={AppIconGlyph.arrowRight} size={11} color={Colors.textMid} />
+      </View>
+    </View>
   );
 });
 
