@@ -4,6 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 
+import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import type { VectorAnimation } from '@/platform/animation.types';
 
@@ -17,16 +18,13 @@ export interface LaunchAnimationState {
 
 export function useLaunchAnimation(durationMs: number): LaunchAnimationState {
   const [animation, setAnimation] = useState<VectorAnimation | null>(null);
+  const isAlive = usePageAlive();
   useEffect(() => {
-    let alive = true;
     loadLaunchAnimation()
       .then((loaded) => {
-        if (alive) setAnimation(loaded);
+        if (isAlive()) setAnimation(loaded);
       })
       .catch((error: unknown) => Logger.log('启动动画加载失败: ', String(error)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [isAlive]);
   return { animation, playing: animation !== null, durationMs };
 }

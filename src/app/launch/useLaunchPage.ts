@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { replaceWithFade } from '@/common/navigation/helpers';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppDispatch } from '@/common/store/hooks';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -16,29 +17,28 @@ export function useLaunchPage(): { dialog: ConsentDialogState; onConsentAgreed()
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const dialog = useConsentDialog();
-  const active = useRef(true);
+  const isActive = usePageAlive();
   const agreed = useRef(false);
   const { show, close } = dialog;
 
   const routes = useCallback(
     (): RouteDeps => ({
       openLogin: () => {
-        if (active.current) replaceWithFade(navigation, '/login');
+        if (isActive()) replaceWithFade(navigation, '/login');
       },
       openHome: () => {
-        if (active.current) replaceWithFade(navigation, '/tab_bar_home');
+        if (isActive()) replaceWithFade(navigation, '/tab_bar_home');
       },
-      isActive: () => active.current,
+      isActive,
     }),
-    [navigation],
+    [navigation, isActive],
   );
 
   useEffect(() => {
-    active.current = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
     decideStart({ nowMs: () => Date.now(), dispatch })
       .then((decision) => {
-        if (!active.current) return;
+        if (!isActive()) return;
         if (decision.needsConsent) {
           show(SessionFlags.instance.isPad ? 'pad' : 'phone');
           return;
@@ -53,10 +53,9 @@ export function useLaunchPage(): { dialog: ConsentDialogState; onConsentAgreed()
         routes().openLogin();
       });
     return () => {
-      active.current = false;
       if (timer !== null) clearTimeout(timer);
     };
-  }, [dispatch, routes, show]);
+  }, [dispatch, routes, show, isActive]);
 
   const onConsentAgreed = useCallback(() => {
     if (agreed.current) return;

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '@/common/navigation/routes';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import { files } from '@/platform/files';
 import { imageTools } from '@/platform/imageTools';
@@ -68,7 +69,7 @@ export function useImageCropPage() {
   /** The pupil's rectangle, for the placement it was made on (a new placement starts over). */
   const [moved, setMoved] = useState<{ key: string; rect: Rect } | null>(null);
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   // Leaving the page any other way answers "cancelled".
   useEffect(
@@ -77,9 +78,8 @@ export function useImageCropPage() {
   );
 
   useEffect(() => {
-    alive.current = true;
     void imageTools.imageSize(path).then((size) => {
-      if (!alive.current) return;
+      if (!isAlive()) return;
       if (!size || size.width <= 0 || size.height <= 0) {
         showToast('图片无法读取');
         navigation.goBack();
@@ -87,10 +87,7 @@ export function useImageCropPage() {
       }
       setImage(size);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [path, navigation]);
+  }, [path, navigation, isAlive]);
 
   const placement = useMemo(() => (image && area ? placeImage(image, area) : null), [image, area]);
   const ratio = image ? ratioOf(preset, image) : null;
@@ -131,15 +128,15 @@ export function useImageCropPage() {
       const rectPx = { originX: px.x, originY: px.y, width: px.width, height: px.height };
       const cropped = await imageTools.crop(path, rectPx, quality);
       const out = await scaleDown(cropped, px, maxSize);
-      if (!alive.current) return;
+      if (!isAlive()) return;
       answerCropRequest(requestId, out);
       navigation.goBack();
     } catch (error) {
       Logger.log('剪切图片失败', String(error));
       showToast('剪切图片失败，请重试');
-      if (alive.current) setSaving(false);
+      if (isAlive()) setSaving(false);
     }
-  }, [rect, placement, image, saving, path, requestId, navigation, maxSize, quality]);
+  }, [rect, placement, image, saving, path, requestId, navigation, maxSize, quality, isAlive]);
 
   return {
     uri: /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : files.uriOf(path),

@@ -12,6 +12,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { thrownFailureText } from '@/common/load/failureText';
 import type { Loaded } from '@/common/load/loaded';
 import type { LoadState, ServiceLoad } from '@/common/load/useServiceLoad';
+import { usePageAlive } from '@/common/page/usePageClose';
 import type { PageRecord } from '@/model';
 
 /** The footer under the loaded items. */
@@ -93,7 +94,7 @@ export function usePagedList<T>(
   useEffect(() => {
     fetchRef.current = fetchPage;
   });
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   /** Raised by every first-page load: older answers are dropped. */
   const generation = useRef(0);
   const nextPage = useRef(first);
@@ -117,10 +118,10 @@ export function usePagedList<T>(
       pending.current = null;
       if (footerRef.current === 'loading') showFooter('idle');
       await null;
-      if (!alive.current || mine !== generation.current) return false;
+      if (!isAlive() || mine !== generation.current) return false;
       if (showLoading) showState('loading');
       const outcome = await settle(fetchRef.current, first);
-      if (!alive.current || mine !== generation.current) return false;
+      if (!isAlive() || mine !== generation.current) return false;
       if (!outcome.ok) {
         setMessage(outcome.message);
         // A failed refresh keeps the items already shown.
@@ -136,7 +137,7 @@ export function usePagedList<T>(
       showState(loaded.length === 0 ? 'empty' : 'data');
       return true;
     },
-    [first, showFooter, showState],
+    [first, showFooter, showState, isAlive],
   );
 
   const loadMore = useCallback((): Promise<LoadMoreOutcome> => {
@@ -149,7 +150,7 @@ export function usePagedList<T>(
     const run = (async (): Promise<LoadMoreOutcome> => {
       const outcome = await settle(fetchRef.current, page);
       // A refresh or new deps took over: this page belongs to the old list.
-      if (!alive.current || mine !== generation.current) return 'more';
+      if (!isAlive() || mine !== generation.current) return 'more';
       pending.current = null;
       if (!outcome.ok) {
         setMessage(outcome.message);
@@ -166,17 +167,13 @@ export function usePagedList<T>(
     })();
     pending.current = run;
     return run;
-  }, [showFooter]);
+  }, [showFooter, isAlive]);
 
   const deps = options.deps ?? [];
   useEffect(() => {
-    alive.current = true;
     // The first page loads with the list; its state changes come after an await.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFirst(true);
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 

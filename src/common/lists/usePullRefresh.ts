@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { usePageAlive } from '@/common/page/usePageClose';
 import type { PullGestureHandlers } from '@/platform/pullGesture';
 
 import { PullTracker, shownFooter, type FooterPhase, type HeaderPhase } from './pullTracker';
@@ -54,14 +55,12 @@ export function usePullRefresh(options: PullRefreshOptions) {
   const footerRef = useRef<FooterPhase>('idle');
   const offsetNow = useRef(0);
   const scroll = useRef({ y: 0, content: 0, box: 0 });
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       offset.stopAnimation();
@@ -81,18 +80,18 @@ export function usePullRefresh(options: PullRefreshOptions) {
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (alive.current) run();
+      if (isAlive()) run();
     }, ms);
     timers.current.add(timer);
-  }, []);
+  }, [isAlive]);
   const moveTo = useCallback(
     (to: number, done?: () => void) => {
       offsetNow.current = to;
       Animated.timing(offset, { toValue: to, duration: SETTLE_MS, useNativeDriver }).start(() => {
-        if (alive.current) done?.();
+        if (isAlive()) done?.();
       });
     },
-    [offset],
+    [offset, isAlive],
   );
 
   const footerShown = shownFooter(ownFooter, options.footer);
@@ -112,11 +111,11 @@ export function usePullRefresh(options: PullRefreshOptions) {
     } catch {
       outcome = false;
     }
-    if (!alive.current) return;
+    if (!isAlive()) return;
     setHeader(outcome === 'end' ? 'noMore' : outcome ? 'done' : 'failed');
     if (outcome !== false) setFooter(outcome === 'end' ? 'end' : 'idle');
     later(holdMs, () => moveTo(0, () => setHeader('idle')));
-  }, [headerHeight, holdMs, later, moveTo, setFooter, setHeader]);
+  }, [headerHeight, holdMs, later, moveTo, setFooter, setHeader, isAlive]);
 
   const loadMore = useCallback(async (trigger: MoreTrigger = 'pull') => {
     const run = latest.current.onLoadMore;
@@ -130,7 +129,7 @@ export function usePullRefresh(options: PullRefreshOptions) {
     } catch {
       outcome = 'failed';
     }
-    if (!alive.current) return;
+    if (!isAlive()) return;
     if (outcome === 'more') {
       setFooter('done');
       later(holdMs, () => {
@@ -139,7 +138,7 @@ export function usePullRefresh(options: PullRefreshOptions) {
     } else {
       setFooter(outcome);
     }
-  }, [holdMs, later, setFooter]);
+  }, [holdMs, later, setFooter, isAlive]);
 
   const edges = () => {
     const { y, content, box } = scroll.current;

@@ -5,6 +5,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePageAlive } from '@/common/page/usePageClose';
+
 import { thrownFailureText } from './failureText';
 import type { Loaded } from './loaded';
 
@@ -43,13 +45,13 @@ export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: Serv
     isEmptyRef.current = options.isEmpty ?? defaultIsEmpty;
   });
   const generation = useRef(0);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
   const hasData = useRef(false);
 
   const run = useCallback(async (showLoading: boolean): Promise<boolean> => {
     const mine = ++generation.current;
     await null;
-    if (!alive.current || mine !== generation.current) return false;
+    if (!isAlive() || mine !== generation.current) return false;
     if (showLoading) setState('loading');
     let outcome: Loaded<T>;
     try {
@@ -57,7 +59,7 @@ export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: Serv
     } catch (error) {
       outcome = { ok: false, message: thrownFailureText(error) };
     }
-    if (!alive.current || mine !== generation.current) return false;
+    if (!isAlive() || mine !== generation.current) return false;
     if (!outcome.ok) {
       setMessage(outcome.message);
       // A failed refresh keeps the data already shown.
@@ -69,17 +71,13 @@ export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: Serv
     setData(outcome.data);
     setState(isEmptyRef.current(outcome.data) ? 'empty' : 'data');
     return true;
-  }, []);
+  }, [isAlive]);
 
   const deps = options.deps ?? [];
   useEffect(() => {
-    alive.current = true;
     // The load starts with the page; its state changes come after an await.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true);
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 

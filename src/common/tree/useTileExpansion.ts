@@ -7,6 +7,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { usePageAlive } from '@/common/page/usePageClose';
+
 import { usePageStorageBucket } from './pageStorage';
 
 export interface TileExpansion {
@@ -28,11 +30,9 @@ export function useTileExpansion(storageKey: string, initiallyExpanded: boolean,
   });
   const [factor] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const [animating, setAnimating] = useState(false);
-  const alive = useRef(true);
+  const isShown = usePageAlive();
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       factor.stopAnimation();
     };
   }, [factor]);
@@ -51,9 +51,9 @@ export function useTileExpansion(storageKey: string, initiallyExpanded: boolean,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // Redraws once the run is over, if the tile is still shown.
-      if (finished && alive.current) setAnimating(false);
+      if (finished && isShown()) setAnimating(false);
     });
-  }, [bucket, durationMs, factor, storageKey]);
+  }, [bucket, durationMs, factor, storageKey, isShown]);
 
   return { expanded, factor, animating, childrenBuilt: expanded || animating, toggle };
 }

@@ -5,6 +5,8 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { usePageAlive } from '@/common/page/usePageClose';
+
 import type { H5PageParams } from './h5PageParams';
 
 export const LOADING_SCREEN_MS = 1000;
@@ -45,22 +47,20 @@ export function useH5PageState(params: H5PageParams): H5PageState {
   // The flips answer the value they set, so the matching page function is called at once.
   const edit = useRef(false);
   const filter = useRef(false);
-  const open = useRef(true);
+  const isOpen = usePageAlive();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    open.current = true;
     const pending = timers.current;
     const timer = setTimeout(() => {
-      if (open.current) setLoading(false);
+      if (isOpen()) setLoading(false);
     }, LOADING_SCREEN_MS);
     return () => {
-      open.current = false;
       clearTimeout(timer);
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, []);
+  }, [isOpen]);
 
   const setEditMode = useCallback((value: boolean) => {
     edit.current = value;
@@ -76,15 +76,14 @@ export function useH5PageState(params: H5PageParams): H5PageState {
     return filter.current;
   }, []);
   const setErrorCounts = useCallback((total: string, eliminated: string) => setCounts({ total, eliminated }), []);
-  const isOpen = useCallback(() => open.current, []);
   const later = useCallback((ms: number, step: () => void) => {
-    if (!open.current) return;
+    if (!isOpen()) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (open.current) step();
+      if (isOpen()) step();
     }, ms);
     timers.current.add(timer);
-  }, []);
+  }, [isOpen]);
 
   return useMemo(
     () => ({

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showDialog } from '@/common/dialogs/dialogStack';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { buildGeneratedPaperPdfPage } from '@/common/web/errorPaper';
 import { showRobotLoadingDialog } from '@/common/web/RobotLoading';
@@ -41,13 +42,7 @@ export function useErrorPhotoListPage() {
   );
   const [photos, setPhotos] = useState<ErrorPhoto[] | null>(null);
   const [editMode, setEditMode] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isAlive = usePageAlive();
 
   const answer = load.data;
   useEffect(() => {
@@ -83,7 +78,7 @@ export function useErrorPhotoListPage() {
     } finally {
       dialog.close();
     }
-    if (!alive.current) return;
+    if (!isAlive()) return;
     if (model && model.type === 'success' && model.msg === '成功' && model.data?.previewUrl) {
       Logger.log(`url: ${model.data.previewUrl}`);
       pushThenOnReturn(
@@ -91,13 +86,13 @@ export function useErrorPhotoListPage() {
         'PdfPage',
         buildGeneratedPaperPdfPage(model.data, SessionFlags.instance.isManagedDevice ? 'managed' : 'embedded'),
         () => {
-          if (alive.current) setEditMode(false);
+          if (isAlive()) setEditMode(false);
         },
       );
     } else {
       showToast(PAPER_FAILED_TEXT, { position: 'center' });
     }
-  }, [photos, subjectId, navigation]);
+  }, [photos, subjectId, navigation, isAlive]);
 
   const deleteSelected = useCallback(async () => {
     const selected = selectedOf(photos);
@@ -110,12 +105,12 @@ export function useErrorPhotoListPage() {
     }).closed;
     if (sure !== true) return;
     const response = await ContentApi.deleteErrorPhotos(joinedIds(selected)).catch(() => null);
-    if (!alive.current) return;
+    if (!isAlive()) return;
     // Only an answer with code 1 deleted anything; a refusal keeps the grid as it was.
     const model = response?.result ? response.model : null;
     if (model?.code === 1) setPhotos((list) => list && list.filter((p) => !p.selected));
     else showToast(model?.msg || DELETE_FAILED_TEXT);
-  }, [photos]);
+  }, [photos, isAlive]);
 
   const openDetail = useCallback(
     (photo: ErrorPhoto) => pushPage(navigation, 'ErrorPhotoDetailPage', { wrongPhotoId: photo.wrongPhotoId ?? 0 }),

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import type { RootStackParamList } from '@/common/navigation/routes';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { Logger } from '@/core/logger';
 import { ResponseCode } from '@/core/responseCodes';
@@ -25,12 +26,10 @@ export function useErrorPhotoUploadPage() {
   const [reason, setReason] = useState<string>(DEFAULT_CHOICES.reason);
   const [gradePanelOpen, setGradePanelOpen] = useState(false);
   const uploading = useRef(false);
-  const alive = useRef(true);
+  const isAlive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       // The cropped picture is a temporary of this filing.
       void imageTools.deleteFile(picture).catch(() => undefined);
     };
@@ -42,16 +41,16 @@ export function useErrorPhotoUploadPage() {
   }, []);
 
   const refuse = useCallback((msg: string | null | undefined) => {
-    if (alive.current) showToast(msg || UPLOAD_FAILED_TEXT);
-  }, []);
+    if (isAlive()) showToast(msg || UPLOAD_FAILED_TEXT);
+  }, [isAlive]);
 
   const finish = useCallback(
     (signal: 1 | 2, dialog: DialogHandle) => {
       SessionFlags.instance.errorBookUploadResult = signal;
       dialog.close();
-      if (alive.current && navigation.canGoBack()) navigation.goBack();
+      if (isAlive() && navigation.canGoBack()) navigation.goBack();
     },
-    [navigation],
+    [navigation, isAlive],
   );
 
   const upload = useCallback(async () => {
@@ -75,7 +74,7 @@ export function useErrorPhotoUploadPage() {
         reason,
       );
       dialog.close();
-      if (!alive.current) return;
+      if (!isAlive()) return;
       const verdict = recorded.result ? recorded.model : null;
       if (verdict?.code !== 1) {
         if (verdict) refuse(verdict.msg);
@@ -98,7 +97,7 @@ export function useErrorPhotoUploadPage() {
       dialog.close();
       uploading.current = false;
     }
-  }, [picture, grade, subject, reason, finish, refuse]);
+  }, [picture, grade, subject, reason, finish, refuse, isAlive]);
 
   return {
     title: strings.errorBookTitle,

@@ -1,10 +1,11 @@
 /** My downloads' data: both lists, opening, playing and deleting. */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { forgetVideo } from '@/common/download';
 import { showConfirmDialog } from '@/common/dialogs/confirmDialog';
 import { pushPage } from '@/common/navigation/helpers';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { TermContent } from '@/core/content';
 import { Logger } from '@/core/logger';
@@ -20,27 +21,23 @@ export function useMyDownloadsPage() {
   const navigation = useNavigation();
   const [videoFiles, setVideoFiles] = useState<DownloadRow[]>([]);
   const [documentFiles, setDocumentFiles] = useState<DownloadRow[]>([]);
-  const open = useRef(true);
+  const isOpen = usePageAlive();
 
   const load = useCallback(async (kind: Kind) => {
     try {
       const rows = await (kind === 'video' ? videoRows() : documentRows());
-      if (!rows || !open.current) return;
+      if (!rows || !isOpen()) return;
       (kind === 'video' ? setVideoFiles : setDocumentFiles)(rows);
     } catch (error) {
       Logger.log('读取下载列表失败: ', String(error));
     }
-  }, []);
+  }, [isOpen]);
 
   useEffect(() => {
-    open.current = true;
     // Both lists are set after their folders are read, not within the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load('document');
     void load('video');
-    return () => {
-      open.current = false;
-    };
   }, [load]);
 
   const playVideo = useCallback(

@@ -21,6 +21,7 @@ import {
   videoFolder,
 } from '@/common/download';
 import type { PdfPageParams } from '@/common/navigation/params/plan';
+import { usePageAlive } from '@/common/page/usePageClose';
 import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 import { FullScreenWebView, type FullScreenLoadState } from '@/common/web/fullScreenWebView';
 import { usePlanTaskReport } from '@/common/web/usePlanTaskReport';
@@ -60,16 +61,16 @@ export function usePdfPage(params: PdfPageParams) {
   const [hasLocalFile, setHasLocalFile] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [, setRedraws] = useState(0);
-  const open = useRef(true);
+  const isOpen = usePageAlive();
   const target = useRef<string | null>(null);
 
   /** Sets the file on show once it is known to exist. */
   const show = useCallback(async (path: string) => {
     const exists = await files.exists(path);
-    if (!open.current) return;
+    if (!isOpen()) return;
     setLocalPath(path);
     setHasLocalFile(exists);
-  }, []);
+  }, [isOpen]);
 
   const downloadDocument = useCallback(
     async (url: string) => {
@@ -85,22 +86,23 @@ export function usePdfPage(params: PdfPageParams) {
         Logger.log('文档下载失败: ', String(error));
         toastFailed();
       }
-      if (open.current) setFailure('下载失败，请稍后重试');
+      if (isOpen()) setFailure('下载失败，请稍后重试');
     },
-    [title, show],
+    [title, show, isOpen],
   );
 
   useEffect(() => {
-    open.current = true;
     if (isRemote) {
+      // The download's state changes come after its awaits.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void downloadDocument(documentUrl);
     } else if (isLocalPath) {
       const path = decodedPath(documentUrl);
       void (async () => {
         const [pdf, video] = [await pdfFolder(false), await videoFolder(false)];
         if (liesInFolder(path, pdf) || liesInFolder(path, video)) await show(path);
-        else if (open.current) setFailure(PdfTexts.notAllowed);
-      })().catch(() => open.current && setFailure(PdfTexts.notAllowed));
+        else if (isOpen()) setFailure(PdfTexts.notAllowed);
+      })().catch(() => isOpen() && setFailure(PdfTexts.notAllowed));
     }
     if (previewUrl) {
       const name = localFileName(documentUrl, title);
@@ -109,7 +111,6 @@ export function usePdfPage(params: PdfPageParams) {
     }
     if (reportViewTime) void DocViewTimeReporter.start(resourceId ?? null);
     return () => {
-      open.current = false;
       if (reportViewTime) DocViewTimeReporter.stop();
     };
     // The page opens once with its inputs.
@@ -148,9 +149,9 @@ export function usePdfPage(params: PdfPageParams) {
   const fileThere = useCallback(async () => {
     if (!localPath) return false;
     const exists = await files.exists(localPath);
-    if (open.current) setHasLocalFile(exists);
+    if (isOpen()) setHasLocalFile(exists);
     return exists;
-  }, [localPath]);
+  }, [localPath, isOpen]);
 
   /** "下载": tells the truth about the saved copy. */
   const confirmDownload = useCallback(async () => {
