@@ -171,6 +171,20 @@ describe('error book', () => {
       const tasks = top(page, 'page-error-task-list');
       await tasks.getByTestId('task-card-22001').waitFor({ timeout: 10000 });
       await app.snap('errorbook-phone-tasks');
+      // Every toast text shown from here on: the list may ask ahead while it scrolls, so the end can be told to
+      // the pull that brought the last page or to the next one.
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+        new MutationObserver(() => {
+          document.querySelectorAll('[data-testid="toast"]').forEach((t) => {
+            const text = t.textContent ?? '';
+            if (!seen.includes(text)) seen.push(text);
+          });
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      const endTold = () =>
+        page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen.includes('没有更多数据了~'));
       // At the end of the list a pull up (a mouse drag upwards) loads the next page.
       const pullUp = async () => {
         const box = await tasks.getByTestId('task-list').boundingBox();
@@ -199,8 +213,12 @@ describe('error book', () => {
         assert.ok(asked(next), `page ${next} was asked for`);
         await page.waitForTimeout(800);
       }
-      await pullUp();
-      await page.getByTestId('toast').filter({ hasText: '没有更多数据了~' }).first().waitFor({ timeout: 5000 });
+      if (!(await endTold())) await pullUp();
+      await page.waitForFunction(
+        () => (window as unknown as { toastsSeen: string[] }).toastsSeen.includes('没有更多数据了~'),
+        null,
+        { timeout: 5000 },
+      );
       await tasks.getByText('没有更多数据').waitFor();
       await app.snap('errorbook-phone-tasks-end');
       await tasks.getByTestId('task-card-22017').click();

@@ -20,7 +20,8 @@ import { PullTracker, shownFooter, type FooterPhase, type HeaderPhase } from './
 
 /** What a refresh came to: success, failure, or success with nothing more to load. */
 export type RefreshOutcome = boolean | 'end';
-export type MoreOutcome = 'more' | 'end' | 'failed';
+/** `none`: nothing was asked (a scroll reached an end the list tells only to a pull). */
+export type MoreOutcome = 'more' | 'end' | 'failed' | 'none';
 
 /** What asked for more rows: a pull up at the end, or scrolling near the end (`loadOnEndReached`). */
 export type MoreTrigger = 'pull' | 'scroll';
@@ -136,7 +137,7 @@ export function usePullRefresh(options: PullRefreshOptions) {
         if (footerRef.current === 'done') setFooter('idle');
       });
     } else {
-      setFooter(outcome);
+      setFooter(outcome === 'none' ? 'idle' : outcome);
     }
   }, [holdMs, later, setFooter, isAlive]);
 

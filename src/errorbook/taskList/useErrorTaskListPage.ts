@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { usePagedList, type LoadMoreOutcome, type PageLoad } from '@/common/lists/usePagedList';
-import type { MoreTrigger } from '@/common/lists/usePullRefresh';
+import { usePagedList, type PageLoad } from '@/common/lists/usePagedList';
+import type { MoreOutcome, MoreTrigger } from '@/common/lists/usePullRefresh';
 import { pushPage } from '@/common/navigation/helpers';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
@@ -29,7 +29,9 @@ export function useErrorTaskListPage() {
   const { loadMore: loadNext, refresh: refreshList } = list;
 
   const loadMore = useCallback(
-    async (trigger: MoreTrigger): Promise<LoadMoreOutcome> => {
+    async (trigger: MoreTrigger): Promise<MoreOutcome> => {
+      // The last page's end is told to a pull up only: a scroll reaching it asks nothing.
+      if (trigger === 'scroll' && list.footer === 'end') return 'none';
       const outcome = await loadNext();
       // The end is told to a pull up; scrolling near it only asks ahead.
       if (outcome === 'end' && list.footer === 'end' && trigger === 'pull') {
