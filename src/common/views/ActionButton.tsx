@@ -1,12 +1,11 @@
 /** The full-width action button of the account pages: 41 high, a gradient fill and a ripple. */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { LinearGradient } from '@/platform/linearGradient';
 
 import { boxShadowText, type BoxShadowSpec } from './boxShadow';
-import { TapTarget } from './TapTarget';
 import { Colors } from '@/common/theme/colors';
 
 export interface GradientFill {
@@ -30,19 +29,20 @@ export function ActionButton({ label, onPressed, radius = 0, gradient, shadows =
   const fill = gradient ?? DEFAULT_GRADIENT;
   const width = ScreenScale.scaleWidth(176);
   return (
-    // The whole button takes the taps, so its hit area can reach past the clipped fill (it is 41 high).
-    <TapTarget
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPressed}
-      android_ripple={{ color: Colors.white30 }}
-      style={[styles.outer, { width, borderRadius: radius, boxShadow: boxShadowText(shadows) }]}
-    >
+    <View style={[styles.outer, { width, borderRadius: radius, boxShadow: boxShadowText(shadows) }]}>
       <View style={[styles.clip, { borderRadius: radius }]}>
         <LinearGradient colors={fill.colors} start={fill.start} end={fill.end} style={StyleSheet.absoluteFill} />
-        <View style={styles.press}>{label}</View>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onPressed}
+          android_ripple={{ color: Colors.white30 }}
+          style={styles.press}
+        >
+          {label}
+        </Pressable>
       </View>
-    </TapTarget>
+    </View>
   );
 }
 
