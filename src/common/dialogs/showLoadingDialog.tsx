@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plate: { marginTop: 40, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: Colors.nearBlack },
+  plate: { marginTop: 40, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, backgroundColor: Colors.nearBlack },
   message: { color: Colors.white, fontSize: 14 },
 });
