@@ -5,12 +5,13 @@
  * (what a tap there would press), from the middle outwards.
  */
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { after, beforeEach, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type ViewportName } from './harness';
-import { agreeToConsent, openPage, signInAfterConsent, waitForLogin } from './startRoadSteps';
+import { agreeToConsent, DEMO, openPage, signIn, signInAfterConsent, sleep, waitForLogin } from './startRoadSteps';
 
 const MIN_SIDE = 44;
 
@@ -23,24 +24,94 @@ const HIT_AREA = `(el) => {
   const box = el.getBoundingClientRect();
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
+  // How far the control reaches from its middle, to the half pixel: the last point on it plus half a step.
   const reach = (dx, dy) => {
     let d = 0;
-    for (let step = 1; step <= 40; step++) {
-      const x = cx + dx * step;
-      const y = cy + dy * step;
+    for (let step = 1; step <= 80; step++) {
+      const x = cx + (dx * step) / 2;
+      const y = cy + (dy * step) / 2;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 40;
       const hit = document.elementFromPoint(x, y);
       if (!hit || !el.contains(hit)) break;
-      d = step;
+      d = step / 2;
     }
-    return d;
+    return d + 0.25;
   };
   return {
-    width: reach(-1, 0) + reach(1, 0) + 1,
-    height: reach(0, -1) + reach(0, 1) + 1,
+    width: Math.round(reach(-1, 0) + reach(1, 0)),
+    height: Math.round(reach(0, -1) + reach(0, 1)),
     drawn: Math.round(box.width) + ' x ' + Math.round(box.height),
   };
 }`;
+
+/**
+ * Every tappable control in the window (a press role, or the outermost element
+ * drawn with a pointer cursor) that a tap at its middle reaches, with its hit
+ * area as HIT_AREA measures it: what a finger meets on the page as shown.
+ */
+const CONTROLS_IN_WINDOW = `(hitAreaSource) => {
+  const hitArea = (0, eval)(hitAreaSource);
+  const ROLES = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem'];
+  const pointer = (el) => el instanceof Element && getComputedStyle(el).cursor === 'pointer';
+  const found = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const role = el.getAttribute('role');
+    const pressable = ROLES.includes(role) || (pointer(el) && !pointer(el.parentElement));
+    if (!pressable || el.closest('[aria-hidden="true"]')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    if (cx < 0 || cy < 0 || cx >= window.innerWidth || cy >= window.innerHeight) continue;
+    const hit = document.elementFromPoint(cx, cy);
+    if (!hit || !el.contains(hit)) continue;
+    // A control inside another one counts once: as the inner one, which a tap on it presses.
+    if ([...el.querySelectorAll('*')].some((inner) => inner !== el && ROLES.includes(inner.getAttribute('role')) && inner.contains(hit))) continue;
+    const area = hitArea(el);
+    const name = (el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.textContent || el.tagName).trim().slice(0, 24);
+    found.push({ name, ...area });
+  }
+  return found;
+}`;
+
+/**
+ * Controls still drawn too small with no room round them for a larger hit
+ * area (a clipped box, a row of chips, the month grid): known, listed by page
+ * and name, so that any other small control fails the sweep.
+ */
+const STILL_SMALL: RegExp[] = [
+  /^\/(login|login_sms|register|forget_password|bind_phone): [a-z-]+-submit /,
+  /^ChangePhone: change-phone-submit /,
+  /^\/register: register-agreement-link /,
+  /^PrivacyConsent: consent-(agree|exit) /,
+  /^ActivityCourseListPage: activity-(subject|version)-/,
+  /^ErrorPhotoUploadPage: upload-(reason|subject)-/,
+  /^ImageCropPage: crop-(preset-|reset )/,
+  /^PastPaperPage: filter-header-/,
+  /^ScheduleCalendarPage: \d+月\d+日/,
+  /^SmartLearningPage: (segment-|课程进度说明 |返回 )/,
+  /^TextbookVersionPage: textbook-/,
+  // Reach 42 or 43 high: the next row or card covers the last pixel or two of their room.
+  /^(TopicLectureVideoPage|HdLessonVideoPage|MicroLessonPage|SimpleVideoPage): (线路|播放|播放速度|全屏|锁定) /,
+  /^PastPaperPage: paper-(again|results)-/,
+  /^PracticeModePage: mode-records /,
+  /^AboutPage: about-(agreement|privacy) /,
+  /^SmartLearningPage: lesson-switch-textbook /,
+  /^ActivityCourseListPage: activity-lesson-/,
+];
+
+/** The controls of the window whose hit area is under 44 a side. */
+async function smallControls(page: Page): Promise<string[]> {
+  const found = (await page.evaluate(
+    ([source, probe]) => (0, eval)(source)(probe),
+    [CONTROLS_IN_WINDOW, HIT_AREA] as const,
+  )) as { name: string; width: number; height: number; drawn: string }[];
+  return found
+    .filter((c) => c.width < MIN_SIDE || c.height < MIN_SIDE)
+    // A control drawn at 44 x 44 or more is its own hit area, whatever lies over its middle.
+    .filter((c) => c.drawn.split(' x ').some((side) => Number(side) < MIN_SIDE))
+    .map((c) => `${c.name} (drawn ${c.drawn}): ${c.width} x ${c.height}`);
+}
 
 function hitArea(control: Locator): Promise<{ width: number; height: number; drawn: string }> {
   return control.evaluate((el, source) => (0, eval)(source)(el), HIT_AREA);
@@ -58,11 +129,54 @@ async function expectFingerSized(name: string, control: Locator): Promise<void> 
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
+/** The page list is the page a tap in the window's middle reaches. */
+function listOnTop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return !!hit && !!hit.closest('[data-testid="page-opener"]');
+  });
+}
+
 describe('hit areas', () => {
   after(shutdown);
   beforeEach(async () => (await services()).reset());
 
   for (const viewport of ['phone', 'pad'] as ViewportName[]) {
+    appTest(`every control of every page in the page list (${viewport})`, { viewport, path: '/__pages' }, async (app) => {
+      const { page } = app;
+      await agreeToConsent(app);
+      await signIn(app, DEMO.userName, DEMO.password);
+      const list = page.getByTestId('page-opener');
+      await list.waitFor({ state: 'visible', timeout: 20000 });
+      const routes = (await page
+        .locator('[data-testid^="open-"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.slice('open-'.length)))) as string[];
+      assert.ok(routes.length > 40, `the page list holds the pages (${routes.length})`);
+      const small: string[] = (await smallControls(page)).map((c) => `page list: ${c}`);
+      for (const route of routes) {
+        await openPage(page, route);
+        await sleep(1500);
+        small.push(...(await smallControls(page)).map((c) => `${route}: ${c}`));
+        // Back to the list: the back key closes a dialog first, then the page.
+        for (let k = 0; k < 4 && !(await listOnTop(page)); k++) {
+          await page.evaluate('window.__sim.back()');
+          await sleep(500);
+        }
+        // A page of the start road or one that leaves the app's stack: open the list afresh (the session stays).
+        if (!(await listOnTop(page))) {
+          await page.goto(`${app.server.url}/__pages?device=${viewport === 'pad' ? 'pad' : 'android'}`);
+          await list.waitFor({ state: 'visible', timeout: 20000 });
+          await sleep(500);
+        }
+      }
+      if (process.env.HIT_AREAS_LOG) writeFileSync(process.env.HIT_AREAS_LOG + viewport, small.join('\n'));
+      assert.deepEqual(
+        small.filter((c) => !STILL_SMALL.some((known) => known.test(c))),
+        [],
+        'every hit area is at least 44 x 44',
+      );
+    });
+
     appTest(`the sign-in pages' small controls (${viewport})`, { viewport }, async (app) => {
       const { page } = app;
       await agreeToConsent(app);

@@ -17,7 +17,7 @@ import { firstStartToHome, openPage } from './startRoadSteps';
 const TIMEOUT = 15000;
 const AB_PAPER = {
   resId: 8801,
-  resName: '第二章 整式的加减 AB卷',
+  resName: '第一单元 分数乘法 AB卷',
   srcABPaperQuesIds: '880101,880102,880103',
 };
 
@@ -86,7 +86,7 @@ describe('practice pages', () => {
     await openPage(app, 'PracticeModePage', { resource: AB_PAPER, courseId: 5002 });
     await page.getByText('查看练习记录').click();
     await page.getByTestId('record-row-1').waitFor({ timeout: TIMEOUT });
-    await page.getByText('第二章 整式的加减 AB卷 第1次练习').waitFor();
+    await page.getByText('第一单元 分数乘法 AB卷 第1次练习').waitFor();
     await app.snap('practice-records-phone');
     await page.getByTestId('record-row-0').click();
     const web = await schoolPage(app, 'AB卷报告');

@@ -2,7 +2,8 @@
  * The past papers of the practice hub, really filtered by semester, type and
  * school year, and their handed-in attempts. Of each set the first paper has
  * been handed in twice (two attempts of one name), the second never, the
- * third answers without `isSubmit` (and has no attempts) and the fourth never.
+ * third answers without `isSubmit` (which reads as handed in: it has one
+ * attempt) and the fourth never. Every paper shown as handed in has attempts.
  * School years before 2016-2017 have no papers. A hand-in marks the paper as
  * handed in and adds an attempt.
  */
@@ -85,13 +86,14 @@ export function pastPaperList(
         ...(i === 2 ? {} : { isSubmit: i === 0 ? 1 : 0 }),
       };
       s.papers.set(realPaperId, paper);
-      if (i === 0) {
+      const handedIn = i === 0 ? 2 : i === 2 ? 1 : 0;
+      if (handedIn > 0) {
         s.attempts.set(
           realPaperId,
-          [1, 2].map((n) => ({
-            paperId: realPaperId * 10 + n,
-            paperName: `${kind} 第1套 作答`,
-            submitTime: ymdhms(dayAt(-n * 3, 21, 0)),
+          Array.from({ length: handedIn }, (_, k) => ({
+            paperId: realPaperId * 10 + k + 1,
+            paperName: `${kind} 第${i + 1}套 作答`,
+            submitTime: ymdhms(dayAt(-(k + 1) * 3, 21, 0)),
           })),
         );
       }

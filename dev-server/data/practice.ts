@@ -5,16 +5,25 @@
  * and the generated error-question paper.
  */
 import { dayAt, GRADE_NAMES, SUBJECT_NAMES, ymdhms } from './catalog';
+import { findResource } from './chapters';
 
+/** The demo AB paper of the sample practice (the first unit of 人教版 数学 六年级上册). */
+export const DEMO_AB_PAPER_NAME = '第一单元 分数乘法 AB卷';
+
+/**
+ * Two handed-in papers of a resource, named after the resource in its chapter
+ * tree, or of an AB paper.
+ */
 export function paperRecords(byResource: boolean, id: string): unknown[] {
-  return [1, 2, 3].map((n) => ({
-    paperId: 40000 + n,
-    paperName: byResource ? `课堂小测 第${n}次练习` : `AB卷 第${n}次练习`,
+  const resourceName = byResource ? (findResource(Number(id))?.resName ?? '课堂练习') : '';
+  return [1, 2].map((n) => ({
+    paperId: 52000 + n,
+    paperName: byResource ? `${resourceName} 第${n}次` : `${DEMO_AB_PAPER_NAME} 第${n}次练习`,
     resourceId: byResource ? Number(id) || 0 : null,
     srcABPaperId: byResource ? null : Number(id) || 0,
-    srcABPaperName: byResource ? null : 'AB卷·分数乘法',
-    srcABPaperQuesIds: '880101,880102,880103,880104',
-    ctime: ymdhms(dayAt(-n * 2, 20, 5)),
+    srcABPaperName: byResource ? null : DEMO_AB_PAPER_NAME,
+    srcABPaperQuesIds: '880101,880102,880103',
+    ctime: ymdhms(dayAt(-n, 19, 30)),
   }));
 }
 

@@ -222,8 +222,9 @@ function plans(): SubjectPlans[] {
 
 export function buildPupilWorld(scenario: string): PupilWorld {
   const chosen = new Map<string, ChosenTextbook>();
-  // The pupil once switched 数学 小六 chapter practice to 北师大版.
-  chosen.set('2:7:2', { versionId: 202, materialId: materialIdOf(202, 7, 1) });
+  // The pupil once switched 数学 小六 to 北师大版, on chapter practice and smart learning (list type 2) and on
+  // the AI test (list type 1) alike, so every page of the course names the same textbook.
+  for (const type of [1, 2]) chosen.set(`2:7:${type}`, { versionId: 202, materialId: materialIdOf(202, 7, 1) });
   return {
     messages: messages(),
     photos: photos(),

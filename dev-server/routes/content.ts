@@ -18,7 +18,7 @@ import {
 import { courseIdOf, coursesFor, REFUSED_COURSE, SLOW_COURSE } from '../data/courseScenarios';
 import { LECTURE_NO_DATA_SUBJECT, LECTURE_REFUSED_SUBJECT, livePlans, scheduleLessons } from '../data/lives';
 import { lessonResource, microLesson, resourceDetail } from '../data/media';
-import { errorBookSubjects, improvementReport, paperRecords } from '../data/practice';
+import { errorBookSubjects, improvementReport } from '../data/practice';
 import { pupilWorld } from '../data/world';
 import { isSecondPupil } from '../state';
 import type { Route } from '../types';
@@ -194,16 +194,6 @@ const liveRoutes: Route[] = [
       if (!DATE_RE.test(start) || !DATE_RE.test(end.value)) return badRequest('日期格式应为 yyyy-MM-dd');
       return ok(scheduleLessons(start, end.value));
     }),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/papers/list',
-    handler: authedWith(queryText('resourceId'), (id) => ok(paperRecords(true, id))),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/ab-papers/list',
-    handler: authedWith(queryText('srcAbPaperId'), (id) => ok(paperRecords(false, id))),
   },
 ];
 

@@ -38,6 +38,17 @@ describe('past papers', () => {
     expect(await papers(FIRST.replace('2024-2025', '2014-2015'))).toEqual([]);
   });
 
+  it('every paper shown as handed in (isSubmit other than 0, or absent) has attempts to show', async () => {
+    for (const paper of await papers(FIRST)) {
+      const records = await httpCall(
+        `${server.url}/api-study-service/api/papers/real/ques/record?realPaperId=${paper.realPaperId}`,
+        { headers: auth },
+      );
+      const attempts = (JSON.parse(records.text) as { data: unknown[] }).data;
+      expect([paper.isSubmit, attempts.length > 0]).toEqual([paper.isSubmit, paper.isSubmit !== 0]);
+    }
+  });
+
   it('a hand-in needs the page token, marks the paper handed in and adds an attempt', async () => {
     const [, never] = await papers(FIRST);
     const handIn = (token: string) =>
@@ -59,5 +70,28 @@ describe('past papers', () => {
     const page = await httpCall(`${server.url}/vqz-app/questionbankpractice.html?token=${TOKEN}&realpaperid=1`);
     expect(page.text).toContain('id="hand-in"');
     expect(page.text).toContain('id="msg-creatpaperid"');
+  });
+
+  it('a lesson quiz keeps the name of its place in the chapter tree on its practice records', async () => {
+    // 人教版 数学 六年级上册, 第一单元 分数乘法 › 分数乘整数 › 分数乘整数的意义, its quiz.
+    const quiz = ((201071 * 1000 + 100 + 10 + 1) * 10 + 3).toString();
+    const records = await httpCall(`${server.url}/api-study-service/api/papers/list?resourceId=${quiz}`, {
+      headers: auth,
+    });
+    const names = (JSON.parse(records.text) as { data: { paperName: string }[] }).data.map((r) => r.paperName);
+    expect(names).toEqual(['分数乘整数的意义·课堂小测 第1次', '分数乘整数的意义·课堂小测 第2次']);
+  });
+
+  it('the AI test and chapter practice of 数学 小六 name the same textbook', async () => {
+    const textbook = async (type: number) => {
+      const answer = await httpCall(
+        `${server.url}/api-service-general-wx/materials/grade/subject?subjectId=2&gradeId=7&type=${type}`,
+        { headers: auth },
+      );
+      const book = (JSON.parse(answer.text) as { data: Record<string, unknown> }).data;
+      return [book.defAbbreviation, book.defMaterialName];
+    };
+    expect(await textbook(1)).toEqual(await textbook(2));
+    expect((await textbook(1))[0]).toBe('北师大版');
   });
 });

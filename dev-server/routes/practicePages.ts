@@ -11,8 +11,8 @@
  * "practice-records-none", "textbook-twin-versions". Failures come from the
  * control endpoint's faults.
  */
-import { dayAt, versionList, ymdhms } from '../data/catalog';
-import { improvementReport } from '../data/practice';
+import { versionList } from '../data/catalog';
+import { improvementReport, paperRecords } from '../data/practice';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
 import { authedWith, badRequest, jsonRequestBody, ok, queryInts, queryText } from './courseKit';
@@ -89,7 +89,7 @@ function practicePage(file: string, req: ServiceRequest): ServiceAnswer {
         .join('')}</div><p id="sent"></p>`
     : `<p id="step">${req.query.get('step') === '2' ? '第1题' : '准备中'}</p>`;
   const body = `<h1 id="page-title">${esc(page.title)}</h1>${paper}
-<p>一、计算：3a+2a=____；二、化简：2(x+1)-x=____。</p>
+<p>一、计算：2/3×3=____；二、计算：3/4×2=____。</p>
 ${buttons}
 <h2>App调用</h2><ul id="calls"></ul>
 <h2>地址参数</h2><ul id="query">${queryList(req)}</ul>`;
@@ -97,19 +97,6 @@ ${buttons}
     headers: HTML,
     body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(page.title)}</title><style>${STYLE}</style><script>${script(file, req)}</script></head><body>${body}</body></html>`,
   };
-}
-
-/** Two handed-in papers of a resource or of an AB paper. */
-function paperRecords(byResource: boolean, id: string): unknown[] {
-  return [1, 2].map((n) => ({
-    paperId: 52000 + n,
-    paperName: byResource ? `第二章 整式的加减 课堂练习 第${n}次` : `第二章 整式的加减 AB卷 第${n}次练习`,
-    resourceId: byResource ? Number(id) || 0 : null,
-    srcABPaperId: byResource ? null : Number(id) || 0,
-    srcABPaperName: byResource ? null : '第二章 整式的加减 AB卷',
-    srcABPaperQuesIds: '880101,880102,880103',
-    ctime: ymdhms(dayAt(-n, 19, 30)),
-  }));
 }
 
 export const practicePageRoutes: Route[] = [

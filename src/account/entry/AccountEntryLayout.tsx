@@ -11,6 +11,7 @@ import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { accountImage } from './accountImages';
 import { BackArrowGlyph } from '@/common/views/glyphs';
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 /** The design width of login_background_top.png at its drawn height of 200. */
 const TOP_PICTURE_WIDTH = 1440;
@@ -47,9 +48,9 @@ export function AccountEntryLayout({ children, onBack, overlay, testID }: Accoun
         </View>
       </ScrollView>
       {onBack ? (
-        <Pressable style={styles.back} onPress={onBack} testID="account-back" accessibilityLabel="返回">
+        <TapTarget style={styles.back} onPress={onBack} testID="account-back" accessibilityLabel="返回">
           <BackArrowGlyph />
-        </Pressable>
+        </TapTarget>
       ) : null}
       {overlay}
     </View>

@@ -77,9 +77,9 @@ export function LoginPage() {
       </View>
       <Gap size={33} />
       <FormButton label="登录" onPress={page.loginAction} testID="login-submit" />
-      <Pressable style={styles.register} onPress={() => pushPage(navigation, '/register')} testID="login-register">
+      <TapTarget style={styles.register} onPress={() => pushPage(navigation, '/register')} testID="login-register">
         <Text style={styles.registerText}>去注册</Text>
-      </Pressable>
+      </TapTarget>
       <Gap size={40} />
     </AccountEntryLayout>
   );

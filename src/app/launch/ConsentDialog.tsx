@@ -12,6 +12,7 @@ import { LinearGradient } from '@/platform/linearGradient';
 import { AGREEMENT_TEXT } from './agreementText';
 import { CONSENT_METRICS, consentLinks, type ConsentLink, type ConsentSize } from './consentLinks';
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export const CONSENT_BARRIER = Colors.black60;
 const SLIDE_MS = 200;
@@ -71,14 +72,14 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
           </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <TapTarget
             style={[styles.button, styles.exit, { height: m.buttonHeight }]}
             onPress={onExit}
             testID="consent-exit"
           >
             <Text style={[styles.buttonText, { fontSize: m.buttonFont }]}>退出</Text>
-          </Pressable>
-          <Pressable style={[styles.button, { height: m.buttonHeight }]} onPress={onAgree} testID="consent-agree">
+          </TapTarget>
+          <TapTarget style={[styles.button, { height: m.buttonHeight }]} onPress={onAgree} testID="consent-agree">
             <LinearGradient
               colors={[Colors.consentViolet, Colors.consentLink]}
               start={{ x: 0, y: 0.5 }}
@@ -86,7 +87,7 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
               style={StyleSheet.absoluteFill}
             />
             <Text style={[styles.buttonText, { fontSize: m.buttonFont }]}>同意</Text>
-          </Pressable>
+          </TapTarget>
         </View>
       </Animated.View>
     </View>
@@ -103,9 +104,9 @@ function LinkText({
   onPress: (link: ConsentLink) => void;
 }) {
   return (
-    <Pressable style={styles.link} onPress={() => onPress(link)} testID={`consent-link-${link.title}`}>
+    <TapTarget style={styles.link} onPress={() => onPress(link)} testID={`consent-link-${link.title}`}>
       <Text style={{ fontSize, color: LINK_COLOUR }}>{link.label}</Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 

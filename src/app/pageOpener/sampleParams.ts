@@ -62,13 +62,13 @@ function summerLesson(n: number, dayOffset: number): SummerLesson {
   };
 }
 
-/** The practice pages: an AB paper and a lesson resource of 人教版 数学 七年级上册. */
+/** The practice pages: an AB paper and a lesson quiz of 人教版 数学 六年级上册 (第一单元 分数乘法). */
 const PRACTICE = {
-  resourceId: 2010711111,
+  resourceId: 2010711113,
   abPaper: {
     ...KnowledgeNodeResource.empty(),
     resId: 8801,
-    resName: '第二章 整式的加减 AB卷',
+    resName: '第一单元 分数乘法 AB卷',
     srcABPaperQuesIds: '880101,880102,880103',
   },
   mathTextbook: {
@@ -76,7 +76,7 @@ const PRACTICE = {
     defVersionId: 201,
     defVersionName: '人民教育出版社',
     defMaterialId: 201071,
-    defMaterialName: '数学 七年级上册',
+    defMaterialName: '数学 六年级上册',
     gradeId: 7,
     subjectId: 2,
   },
@@ -156,7 +156,7 @@ export const sampleParams: SampleParams = {
   PracticeReportPage: {
     pageUrl: `${PREVIEW_ORIGIN}/vqz-app/practice.html?token=&resourceid=${PRACTICE.resourceId}`,
     sourceId: PRACTICE.resourceId,
-    pageTitle: '第二章 整式的加减 课堂练习',
+    pageTitle: '分数乘整数的意义·课堂小测',
     mode: 1,
   },
   TimedWebPracticePage: {

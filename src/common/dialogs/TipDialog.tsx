@@ -10,6 +10,7 @@ import { boxShadowText } from '@/common/views/boxShadow';
 
 import { showDialog, type DialogHandle } from './dialogStack';
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export interface TipDialogProps {
   onClose: () => void;
@@ -28,15 +29,14 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
     <Pressable style={styles.page} onPress={onPop} testID="tip-dialog" accessibilityLabel="关闭说明">
       <View style={[styles.box, { width: width - 32, height, boxShadow: PROMPT_BOX_SHADOW }]} testID="tip-dialog-box">
         <View style={styles.closeRow}>
-          <Pressable
+          <TapTarget
             onPress={onClose}
-            hitSlop={12}
             accessibilityRole="button"
             accessibilityLabel="关闭"
             testID="tip-close"
           >
             <MaterialIcons name="close" size={16} color={Colors.black} />
-          </Pressable>
+          </TapTarget>
         </View>
         <Text style={[styles.text, styles.title]}>{title}</Text>
         <Text style={[styles.text, styles.content]}>{content}</Text>

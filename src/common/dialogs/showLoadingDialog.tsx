@@ -45,7 +45,10 @@ export function LoadingBox({ message }: { message: string }) {
   return (
     <View style={styles.box} testID="loading-dialog">
       <Spinner />
-      <Text style={styles.message}>{message}</Text>
+      {/* The box is clear: the caption has a plate of its own, so it never prints over the page's text. */}
+      <View style={styles.plate}>
+        <Text style={styles.message}>{message}</Text>
+      </View>
     </View>
   );
 }
@@ -68,5 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { marginTop: 40, color: Colors.white, fontSize: 14 },
+  plate: { marginTop: 40, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, backgroundColor: Colors.nearBlack },
+  message: { color: Colors.white, fontSize: 14 },
 });

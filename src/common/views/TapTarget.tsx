@@ -51,7 +51,7 @@ export const TapTarget = forwardRef<View, TapTargetProps>(function TapTarget({ c
       hitSlop={slop ?? undefined}
       onLayout={measure}
     >
-      {children}
+      {/* Behind the control's own content, so the content stays what a tap on it meets. */}
       {Platform.OS === 'web' && padded ? (
         <View
           style={[
@@ -60,11 +60,12 @@ export const TapTarget = forwardRef<View, TapTargetProps>(function TapTarget({ c
           ]}
         />
       ) : null}
+      {children}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  pad: { position: 'absolute' },
+  pad: { position: 'absolute', zIndex: -1 },
   raised: { zIndex: 1 },
 });

@@ -5,8 +5,9 @@
  * the pupil comes back to it.
  */
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import { TapTarget } from './TapTarget';
 
 export interface TopTab {
   key: string;
@@ -44,7 +45,7 @@ export function TopTabBar(props: Omit<TopTabsProps, 'renderScene'>) {
       {tabs.map((tab, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <TapTarget
             key={tab.key}
             style={styles.tab}
             onPress={() => onIndexChange(i)}
@@ -64,7 +65,7 @@ export function TopTabBar(props: Omit<TopTabsProps, 'renderScene'>) {
               </Text>
               <View style={{ height: indicatorWeight, backgroundColor: selected ? activeColor : 'transparent' }} />
             </View>
-          </Pressable>
+          </TapTarget>
         );
       })}
     </View>

@@ -2,13 +2,14 @@
  * The header of the 析学精练 list on the page's blue: the textbook's name,
  * the "切换教材" button, and the picture on the right.
  */
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { DefaultTextbook } from '@/model/textbook';
 
 import { SmartLearningImages } from './images';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export function textbookTitle(textbook: DefaultTextbook): string {
   return `${textbook.defAbbreviation ?? ''} - ${textbook.defMaterialName ?? ''}`;
@@ -45,7 +46,7 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
           {title}
         </Text>
         <View style={{ height: wide ? 4 : 8 }} />
-        <Pressable
+        <TapTarget
           onPress={onSwitch}
           style={[styles.switch, pad ? styles.switchPad : styles.switchPhone]}
           accessibilityRole="button"
@@ -56,7 +57,7 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
             style={wide ? styles.switchIconWide : styles.switchIcon}
           />
           <Text style={[styles.switchText, { fontSize: wide ? 18 : 12 }]}>切换教材</Text>
-        </Pressable>
+        </TapTarget>
       </View>
       <Image source={SmartLearningImages.top} style={styles.picture} />
     </View>

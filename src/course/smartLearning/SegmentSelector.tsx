@@ -3,7 +3,7 @@
  * blue ground, the chosen one on a white thumb that slides to it in 250 ms.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
@@ -11,6 +11,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 
 import type { SegmentKey } from './positions';
 import { SEGMENTS } from './segmentLoad';
+import { TapTarget } from '@/common/views/TapTarget';
 
 const SLIDE_MS = 250;
 const THUMB_SHADOW = boxShadowText([{ color: Colors.black26Shadow, blurRadius: 8 }]);
@@ -46,7 +47,7 @@ export function SegmentSelector({ value, onChange }: { value: SegmentKey; onChan
       {SEGMENTS.map((segment) => {
         const chosen = segment.key === value;
         return (
-          <Pressable
+          <TapTarget
             key={segment.key}
             onPress={() => onChange(segment.key)}
             onLayout={(e) => {
@@ -59,7 +60,7 @@ export function SegmentSelector({ value, onChange }: { value: SegmentKey; onChan
             style={styles.label}
           >
             <Text style={[styles.text, { fontSize }, chosen ? styles.chosen : styles.other]}>{segment.label}</Text>
-          </Pressable>
+          </TapTarget>
         );
       })}
     </View>

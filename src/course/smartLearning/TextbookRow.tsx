@@ -1,5 +1,5 @@
 /** The textbook card of the 星河启程 and 启明研学 lists: the textbook's name and the "切换" button. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
@@ -8,6 +8,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { DefaultTextbook } from '@/model/textbook';
 
 import { textbookTitle } from './LessonHeader';
+import { TapTarget } from '@/common/views/TapTarget';
 
 const CARD_SHADOW = boxShadowText([{ color: Colors.cardShadow20, offsetY: 2, blurRadius: 10 }]);
 
@@ -22,11 +23,11 @@ export function TextbookRow({ textbook, onSwitch }: { textbook: DefaultTextbook 
       ) : (
         <View style={styles.name} />
       )}
-      <Pressable onPress={onSwitch} style={styles.button} accessibilityRole="button" testID="textbook-switch">
+      <TapTarget onPress={onSwitch} style={styles.button} accessibilityRole="button" testID="textbook-switch">
         <AppIcon glyph={AppIconGlyph.switchTextbook} size={11} color={Colors.switchGlyph} />
         <View style={{ width: 5 }} />
         <Text style={[styles.buttonText, { fontSize: wide ? 13 : 11 }]}>切换</Text>
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

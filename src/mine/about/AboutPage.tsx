@@ -1,6 +1,6 @@
 /** 关于: logo, version, the school's introduction, the customer-service phone and the agreements. */
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/common/navigation/helpers';
 import { Colors } from '@/common/theme/colors';
@@ -12,6 +12,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { ApiUrls } from '@/service/apiUrls';
 
 import { useAboutPage } from './useAboutPage';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export const SCHOOL_INTRODUCTION =
   '北京青岚网校是依托现代教育技术与现代教育理念，以北京青岚为核心，集全国各地名校名师的优质教育教学资源于一体的在线学习平台。青岚网校以促进中国教育均衡发展为己任，致力于传播先进的教育理念，促进教师的专业化发展，提高学生的综合素养和智慧学习能力，是没有围墙的北京青岚。';
@@ -48,7 +49,7 @@ export function AboutPage() {
         <Text style={styles.version} testID="about-version">{`版本号:${version}`}</Text>
         <Text style={[styles.intro, { fontSize: wide ? 18 : 16 }]}>{SCHOOL_INTRODUCTION}</Text>
         <View style={styles.fill} />
-        <Pressable
+        <TapTarget
           testID="about-phone"
           accessibilityRole="link"
           onPress={() =>
@@ -56,15 +57,15 @@ export function AboutPage() {
           }
         >
           <Text style={styles.phone}>{phone}</Text>
-        </Pressable>
+        </TapTarget>
         <Text style={styles.phoneLabel}>客服电话</Text>
         <View style={styles.links}>
-          <Pressable testID="about-agreement" style={styles.link} onPress={() => openAgreement('用户协议')}>
+          <TapTarget testID="about-agreement" style={styles.link} onPress={() => openAgreement('用户协议')}>
             <Text style={styles.linkText}>《用户协议》</Text>
-          </Pressable>
-          <Pressable testID="about-privacy" style={styles.link} onPress={() => openAgreement('隐私政策')}>
+          </TapTarget>
+          <TapTarget testID="about-privacy" style={styles.link} onPress={() => openAgreement('隐私政策')}>
             <Text style={styles.linkText}>《隐私政策》</Text>
-          </Pressable>
+          </TapTarget>
         </View>
         <Text style={[styles.notice, { fontSize: wide ? 13 : 11 }]} testID="about-notice">
           {closingNotice()}

@@ -1,9 +1,10 @@
 /** 护眼提醒: the switch of the rest reminder after every 20 minutes of use, and what it is for. */
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
+import { TapSwitch } from '@/common/views/TapSwitch';
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { useEyeCarePage } from './useEyeCarePage';
@@ -22,7 +23,7 @@ export function EyeCarePage() {
       <PageBar title="护眼提醒" onBack={() => navigation.goBack()} />
       <View style={styles.line}>
         <Text style={[styles.label, { fontSize: wide ? 20 : 16 }]}>护眼提醒</Text>
-        <Switch
+        <TapSwitch
           testID="eye-care-switch"
           accessibilityLabel="护眼提醒"
           value={reminderOn}

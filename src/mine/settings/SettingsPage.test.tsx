@@ -18,6 +18,9 @@ import { signedInStore } from '../__testkit__/signedInPupil';
 import { SettingsPage } from './SettingsPage';
 import { buildSettingsRows, versionStatusText } from './settingsRows';
 
+/** The switch is drawn inside its tap target, which takes the taps and hides it from assistive technology. */
+const HIDDEN = { includeHiddenElements: true };
+
 const services = startLocalServices();
 const LOGOUT = 'authentication-center/authentication/logout';
 const VERSION = 'appcommon/checkAppVersion.do';
@@ -79,7 +82,7 @@ describe('SettingsPage', () => {
 
   it('the Wi-Fi switch starts on and is stored by the switch and by a tap on its row', async () => {
     await openSettings();
-    const sw = () => screen.getByTestId('settings-wifi-switch');
+    const sw = () => screen.getByTestId('settings-wifi-switch', HIDDEN);
     expect(sw().props.value).toBe(true);
     fireEvent(sw(), 'valueChange', false);
     expect(PrefsStore.getValue('bool', 'wifi_only', null)).toBe(false);

@@ -1,12 +1,13 @@
 /** 设置: the account pages, the Wi-Fi-only switch, the version row and "退出登录". */
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '@/common/navigation/helpers';
 import { Colors } from '@/common/theme/colors';
 import { ListRow } from '@/common/views/ListRow';
 import { PageBar } from '@/common/views/PageBar';
+import { TapSwitch } from '@/common/views/TapSwitch';
 
 import { versionStatusText, type SettingsRow } from './settingsRows';
 import { useSettingsPage } from './useSettingsPage';
@@ -30,7 +31,7 @@ export function SettingsPage() {
           showArrow: false,
           onTap: () => page.setWifiOnly(!page.wifiOnly),
           trailing: (
-            <Switch
+            <TapSwitch
               testID="settings-wifi-switch"
               accessibilityLabel="仅WiFi下载"
               value={page.wifiOnly}

@@ -1,11 +1,12 @@
 /** The textbook card above a practice tree: the textbook's name and the "切换" button. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import { boxShadowText } from '@/common/views/boxShadow';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { DefaultTextbook } from '@/model';
+import { TapTarget } from '@/common/views/TapTarget';
 
 const CARD_SHADOW = boxShadowText([{ color: Colors.black10, offsetY: 1, blurRadius: 6 }]);
 
@@ -25,10 +26,10 @@ export function TextbookHeader({ material, onSwitch }: { material: DefaultTextbo
       >
         {textbookTitle(material)}
       </Text>
-      <Pressable style={styles.switch} onPress={onSwitch} accessibilityRole="button" testID="textbook-switch">
+      <TapTarget style={styles.switch} onPress={onSwitch} accessibilityRole="button" testID="textbook-switch">
         <AppIcon glyph={AppIconGlyph.switchTextbook} size={11} color={Colors.switchIcon} />
         <Text style={[styles.switchText, { fontSize: wide ? 13 : 11 }]}>切换</Text>
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

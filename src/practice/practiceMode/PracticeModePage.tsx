@@ -1,12 +1,13 @@
 /** 练习模式 of an AB paper: what the practice is like and "马上练习". */
 import { useRoute } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 
 import { usePracticeModePage, type PracticeModeParams } from './usePracticeModePage';
+import { TapTarget } from '@/common/views/TapTarget';
 
 const EXAM_TOP = require('../../../static/images/exam_top.png');
 const MODE_PICTURES = [
@@ -28,9 +29,9 @@ export function PracticeModePage() {
       <PageBar title={page.title} onBack={page.back} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.recordsRow}>
-          <Pressable onPress={page.showRecords} style={styles.records} accessibilityRole="button" testID="mode-records">
+          <TapTarget onPress={page.showRecords} style={styles.records} accessibilityRole="button" testID="mode-records">
             <Text style={[styles.recordsText, { fontSize: text }]}>查看练习记录</Text>
-          </Pressable>
+          </TapTarget>
         </View>
         <Image
           source={EXAM_TOP}
@@ -50,14 +51,14 @@ export function PracticeModePage() {
             <Text style={[styles.modeText, { fontSize: text - 2 }]} numberOfLines={2}>
               {'直接开始答题，适合APP或者电脑上\n使用。'}
             </Text>
-            <Pressable
+            <TapTarget
               onPress={page.startPractice}
               style={[styles.start, { height: large ? 40 : 32 }]}
               accessibilityRole="button"
               testID="mode-start"
             >
               <Text style={[styles.startText, { fontSize: text }]}>马上练习</Text>
-            </Pressable>
+            </TapTarget>
           </View>
         </View>
       </ScrollView>

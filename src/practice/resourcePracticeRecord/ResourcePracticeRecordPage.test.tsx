@@ -12,7 +12,7 @@ const TOKEN = 'records-page-token';
 const services = setUpLocalServices({ signedInAs: TOKEN });
 const B = BuildSettings.webAppBase;
 /** A lesson resource of the demo pupil's 人教版 数学 六年级上册. */
-const RESOURCE = (201071 * 1000 + 100 + 11) * 10 + 1;
+const RESOURCE = (201071 * 1000 + 100 + 11) * 10 + 3;
 const listRequests = () => services.requests().filter((r) => r.path.endsWith('papers/list'));
 const lookups = () => services.requests().filter((r) => r.path.startsWith('api-resource-service/api/resources/wk/'));
 
@@ -27,7 +27,7 @@ describe('ResourcePracticeRecordPage', () => {
     const view = open(RESOURCE, 1);
     expect(screen.getByTestId('records-loading')).toBeTruthy();
     await until(() => screen.getByTestId('record-row-1'));
-    expect(screen.getByText('第二章 整式的加减 课堂练习 第1次')).toBeTruthy();
+    expect(screen.getByText('分数乘整数的意义·课堂小测 第1次')).toBeTruthy();
     expect(listRequests().map((r) => [r.path, r.queryText])).toEqual([
       ['api-study-service/api/papers/list', `resourceId=${RESOURCE}`],
     ]);
@@ -67,7 +67,7 @@ describe('ResourcePracticeRecordPage', () => {
     expect(view.currentParams()).toEqual({
       pageUrl: `${B}/abreport.html?token=${TOKEN}&abpid=8801&paperid=52002`,
       sourceId: 8801,
-      pageTitle: '第二章 整式的加减 AB卷',
+      pageTitle: '第一单元 分数乘法 AB卷',
       mode: 1,
       isReport: true,
       isAbPaper: true,

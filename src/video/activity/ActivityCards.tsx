@@ -3,12 +3,13 @@
  * and the introduction card with its "查看更多" link (the lesson card is
  * `LessonCardList`).
  */
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
 
 import { ActivityPictures } from './pictures';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export const INTRODUCTION_LABEL = 'static/images/img_activity_detail_label_introduction.png';
 export const LESSON_LIST_LABEL = 'static/images/img_activity_detail_label_list.png';
@@ -39,9 +40,9 @@ export function IntroductionCard({ text, lines, showMore, onMore }: Introduction
         </View>
         <View style={styles.gap4} />
         {showMore ? (
-          <Pressable onPress={onMore} accessibilityRole="button" testID="activity-more" style={styles.more}>
+          <TapTarget onPress={onMore} accessibilityRole="button" testID="activity-more" style={styles.more}>
             <Text style={styles.moreText}>查看更多</Text>
-          </Pressable>
+          </TapTarget>
         ) : null}
       </View>
     </View>

@@ -7,6 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatSeconds } from '@/common/format';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { useAnimatedTo } from './fade';
 import { LevelIndicator, SeekIndicator } from './OverlayIndicators';
@@ -43,9 +44,9 @@ export function IconButton({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.iconButton, style]} testID={testID}>
+    <TapTarget onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.iconButton, style]} testID={testID}>
       <VideoIcon name={icon} size={24} />
-    </Pressable>
+    </TapTarget>
   );
 }
 
@@ -146,9 +147,9 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
             <Text style={styles.time} testID="video-duration">
               {formatSeconds(Math.trunc(s?.duration ?? 0))}
             </Text>
-            <Pressable onPress={o.cycleSpeed} style={styles.speed} accessibilityRole="button" accessibilityLabel="播放速度" testID="video-speed">
+            <TapTarget onPress={o.cycleSpeed} style={styles.speed} accessibilityRole="button" accessibilityLabel="播放速度" testID="video-speed">
               <Text style={styles.speedText}>{speedText(s?.speed ?? 1)}</Text>
-            </Pressable>
+            </TapTarget>
             <IconButton
               icon={o.fullScreen ? 'fullscreen-exit' : 'fullscreen'}
               label={o.fullScreen ? '退出全屏' : '全屏'}
@@ -160,7 +161,7 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
         </View>
       )}
       <Animated.View style={[styles.lockSlot, { transform: [{ translateX: lockShift }] }]} pointerEvents={o.hidden ? 'none' : 'box-none'}>
-        <Pressable
+        <TapTarget
           onPress={o.toggleLock}
           style={styles.lock}
           accessibilityRole="button"
@@ -168,7 +169,7 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
           testID="video-lock"
         >
           <VideoIcon name={o.locked ? 'lock' : 'lock-open'} size={24} />
-        </Pressable>
+        </TapTarget>
       </Animated.View>
     </Animated.View>
   );

@@ -3,13 +3,14 @@
  * it was closed fewer than six times; only its close icon closes it, and
  * each close is counted.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { showDialog } from '@/common/dialogs/dialogStack';
 import { Colors } from '@/common/theme/colors';
 import { JUNIOR_LECTURE_NOTICE } from '@/core/content';
 import { PrefsStore } from '@/core/prefsStore';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export const NOTICE_DELAY_MS = 1000;
 const COUNT_KEY = 'juniorAlertCount';
@@ -23,17 +24,11 @@ function Notice({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.column} testID="junior-notice">
       <View style={styles.closeRow}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="junior-notice-close"
-          hitSlop={8}
-        >
+        <TapTarget onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="junior-notice-close">
           <Svg width={28} height={28} viewBox="0 0 24 24">
             <Path d="M6 6l12 12M18 6L6 18" stroke={Colors.white} strokeWidth={2.2} />
           </Svg>
-        </Pressable>
+        </TapTarget>
       </View>
       <View style={styles.box}>
         <ScrollView>
