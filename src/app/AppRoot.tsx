@@ -10,7 +10,6 @@ import { ErrorDetails, reportErrorToAnalytics } from './errorReporting';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
-import { installPageOpener } from './pageOpener/pageOpener';
 import { allPages, previewPages, type PageEntries } from './routes';
 
 /** The routes of the running app: the browser preview adds its page list. */
@@ -37,7 +36,15 @@ export function AppRoot() {
     };
   }, [store]);
 
-  useEffect(() => installPageOpener(appPages), []);
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      // Required in the preview only: device builds leave the page opener and its sample params out.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { installPageOpener } = require('./pageOpener/pageOpener') as typeof import('./pageOpener/pageOpener');
+      return installPageOpener(appPages);
+    }
+    return undefined;
+  }, []);
 
   return (
     <AppShell store={store}>

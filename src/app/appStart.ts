@@ -5,9 +5,10 @@
  */
 import type { ComponentType } from 'react';
 
+import { Platform } from 'react-native';
+
 import { BuildSettings } from '@/core/settings';
 import { configurePreview } from '@/platform/preview';
-import { ViewGallery, wantsViewGallery } from '@/common/views/ViewGallery';
 
 import { AppSwitch } from './AppSwitch';
 import { installPreviewBackKey } from './previewBackKey';
@@ -15,7 +16,12 @@ import { startUp } from './startup';
 
 export function startApp(): ComponentType {
   configurePreview({ device: BuildSettings.previewDevice, channel: BuildSettings.previewChannel });
-  if (wantsViewGallery()) return ViewGallery;
+  if (Platform.OS === 'web') {
+    // Required in the preview only: device builds leave the gallery out.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const gallery = require('@/common/views/ViewGallery') as typeof import('@/common/views/ViewGallery');
+    if (gallery.wantsViewGallery()) return gallery.ViewGallery;
+  }
   installPreviewBackKey();
   void startUp();
   return AppSwitch;

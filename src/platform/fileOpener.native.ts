@@ -4,8 +4,8 @@
  * uses the platform share sheet on both.
  */
 import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
+import { requireNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
 
 import { files } from './files';
@@ -14,16 +14,28 @@ import type { FileOpener } from './fileOpener.types';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const UTI_OF: Record<string, string> = { 'application/pdf': 'com.adobe.pdf', 'video/mp4': 'public.mpeg-4' };
 
+/**
+ * expo-intent-launcher's native module, reached directly: its JavaScript side
+ * carries a table of every settings action (16 KB) for the one call made here.
+ * Android only: iOS has no such module.
+ */
+interface IntentLauncherModule {
+  startActivity(action: string, params: { data?: string; type?: string; flags?: number }): Promise<unknown>;
+}
+
 export const fileOpener: FileOpener = {
   async open(path, mimeType = 'application/pdf') {
     try {
       if (Platform.OS === 'android') {
         const data = await FileSystem.getContentUriAsync(files.uriOf(path));
-        await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-          data,
-          type: mimeType,
-          flags: FLAG_GRANT_READ_URI_PERMISSION,
-        });
+        await requireNativeModule<IntentLauncherModule>('ExpoIntentLauncher').startActivity(
+          'android.intent.action.VIEW',
+          {
+            data,
+            type: mimeType,
+            flags: FLAG_GRANT_READ_URI_PERMISSION,
+          },
+        );
         return { type: 'done' };
       }
       if (!(await Sharing.isAvailableAsync())) return { type: 'error', message: '没有可以打开的应用' };
