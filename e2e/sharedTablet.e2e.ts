@@ -250,8 +250,9 @@ describe('a shared tablet', () => {
     // The version page comes in its own chunk: this is its first opening.
     await ai.getByTestId('textbook-switch').click();
     const versions = top(page, 'textbook-version-page');
-    await versions.getByTestId('version-header-1').click();
-    await versions.getByTestId('textbook-1-1').click();
+    // The page opens with the present version (北师大版) unfolded: choose a book of another one.
+    await versions.getByTestId('version-header-0').click();
+    await versions.getByTestId('textbook-0-0').click();
     await versions.waitFor({ state: 'detached', timeout: WAIT });
     await until(() => textbookAsks() === asked + 1, 'the AI test asks for its textbook again');
     await until(
