@@ -10,6 +10,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { BODY_FAULTS, sendShaped, sendWhole } from './answerBody';
 import { allRoutes } from './routes';
+import { SCENARIO } from './scenarios';
 import { createState, type ServerState } from './state';
 import type { Fault, LoggedRequest, Route, ServiceAnswer, ServiceRequest } from './types';
 
@@ -127,7 +128,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const json = bodyText ? (JSON.parse(bodyText) as Record<string, unknown>) : {};
     switch (`${req.method} ${path}`) {
       case 'POST reset':
-        server.reset(typeof json.scenario === 'string' ? json.scenario : 'default');
+        server.reset(typeof json.scenario === 'string' ? json.scenario : SCENARIO.default);
         return send(res, { body: { ok: true, scenario: state.scenario } });
       case 'POST fault':
         server.addFault(json as unknown as Fault);
@@ -241,7 +242,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     requests,
     faults,
-    reset(scenario = 'default') {
+    reset(scenario: string = SCENARIO.default) {
       state = createState(scenario);
       faults.length = 0;
       requests.length = 0;

@@ -2,6 +2,7 @@
  * The local school services' data: the demo pupil and the scenarios that tests
  * reset to. Route modules keep their own parts of it here.
  */
+import { SCENARIO } from './scenarios';
 
 export interface Account {
   userId: number;
@@ -113,7 +114,7 @@ export function onScenario(setup: ScenarioSetup): void {
   scenarioHooks.push(setup);
 }
 
-export function createState(scenario = 'default'): ServerState {
+export function createState(scenario: string = SCENARIO.default): ServerState {
   const state: ServerState = {
     scenario,
     accounts: baseAccounts(),

@@ -9,6 +9,8 @@
  * Summer lessons: `liveState` below 1 not started, 1 live (today's lessons), above 1 finished.
  * Activity lessons open real micro-lessons of the demo textbooks, except one whose micro-lesson is refused.
  */
+import { SCENARIO } from '../scenarios';
+
 import { dayAt, GRADE_NAMES, materialIdOf, SUBJECT_NAMES, ymd, ymdhms } from './catalog';
 import { contentTree } from './chapters';
 import { mediaUrl } from './media';
@@ -98,7 +100,7 @@ function summerCourse(
 
 /** Every summer lesson of the demo, by id, with its title. */
 export function summerLessonTitle(onlineCourseId: number): string | null {
-  for (const group of summerCourses([11], 'default')) {
+  for (const group of summerCourses([11], SCENARIO.default)) {
     for (const course of (group as { registerCourseList: { courseList: Record<string, unknown>[] }[] })
       .registerCourseList) {
       const lesson = course.courseList.find((l) => l.onlineCourseId === onlineCourseId);
@@ -110,7 +112,7 @@ export function summerLessonTitle(onlineCourseId: number): string | null {
 
 /** The summer courses of the asked grades, then a further grade group the app must not show. */
 export function summerCourses(gradeIds: number[], scenario: string, host?: string): unknown[] {
-  if (scenario === 'activity-home-no-data') return [];
+  if (scenario === SCENARIO.activityHomeNoData) return [];
   const cover = (subjectId: number) => mediaUrl(host, `media/activity/summer-${subjectId}.png`);
   const groups = [...gradeIds, 12].map((gradeId, gi) => {
     const courses =
@@ -134,7 +136,7 @@ export function summerCourses(gradeIds: number[], scenario: string, host?: strin
       gradeId,
       gradeName: GRADE_NAMES[gradeId] ?? '',
       signUpType: '免费报名',
-      registerCourseList: gi === 0 && scenario === 'activity-home-first-empty' ? [] : courses,
+      registerCourseList: gi === 0 && scenario === SCENARIO.activityHomeFirstEmpty ? [] : courses,
     };
   });
   return groups;
@@ -217,7 +219,7 @@ export function activityCourses(tagId: number, scenario: string): unknown[] {
   ];
   return subjects.map(([subjectId, versions], si) => {
     const courses =
-      versions === 0 || (si === 0 && scenario === 'activity-list-first-empty')
+      versions === 0 || (si === 0 && scenario === SCENARIO.activityListFirstEmpty)
         ? si === 1
           ? null
           : []

@@ -408,24 +408,6 @@ export function resourceTreeNodes(nodes: TreeNodeSpec[]): unknown[] {
   }));
 }
 
-/** The chapter-list form of a textbook (units and sections). */
-export function chapterList(materialId: number): unknown[] {
-  const toChapter = (n: TreeNodeSpec, order: number): Record<string, unknown> => ({
-    materialId,
-    newChapter: order === 1 && n.level === 1,
-    chapterName: n.nodeName,
-    chapterId: n.nodeId,
-    level: n.level,
-    orderId: order,
-    publishable: true,
-    starNum: progressOf(n.nodeId) % 4,
-    score: progressOf(n.nodeId),
-    parentId: n.parentId,
-    chapterList: n.level < 2 ? n.children.map((c, i) => toChapter(c, i + 1)) : [],
-  });
-  return contentTree(materialId).map((u, i) => toChapter(u, i + 1));
-}
-
 /** The knowledge points of a textbook in tree order. */
 function pointsOf(materialId: number): TreeNodeSpec[] {
   return contentTree(materialId).flatMap((u) => u.children.flatMap((sct) => sct.children));

@@ -10,19 +10,21 @@
  * - "course-refused": the subject course of 英语 初一 answers code 0.
  * Subject courses: each grade has its own course id; 数学 初一 answers after a delay.
  */
+import { SCENARIO } from '../scenarios';
+
 import { DEMO_COURSES } from './catalog';
 
 export type CourseEntry = { subjectId: number; grades: { gradeId: number; showLiveStatus: number }[] };
 
 export function coursesFor(scenario: string): CourseEntry[] | null {
   switch (scenario) {
-    case 'courses-order':
+    case SCENARIO.coursesOrder:
       return [1, 2, 6, 5].map((subjectId) => ({ subjectId, grades: [{ gradeId: 7, showLiveStatus: 1 }] }));
-    case 'courses-no-grades':
+    case SCENARIO.coursesNoGrades:
       return [...DEMO_COURSES.filter((c) => c.subjectId !== 10), { subjectId: 10, grades: [] }];
-    case 'courses-unknown':
+    case SCENARIO.coursesUnknown:
       return [...DEMO_COURSES, { subjectId: 42, grades: [{ gradeId: 99, showLiveStatus: 0 }] }];
-    case 'courses-null':
+    case SCENARIO.coursesNull:
       return null;
     default:
       return DEMO_COURSES;

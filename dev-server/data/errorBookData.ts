@@ -94,22 +94,6 @@ export function errorTasks(): Record<string, unknown>[] {
   });
 }
 
-export function errorTaskPage(pageSize: number, currentPage: number): Record<string, unknown> {
-  const all = errorTasks();
-  const size = pageSize > 0 ? pageSize : 8;
-  const totalPage = Math.max(1, Math.ceil(all.length / size));
-  const page = Math.max(1, currentPage || 1);
-  return {
-    currentPage: page,
-    pageSize: size,
-    totalCount: all.length,
-    totalPage,
-    list: all.slice((page - 1) * size, page * size),
-    firstPage: page === 1,
-    lastPage: page >= totalPage,
-  };
-}
-
 /** Three papers: 12 wrong with 5 left, all eliminated, and one not yet open. */
 export function taskPapers(subjectId: number): Record<string, unknown>[] {
   const name = SUBJECT_NAMES[subjectId] ?? '';

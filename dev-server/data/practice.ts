@@ -4,7 +4,7 @@
  * error-book subjects of each kind, the error-elimination tasks and papers,
  * and the generated error-question paper.
  */
-import { dayAt, GRADE_NAMES, SUBJECT_NAMES, ymdhms } from './catalog';
+import { dayAt, SUBJECT_NAMES, ymdhms } from './catalog';
 import { findResource } from './chapters';
 
 /** The demo AB paper of the sample practice (the first unit of 人教版 数学 六年级上册). */
@@ -24,34 +24,6 @@ export function paperRecords(byResource: boolean, id: string): unknown[] {
     srcABPaperName: byResource ? null : DEMO_AB_PAPER_NAME,
     srcABPaperQuesIds: '880101,880102,880103',
     ctime: ymdhms(dayAt(-n, 19, 30)),
-  }));
-}
-
-const REGIONS = ['北京市海淀区', '北京市朝阳区', '上海市浦东新区', '广东省深圳市'];
-
-export function pastPapers(
-  subjectId: number,
-  gradeId: number,
-  semester: number,
-  type: number,
-  year: string,
-): unknown[] {
-  const subject = SUBJECT_NAMES[subjectId] ?? '';
-  const grade = GRADE_NAMES[gradeId] ?? '';
-  const term = semester === 1 ? '上学期' : '下学期';
-  const kind = type === 1 ? '期中' : type === 2 ? '期末' : '单元';
-  return REGIONS.map((region, i) => ({
-    realPaperId: Number(`${subjectId}${gradeId}${semester}${type}${i + 1}`),
-    paperName: `${year}年${region}${grade}${subject}${term}${kind}真题`,
-    isSubmit: i === 0 ? 1 : 0,
-  }));
-}
-
-export function pastPaperRecords(realPaperId: string): unknown[] {
-  return [1, 2].map((n) => ({
-    paperId: Number(realPaperId) * 10 + n || n,
-    paperName: `第${n}次作答`,
-    submitTime: ymdhms(dayAt(-n * 3, 21, 0)),
   }));
 }
 
@@ -129,9 +101,9 @@ const TASK_NAMES = [
   '期中 综合消错',
 ];
 
-/** taskStatus: 1 not started, 2 running, 3 ended. */
-export function errorTaskPage(pageSize: number, currentPage: number): unknown {
-  const all = TASK_NAMES.map((taskName, i) => {
+/** The demo pupil's error-elimination tasks; taskStatus: 1 not started, 2 running, 3 ended. */
+export function demoErrorTasks(): Record<string, unknown>[] {
+  return TASK_NAMES.map((taskName, i) => {
     const subjectId = i < 6 ? 2 : i < 8 ? 1 : i < 10 ? 3 : 2;
     const status = i < 2 ? 2 : i < 4 ? 1 : 3;
     return {
@@ -151,18 +123,6 @@ export function errorTaskPage(pageSize: number, currentPage: number): unknown {
       reportState: status === 3 ? 1 : 0,
     };
   });
-  const size = pageSize > 0 ? pageSize : 8;
-  const totalPage = Math.max(1, Math.ceil(all.length / size));
-  const page = Math.min(Math.max(1, currentPage || 1), totalPage);
-  return {
-    currentPage: page,
-    pageSize: size,
-    totalCount: all.length,
-    totalPage,
-    list: all.slice((page - 1) * size, page * size),
-    firstPage: page === 1,
-    lastPage: page === totalPage,
-  };
 }
 
 export function taskPapers(subjectId: number): unknown[] {

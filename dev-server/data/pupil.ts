@@ -4,6 +4,8 @@
  * past papers and the chosen textbooks. Routes change them (a message read, a
  * task finished, a photo added or deleted) so a session behaves like a real one.
  */
+import { SCENARIO } from '../scenarios';
+
 import { dayAt, EDITIONS, materialIdOf, SUBJECT_NAMES, textbooksOf, ymdhms } from './catalog';
 
 export interface MessageRow {
@@ -230,9 +232,9 @@ export function buildPupilWorld(scenario: string): PupilWorld {
     photos: photos(),
     nextPhotoId: 7001,
     plans: plans(),
-    planAuthority: scenario === 'no-plan' ? 2 : 1,
+    planAuthority: scenario === SCENARIO.noPlan ? 2 : 1,
     premium:
-      scenario === 'no-premium'
+      scenario === SCENARIO.noPremium
         ? null
         : {
             userId: 10001,

@@ -10,6 +10,8 @@
  * later answer lists the subjects in the other order), "plan-count-change"
  * (later answers add 化学).
  */
+import { SCENARIO } from '../scenarios';
+
 import { materialIdOf } from './catalog';
 import { mediaUrl } from './media';
 import { planTaskRow, type PlanTaskRow } from './pupil';
@@ -133,7 +135,7 @@ function subjects(): SubjectPlanData[] {
 
 export function buildStudyPlanWorld(scenario: string): StudyPlanWorld {
   const list = subjects();
-  if (scenario === 'plan-subject-without-plans') list[2].plans = [];
+  if (scenario === SCENARIO.planSubjectWithoutPlans) list[2].plans = [];
   return { subjects: list, answers: 0 };
 }
 
@@ -148,13 +150,13 @@ export function planAnswerData(world: StudyPlanWorld, scenario: string): Subject
   const later = world.answers > 0;
   world.answers += 1;
   switch (scenario) {
-    case 'plan-no-data':
+    case SCENARIO.planNoData:
       return undefined;
-    case 'plan-empty':
+    case SCENARIO.planEmpty:
       return [];
-    case 'plan-reorder':
+    case SCENARIO.planReorder:
       return later && world.answers % 2 === 0 ? [...world.subjects].reverse() : world.subjects;
-    case 'plan-count-change':
+    case SCENARIO.planCountChange:
       return later ? [...world.subjects, CHEMISTRY] : world.subjects;
     default:
       return world.subjects;

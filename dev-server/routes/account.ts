@@ -1,16 +1,14 @@
 /**
  * The authentication centre and the account service: sign-in by password or
  * SMS code, sign-out, SMS codes, registration, phone binding, passwords and
- * the user's information. Also gathers the app-common and usage-log routes.
+ * the user's information. Scenario: "profile-refused".
  */
 import { randomBytes } from 'node:crypto';
 
 import { checkBody, requireClient, requireClientOrUser, requireUser } from '../auth';
+import { SCENARIO } from '../scenarios';
 import { FIXED_SMS_CODE, revokeTokensOf, type Account, type ServerState } from '../state';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
-
-import { appCommonRoutes } from './appCommon';
-import { usageLogRoutes } from './usageLogs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PHONE_RE = /^1\d{10}$/;
@@ -251,7 +249,8 @@ const userInfoRoutes: Route[] = [
   {
     method: 'PUT',
     pattern: 'api-cloudaccount-service/api/user/info',
-    handler: withUser((req, _state, account) => {
+    handler: withUser((req, state, account) => {
+      if (state.scenario === SCENARIO.profileRefused) return refused('邮箱已被其他账号使用');
       const checked = checkBody(req, {
         userId: 'number',
         realName: 'string?',
@@ -287,11 +286,4 @@ const controlRoutes: Route[] = [
   },
 ];
 
-export const accountRoutes: Route[] = [
-  ...authRoutes,
-  ...smsAndBindingRoutes,
-  ...userInfoRoutes,
-  ...appCommonRoutes,
-  ...usageLogRoutes,
-  ...controlRoutes,
-];
+export const accountRoutes: Route[] = [...authRoutes, ...smsAndBindingRoutes, ...userInfoRoutes, ...controlRoutes];

@@ -1,18 +1,18 @@
 /**
- * The summer activity courses, the activity courses of a grade tag, the
- * download records of the summer lessons and the activity web pages under
- * the activity web base. Placed before the other routes: a lives/download
- * request for any other lesson goes on to the video routes.
+ * The summer activity courses, the activity courses of a grade tag and the
+ * activity web pages under the activity web base (the summer lessons'
+ * download records are the video routes'). Scenarios: "activity-home-fail",
+ * "long-lists" (100 summer courses) and those of `data/activity.ts`.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { activityCourses, summerCourses, summerLessonTitle } from '../data/activity';
-import { liveDownload } from '../data/media';
-import type { Route, RouteHandler, ServiceAnswer, ServiceRequest } from '../types';
+import { activityCourses, summerCourses } from '../data/activity';
+import { SCENARIO } from '../scenarios';
+import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
 import { authed, authedWith, badRequest, jsonObject, ok, queryInt } from './courseKit';
-import { videoRoutes } from './video';
+import { longListsOn, longSummerGroups } from './longLists';
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 
@@ -34,11 +34,6 @@ function activityPage(title: string, req: ServiceRequest): ServiceAnswer {
   };
 }
 
-function otherDownloadHandler(): RouteHandler {
-  const route = videoRoutes.find((r) => r.method === 'GET' && r.pattern === 'api-study-service/api/lives/download');
-  return route ? route.handler : () => ({ status: 404, body: { code: 404, msg: '未找到', data: null } });
-}
-
 /** The summer courses' covers (pictures of the fixtures folder). */
 function cover(req: ServiceRequest): ServiceAnswer {
   const name = req.params.file ?? '';
@@ -55,29 +50,20 @@ export const activityRoutes: Route[] = [
     method: 'POST',
     pattern: 'api-study-service/api/course/online/summer/grade',
     handler: authed((req, state) => {
-      if (state.scenario === 'activity-home-fail')
+      if (state.scenario === SCENARIO.activityHomeFail)
         return { status: 500, body: { code: 500, msg: '服务繁忙', data: null } };
       const body = jsonObject(req);
       if ('answer' in body) return body.answer;
       const ids = body.value.gradeIds;
       if (!Array.isArray(ids) || ids.some((x) => typeof x !== 'number')) return badRequest('gradeIds 应为年级编号数组');
-      return ok(summerCourses(ids as number[], state.scenario, req.headers.host));
+      const groups = summerCourses(ids as number[], state.scenario, req.headers.host) as Record<string, unknown>[];
+      return ok(longListsOn(state) ? longSummerGroups(groups) : groups);
     }),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/course/activity',
     handler: authedWith(queryInt('tagId'), (tag, _req, state) => ok(activityCourses(tag, state.scenario))),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/lives/download',
-    handler: (req, state) => {
-      const id = Number(req.query.get('onlineCourseId'));
-      const title = Number.isInteger(id) ? summerLessonTitle(id) : null;
-      if (title === null) return otherDownloadHandler()(req, state);
-      return authed(() => ok(liveDownload(id, title, req.headers.host)))(req, state);
-    },
   },
   ...Object.entries(ACTIVITY_PAGES).map(([path, title]) => ({
     method: 'GET',

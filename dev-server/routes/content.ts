@@ -1,12 +1,13 @@
 /**
  * Course content and the pupil's own items: courses and rights, knowledge
  * points and chapter trees, node resources, resource details and
- * micro-lessons, smart practice, topic lectures and the schedule, paper
- * records, the error book's subjects and photos, messages, feedback and rating.
+ * micro-lessons (the plan tab's resources of their own among them), topic
+ * lectures and the schedule, the deletion of error-book photos, messages,
+ * feedback and rating. Scenarios: "course-refused" and the course-list ones
+ * (`data/courseScenarios.ts`), "messages-page2-fails", "feedback-refused".
  */
 import { courseRights, DEMO_COURSES, findTextbook, GRADE_NAMES, SUBJECT_NAMES } from '../data/catalog';
 import {
-  chapterList,
   contentTree,
   findNode,
   knowledgeNodes,
@@ -18,10 +19,12 @@ import {
 import { courseIdOf, coursesFor, REFUSED_COURSE, SLOW_COURSE } from '../data/courseScenarios';
 import { LECTURE_NO_DATA_SUBJECT, LECTURE_REFUSED_SUBJECT, livePlans, scheduleLessons } from '../data/lives';
 import { lessonResource, microLesson, resourceDetail } from '../data/media';
-import { errorBookSubjects, improvementReport } from '../data/practice';
+import { planResourceDetail, PLAN_RESOURCES } from '../data/studyPlans';
 import { pupilWorld } from '../data/world';
-import { isSecondPupil } from '../state';
-import type { Route } from '../types';
+import { pageOf } from '../pager';
+import { SCENARIO } from '../scenarios';
+import { isSecondPupil, type ServerState } from '../state';
+import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
 import {
   authed,
@@ -31,7 +34,6 @@ import {
   jsonRequestBody,
   ok,
   okDataFirst,
-  pageOf,
   pathInt,
   queryInt,
   queryInts,
@@ -76,7 +78,7 @@ const courseRoutes: Route[] = [
         const courses = coursesFor(state.scenario) ?? DEMO_COURSES;
         const has = courses.some((c) => c.subjectId === subjectId && c.grades.some((g) => g.gradeId === gradeId));
         const refusedHere =
-          state.scenario === 'course-refused' &&
+          state.scenario === SCENARIO.courseRefused &&
           subjectId === REFUSED_COURSE.subjectId &&
           gradeId === REFUSED_COURSE.gradeId;
         if (!has || refusedHere) {
@@ -124,11 +126,6 @@ const courseRoutes: Route[] = [
   },
   {
     method: 'GET',
-    pattern: 'api-service-general-wx/student-class/chapters',
-    handler: authedWith(queryInt('materialId'), (m) => ok(chapterList(m))),
-  },
-  {
-    method: 'GET',
     pattern: 'api-service-course-wx/wx-chapter/node/points/resource',
     handler: authedWith(queryInts(['nodeId', 'materialId', 'versionId']), (p, req) => {
       const node = findNode(p.materialId, p.nodeId);
@@ -141,6 +138,7 @@ const courseRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-resource-service/api/resources/wk/:resourceId',
     handler: authedWith(pathInt('resourceId'), (id, req) => {
+      if (PLAN_RESOURCES[id]?.kind === 'noMicro') return { body: { code: 1, msg: '该微课暂未上线' } };
       const res = lessonResource(id);
       if (!res) return refused('资源不存在');
       return ok(microLesson(res, req.headers.host));
@@ -150,20 +148,12 @@ const courseRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-resource-service/api/resources/:resourceId',
     handler: authedWith(pathInt('resourceId'), (id, req) => {
+      if (PLAN_RESOURCES[id]?.kind === 'document') return ok(planResourceDetail(id, req.headers.host));
       const line = req.query.get('lineId');
       if (line !== null && !/^\d+$/.test(line)) return badRequest('参数 lineId 应为整数');
       const res = lessonResource(id);
       if (!res) return refused('资源不存在');
       return ok(resourceDetail(res, line, req.headers.host));
-    }),
-  },
-  {
-    method: 'POST',
-    pattern: 'api-service-driftwood/intelligentsia/v2',
-    handler: authedWith(jsonRequestBody, ({ currentDirId, subjectId, versionId, classId, taskId }) => {
-      if (currentDirId == null || subjectId == null || versionId == null) return badRequest('缺少目录、学科或版本');
-      if (classId !== -1 || taskId !== -1) return badRequest('classId 与 taskId 应为 -1');
-      return ok(improvementReport(Number(currentDirId) || 0, 0));
     }),
   },
 ];
@@ -197,25 +187,7 @@ const liveRoutes: Route[] = [
   },
 ];
 
-function photoCounts(photos: { subjectId: number }[]): Map<number, number> {
-  const counts = new Map<number, number>();
-  for (const p of photos) counts.set(p.subjectId, (counts.get(p.subjectId) ?? 0) + 1);
-  return counts;
-}
-
 const errorBookRoutes: Route[] = [
-  ...(
-    [
-      ['api-study-service/api/wrong-notebook/subjects', 'system'],
-      ['api-study-service/api/wrong-notebook/school/subjects', 'school'],
-      ['api-study-service/api/wrong-notebook/photo/subjects', 'photo'],
-      ['api-qrsm-service/api/wrong/notebook/subjects', 'unit'],
-    ] as const
-  ).map(([pattern, kind]): Route => ({
-    method: 'GET',
-    pattern,
-    handler: authed((_req, state) => ok(errorBookSubjects(kind, photoCounts(pupilWorld(state).photos)))),
-  })),
   {
     method: 'DELETE',
     pattern: 'api-study-service/api/wrong-notebook/photo',
@@ -231,20 +203,32 @@ const errorBookRoutes: Route[] = [
   },
 ];
 
+/** The pupil's messages, a page at a time. */
+const messagePage = authedWith(queryInts(['pageSize', 'currentPage']), ({ pageSize, currentPage }, _req, state) => {
+  const all = pupilWorld(state).messages.map(({ msgId, msgTitle, msgContent, userMsgState, mtime }) => ({
+    msgId,
+    msgTitle,
+    msgContent,
+    userMsgState,
+    mtime,
+  }));
+  return ok(pageOf(all, pageSize, currentPage));
+});
+
+/** In "messages-page2-fails": the first request of the second page answers 500 (signed in or not). */
+function secondMessagePageFailure(req: ServiceRequest, state: ServerState): ServiceAnswer | null {
+  if (state.scenario !== SCENARIO.messagesPage2Fails || Number(req.query.get('currentPage')) !== 2) return null;
+  const key = 'messagePage2Failed';
+  if (state.data[key]) return null;
+  state.data[key] = true;
+  return { status: 500, body: { code: 500, msg: '服务繁忙', data: null } };
+}
+
 const messageRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-study-service/api/message/user',
-    handler: authedWith(queryInts(['pageSize', 'currentPage']), ({ pageSize, currentPage }, _req, state) => {
-      const all = pupilWorld(state).messages.map(({ msgId, msgTitle, msgContent, userMsgState, mtime }) => ({
-        msgId,
-        msgTitle,
-        msgContent,
-        userMsgState,
-        mtime,
-      }));
-      return ok(pageOf(all, pageSize, currentPage));
-    }),
+    handler: (req, state) => secondMessagePageFailure(req, state) ?? messagePage(req, state),
   },
   {
     method: 'GET',
@@ -277,6 +261,7 @@ const messageRoutes: Route[] = [
       const texts = ['courseId', 'courseType', 'content', 'deviceType', 'systemVersion', 'appVersion'];
       if (texts.some((k) => typeof b[k] !== 'string')) return badRequest('反馈字段应为文本');
       if (b.contact !== null) return badRequest('contact 应为 null');
+      if (state.scenario === SCENARIO.feedbackRefused) return refused('今天已经反馈过了，明天再来吧');
       if ((b.content as string).trim() === '') return refused('反馈内容不能为空');
       pupilWorld(state).feedbacks.push(b);
       return { body: { code: 1, data: '感谢你的反馈', msg: '成功' } };

@@ -1,7 +1,7 @@
 /**
  * Helpers of the course, study, textbook and video routes: the signed-in
  * check, the envelopes these services answer with, the checks of query
- * values and of JSON bodies, and the paging record.
+ * values and of JSON bodies.
  */
 import { requireUser } from '../auth';
 import type { ServerState } from '../state';
@@ -130,18 +130,4 @@ export function isJsonContent(req: ServiceRequest): boolean {
 export function jsonRequestBody(req: ServiceRequest): Check<Record<string, unknown>> {
   if (!isJsonContent(req)) return { answer: badRequest('请求体的类型应为 application/json') };
   return jsonObject(req);
-}
-
-/** One page of `all` in the paging record of the study service (pages count from 1). */
-export function pageOf<T>(all: T[], pageSize: number, currentPage: number): Record<string, unknown> {
-  const totalPage = Math.max(1, Math.ceil(all.length / Math.max(1, pageSize)));
-  return {
-    currentPage,
-    pageSize,
-    totalCount: all.length,
-    totalPage,
-    list: all.slice((currentPage - 1) * pageSize, currentPage * pageSize),
-    firstPage: currentPage === 1,
-    lastPage: currentPage >= totalPage,
-  };
 }

@@ -4,25 +4,28 @@
  * (413 above its size limit) and serving it under "media/uploads/", photo
  * addresses on this server, 20 error-elimination tasks and their papers, and
  * the scenarios "errorbook-tasks" (the 20 tasks and their papers; the
- * demo pupil's own otherwise), "errorbook-empty" (no subjects, photos or papers) and
- * "errorbook-refused" (every error-book answer with code 0). Registered ahead
- * of the general routes, so these answers win.
+ * demo pupil's own otherwise), "errorbook-empty" (no subjects, photos or papers),
+ * "errorbook-refused" (every error-book answer with code 0) and "long-lists"
+ * (400 tasks).
  */
 import { randomBytes } from 'node:crypto';
 
 import { legacyText, requireUser } from '../auth';
 import { GRADE_NAMES, SUBJECT_NAMES, ymdhms } from '../data/catalog';
-import { cameraShot, errorTaskPage, paddedCameraShot, taskPapers, UPLOAD_LIMIT_BYTES } from '../data/errorBookData';
-import { errorBookSubjects, errorTaskPage as demoTaskPage, taskPapers as demoTaskPapers } from '../data/practice';
+import { cameraShot, errorTasks, paddedCameraShot, taskPapers, UPLOAD_LIMIT_BYTES } from '../data/errorBookData';
+import { demoErrorTasks, errorBookSubjects, taskPapers as demoTaskPapers } from '../data/practice';
 import { pupilWorld } from '../data/world';
+import { pageOf } from '../pager';
+import { SCENARIO } from '../scenarios';
 import type { ServerState } from '../state';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
-import { authed, authedWith, ok, pageOf, queryInt, queryInts } from './courseKit';
+import { authed, authedWith, ok, queryInt, queryInts } from './courseKit';
+import { longListsOn, longTaskPage } from './longLists';
 
 const UPLOADS = 'errorBookUploads';
 /** The scenario with 20 error-elimination tasks (three pages of 8) and papers with counts. */
-export const ERROR_TASKS = 'errorbook-tasks';
+export const ERROR_TASKS = SCENARIO.errorbookTasks;
 
 function uploads(state: ServerState): Map<string, Buffer> {
   let map = state.data[UPLOADS] as Map<string, Buffer> | undefined;
@@ -77,8 +80,8 @@ const legacy = (value: unknown): ServiceAnswer => ({
 });
 
 function scenario(state: ServerState): 'empty' | 'refused' | null {
-  if (state.scenario === 'errorbook-empty') return 'empty';
-  if (state.scenario === 'errorbook-refused') return 'refused';
+  if (state.scenario === SCENARIO.errorbookEmpty) return 'empty';
+  if (state.scenario === SCENARIO.errorbookRefused) return 'refused';
   return null;
 }
 
@@ -208,9 +211,10 @@ export const errorBookRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-qrsm-service/api/paper-infos/user',
     handler: authedWith(queryInts(['pageSize', 'currentPage']), (p, _req, state) => {
-      if (scenario(state) === 'empty') return ok({ ...errorTaskPage(p.pageSize, 1), list: [], totalCount: 0 });
-      if (state.scenario !== ERROR_TASKS) return ok(demoTaskPage(p.pageSize, p.currentPage));
-      return ok(errorTaskPage(p.pageSize, p.currentPage));
+      if (longListsOn(state)) return ok(longTaskPage(p.pageSize, p.currentPage));
+      const s = scenario(state);
+      const all = s === 'empty' ? [] : state.scenario === ERROR_TASKS ? errorTasks() : demoErrorTasks();
+      return ok(pageOf(all, p.pageSize, p.currentPage, 8));
     }),
   },
   {

@@ -3,20 +3,16 @@
  * how the pages scroll (`make bench`): 300 photographed errors of 数学, 200
  * past papers in each choice of filters, 400 error-elimination tasks, 200
  * messages and 100 summer activity courses on the activity home. The rows
- * are copies of the demo rows with ids and names of their own. In every other
- * scenario these routes answer as their owners do.
+ * are copies of the demo rows with ids and names of their own. The routes
+ * that own these lists lengthen their answers with the helpers here.
  */
 import { errorTasks } from '../data/errorBookData';
 import { pupilWorld } from '../data/world';
-import { onScenario } from '../state';
-import type { Route, RouteHandler, ServiceAnswer, ServiceRequest } from '../types';
+import { SCENARIO } from '../scenarios';
+import { pageOf } from '../pager';
+import { onScenario, type ServerState } from '../state';
 
-import { activityRoutes } from './activity';
-import { errorBookRoutes } from './errorBook';
-import { pageOf } from './courseKit';
-import { practiceHubRoutes } from './practiceHub';
-
-export const LONG_LISTS = 'long-lists';
+export const LONG_LISTS = SCENARIO.longLists;
 export const LONG_LIST_SIZES = {
   photos: 300,
   pastPapers: 200,
@@ -49,23 +45,9 @@ onScenario((state) => {
   world.nextPhotoId = 60000 + LONG_LIST_SIZES.photos;
 });
 
-function ownerOf(routes: Route[], method: string, pattern: string): Route {
-  const route = routes.find((r) => r.method === method && r.pattern === pattern);
-  if (!route) throw new Error(`no route ${method} ${pattern}`);
-  return route;
-}
-
-type Envelope = { code?: unknown; data?: unknown };
-
-/** The owner's route, its successful answers reshaped by `lengthen` in the long-lists scenario. */
-function lengthened(owner: Route, lengthen: (data: unknown, req: ServiceRequest) => unknown): Route {
-  const handler: RouteHandler = async (req, state) => {
-    const answer: ServiceAnswer = await owner.handler(req, state);
-    const body = answer.body as Envelope | undefined;
-    if (state.scenario !== LONG_LISTS || !body || body.code !== 1) return answer;
-    return { ...answer, body: { ...body, data: lengthen(body.data, req) } };
-  };
-  return { ...owner, handler };
+/** Whether the long-lists scenario is on. */
+export function longListsOn(state: ServerState): boolean {
+  return state.scenario === LONG_LISTS;
 }
 
 type Row = Record<string, unknown>;
@@ -88,46 +70,42 @@ export function longTaskListBody(count: number, totalPage: number, currentPage =
   return { code: 1, msg: '成功', data: { currentPage, pageSize: 8, totalCount: totalPage * count, totalPage, list } };
 }
 
-/** The page the request asks for (its `pageSize` and `currentPage`) of the long task list. */
-function longTaskPage(req: ServiceRequest): Row {
-  const size = Number(req.query.get('pageSize')) || 8;
-  const current = Math.max(1, Number(req.query.get('currentPage')) || 1);
+/** Page `currentPage` (`pageSize` rows) of the long task list. */
+export function longTaskPage(pageSize: number, currentPage: number): Row {
   const all = grow(errorTasks(), LONG_LIST_SIZES.errorTasks, (t, n) => ({
     ...t,
     taskId: 220000 + n,
     paperId: 230000 + n,
     taskName: `${String(t.taskName)}（${n + 1}）`,
   }));
-  return pageOf(all, size, current);
+  return pageOf(all, pageSize, currentPage, 8);
 }
 
-export const longListRoutes: Route[] = [
-  lengthened(ownerOf(practiceHubRoutes, 'GET', 'api-study-service/api/papers/real/ques'), (data) =>
-    grow(Array.isArray(data) ? (data as Row[]) : [], LONG_LIST_SIZES.pastPapers, (p, n) => ({
-      ...p,
-      realPaperId: Number(p.realPaperId) * 1000 + n,
-      paperName: `${String(p.paperName)}（${n + 1}）`,
-    })),
-  ),
-  lengthened(ownerOf(errorBookRoutes, 'GET', 'api-qrsm-service/api/paper-infos/user'), (_data, req) =>
-    longTaskPage(req),
-  ),
-  lengthened(ownerOf(activityRoutes, 'POST', 'api-study-service/api/course/online/summer/grade'), (data) =>
-    (Array.isArray(data) ? (data as Row[]) : []).map((group, gi) =>
-      gi === 0
-        ? {
-            ...group,
-            registerCourseList: grow(
-              (group.registerCourseList as Row[] | null) ?? [],
-              LONG_LIST_SIZES.activityCourses,
-              (c, n) => ({
-                ...c,
-                registerCourseId: 130000 + n,
-                registerCourseName: `${String(c.registerCourseName)}（${n + 1}）`,
-              }),
-            ),
-          }
-        : group,
-    ),
-  ),
-];
+/** The past papers of one choice of filters, made long. */
+export function longPastPapers(papers: readonly Row[]): Row[] {
+  return grow(papers, LONG_LIST_SIZES.pastPapers, (p, n) => ({
+    ...p,
+    realPaperId: Number(p.realPaperId) * 1000 + n,
+    paperName: `${String(p.paperName)}（${n + 1}）`,
+  }));
+}
+
+/** The summer grade groups, the first one's courses made long. */
+export function longSummerGroups(groups: readonly Row[]): Row[] {
+  return groups.map((group, gi) =>
+    gi === 0
+      ? {
+          ...group,
+          registerCourseList: grow(
+            (group.registerCourseList as Row[] | null) ?? [],
+            LONG_LIST_SIZES.activityCourses,
+            (c, n) => ({
+              ...c,
+              registerCourseId: 130000 + n,
+              registerCourseName: `${String(c.registerCourseName)}（${n + 1}）`,
+            }),
+          ),
+        }
+      : group,
+  );
+}

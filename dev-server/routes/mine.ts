@@ -1,81 +1,25 @@
 /**
- * The personal centre's local services: the answers its scenarios change
- * (messages, profile, avatar, version check, feedback), the avatar pictures,
- * its school pages (help, study report, filing notice) and the targets the
- * troubleshooting page probes. Unchanged answers come from the routes that
- * own them.
+ * The personal centre's local services: the avatar pictures, its school pages
+ * (help, study report, filing notice) and the targets the troubleshooting page
+ * probes, and the scenarios "messages-none", "no-phone" and "school-pupil".
+ * Its other scenarios are their routes' own: "messages-page2-fails" and
+ * "feedback-refused" (`content.ts`), "profile-refused" (`account.ts`),
+ * "avatar-refused", "update-abnormal" and "update-none" (`appCommon.ts`).
  */
-import { randomBytes } from 'node:crypto';
-
-import { checkSignature, requireUser } from '../auth';
 import { cameraShot } from '../data/errorBookData';
 import { pupilWorld } from '../data/world';
+import { SCENARIO } from '../scenarios';
 import { onScenario, type ServerState } from '../state';
-import type { Route, RouteHandler, ServiceAnswer, ServiceRequest } from '../types';
-
-import { accountRoutes } from './account';
-import { learningRoutes } from './learning';
-
-/** Scenarios of this file. */
-export const MINE_SCENARIOS = {
-  /** The pupil has no messages. */
-  noMessages: 'messages-none',
-  /** The second page of messages fails once (500), then answers. */
-  messagePageFails: 'messages-page2-fails',
-  /** A profile save is refused: code 0 with a message. */
-  profileRefused: 'profile-refused',
-  /** An avatar upload is refused with a message. */
-  avatarRefused: 'avatar-refused',
-  /** The version check answers `result` 0 without `msg`. */
-  updateAbnormal: 'update-abnormal',
-  /** The version check answers `result` 1 and `forceType` 0. */
-  updateNone: 'update-none',
-  /** Feedback is refused: code 0 with a message. */
-  feedbackRefused: 'feedback-refused',
-  /** The demo pupil has no bound phone. */
-  noPhone: 'no-phone',
-  /** The demo pupil is a school pupil (`schoolType` 2). */
-  schoolPupil: 'school-pupil',
-} as const;
+import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
 onScenario((state) => {
   const demo = state.accounts[0];
-  if (state.scenario === MINE_SCENARIOS.noMessages) pupilWorld(state).messages = [];
-  if (state.scenario === MINE_SCENARIOS.noPhone) demo.bindingStatus = 0;
-  if (state.scenario === MINE_SCENARIOS.schoolPupil) demo.schoolType = 2;
+  if (state.scenario === SCENARIO.messagesNone) pupilWorld(state).messages = [];
+  if (state.scenario === SCENARIO.noPhone) demo.bindingStatus = 0;
+  if (state.scenario === SCENARIO.schoolPupil) demo.schoolType = 2;
 });
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
-const LEGACY = { 'content-type': 'text/html; charset=utf-8' };
-
-function ownerOf(routes: Route[], method: string, pattern: string): RouteHandler {
-  const route = routes.find((r) => r.method === method && r.pattern === pattern);
-  if (!route) throw new Error(`no route ${method} ${pattern}`);
-  return route.handler;
-}
-
-const messageList = () => ownerOf(learningRoutes, 'GET', 'api-study-service/api/message/user');
-const profileUpdate = () => ownerOf(accountRoutes, 'PUT', 'api-cloudaccount-service/api/user/info');
-const versionCheck = () => ownerOf(accountRoutes, 'GET', 'appcommon/checkAppVersion.do');
-const feedback = () => ownerOf(learningRoutes, 'POST', 'api-study-service/api/feedbacks');
-
-function legacy(value: unknown): ServiceAnswer {
-  return { headers: LEGACY, body: JSON.stringify(value) };
-}
-
-/** The file name of the multipart form's field (a "filename" parameter never passes for the field's name). */
-function multipartFileName(req: ServiceRequest, field: string): string | null {
-  const type = String(req.headers['content-type'] ?? '');
-  const m = /multipart\/form-data;\s*boundary=("?)([^";]+)\1/i.exec(type);
-  if (!m) return null;
-  for (const part of req.bodyText.split(`--${m[2]}`)) {
-    const head = part.slice(0, part.indexOf('\r\n\r\n'));
-    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
-    if (/;\s*name="([^"]*)"/.exec(disposition)?.[1] !== field) continue;
-    return /;\s*filename="([^"]*)"/.exec(disposition)?.[1] ?? '';
-  }
-  return null;
-}
 
 function esc(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -94,87 +38,11 @@ function signedIn(req: ServiceRequest, state: ServerState): boolean {
   return token !== '' && state.tokens.has(token) && !state.revokedTokens.has(token);
 }
 
-function pageFailures(state: ServerState): Set<number> {
-  const key = 'mine-failed-pages';
-  let failed = state.data[key] as Set<number> | undefined;
-  if (!failed) {
-    failed = new Set();
-    state.data[key] = failed;
-  }
-  return failed;
-}
-
 export const mineRoutes: Route[] = [
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/message/user',
-    handler: (req, state) => {
-      const page = Number(req.query.get('currentPage'));
-      if (state.scenario === MINE_SCENARIOS.messagePageFails && page === 2 && !pageFailures(state).has(2)) {
-        pageFailures(state).add(2);
-        return { status: 500, body: { code: 500, msg: '服务繁忙', data: null } };
-      }
-      return messageList()(req, state);
-    },
-  },
-  {
-    method: 'PUT',
-    pattern: 'api-cloudaccount-service/api/user/info',
-    handler: (req, state) => {
-      if (state.scenario !== MINE_SCENARIOS.profileRefused) return profileUpdate()(req, state);
-      const user = requireUser(req, state);
-      if ('answer' in user) return user.answer;
-      return { body: { code: 0, msg: '邮箱已被其他账号使用', data: null } };
-    },
-  },
-  {
-    method: 'POST',
-    pattern: 'appcommon/uploadUserPhoto.do',
-    handler: async (req, state) => {
-      if (state.scenario === MINE_SCENARIOS.avatarRefused) {
-        return legacy({ result: 0, msg: '头像格式不支持', data: null });
-      }
-      const bad = checkSignature('uploadUserPhoto.do', req.queryText);
-      if (bad) return { ...bad, headers: LEGACY };
-      if (req.query.get('userType') !== '3' || !req.query.get('jid'))
-        return legacy({ result: -1, msg: '参数错误', data: null });
-      const name = multipartFileName(req, 'photo');
-      if (name === null || name === '') return legacy({ result: -1, msg: '没有收到头像文件', data: null });
-      const stored = `${randomBytes(6).toString('hex')}-${name.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-      const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1:8790';
-      // Uploaded photos are served under /media/avatars/.
-      return legacy({ result: 1, msg: '上传成功', data: { userPhoto: `http://${host}/media/avatars/${stored}` } });
-    },
-  },
   {
     method: 'GET',
     pattern: 'media/avatars/:name',
     handler: () => ({ body: cameraShot(), headers: { 'content-type': 'image/jpeg' } }),
-  },
-  {
-    method: 'GET',
-    pattern: 'appcommon/checkAppVersion.do',
-    handler: async (req, state) => {
-      const answer = await versionCheck()(req, state);
-      const plain = typeof answer.body === 'string' && answer.body.includes('"result":0');
-      if (plain && state.scenario === MINE_SCENARIOS.updateAbnormal) {
-        return { headers: LEGACY, body: JSON.stringify({ result: 0, msg: null, data: null }) };
-      }
-      if (plain && state.scenario === MINE_SCENARIOS.updateNone) {
-        const data = { message: '', title: '', appId: 703, deviceType: 2, forceType: 0, url: '' };
-        return { headers: LEGACY, body: JSON.stringify({ result: 1, msg: '成功', data }) };
-      }
-      return answer;
-    },
-  },
-  {
-    method: 'POST',
-    pattern: 'api-study-service/api/feedbacks',
-    handler: async (req, state) => {
-      const answer = await feedback()(req, state);
-      if (state.scenario !== MINE_SCENARIOS.feedbackRefused || answer.status) return answer;
-      return { body: { code: 0, msg: '今天已经反馈过了，明天再来吧', data: null } };
-    },
   },
   {
     method: 'GET',

@@ -3,39 +3,31 @@
  * school year with their attempts, the hand-in of the past-paper practice
  * page, the chapter-practice question tree with review resources on a unit
  * and a section, the AI test's three-level class chapters, and the textbook
- * answer. Registered ahead of the general routes, so these answers win.
+ * answer.
  *
  * Scenarios:
  * - "practice-textbook-refused": the textbook answer has code 0;
  * - "practice-textbook-none": the textbook answer has code 1 and no textbook;
  * - "practice-tree-code0": the question tree answers code 0;
  * - "ai-trial-one": the first section of the first chapter has one point only;
- * - "ai-trial-none": the first chapter's sections have no points.
+ * - "ai-trial-none": the first chapter's sections have no points;
+ * - "long-lists": 200 past papers in each choice of filters.
+ * The two textbook scenarios are the textbook route's (`textbook.ts`).
  */
-import { requireUser } from '../auth';
 import { contentTree, knowledgeNodes, progressOf, type TreeNodeSpec } from '../data/chapters';
 import { handInPastPaper, pastPaperAttempts, pastPaperList } from '../data/pastPapers';
+import { SCENARIO } from '../scenarios';
 import type { ServerState } from '../state';
-import type { Route, RouteHandler, ServiceRequest } from '../types';
+import type { Route, ServiceRequest } from '../types';
 
 import { authedWith, badRequest, ok, okDataFirst, queryInt, queryInts, refused, textParam } from './courseKit';
-import { schoolPageRoutes } from './schoolPages';
-import { textbookRoutes } from './textbook';
+import { longListsOn, longPastPapers } from './longLists';
 
-export const TEXTBOOK_REFUSED = 'practice-textbook-refused';
-export const TEXTBOOK_NONE = 'practice-textbook-none';
-export const TREE_CODE_0 = 'practice-tree-code0';
-export const TRIAL_ONE = 'ai-trial-one';
-export const TRIAL_NONE = 'ai-trial-none';
-
-function generalHandler(routes: Route[], pattern: string): RouteHandler {
-  const route = routes.find((r) => r.pattern === pattern);
-  if (!route) throw new Error(`no general route ${pattern}`);
-  return route.handler;
-}
-
-const textbookAnswer = generalHandler(textbookRoutes, 'api-service-general-wx/materials/grade/subject');
-const practicePage = generalHandler(schoolPageRoutes, 'vqz-app/questionbankpractice.html');
+export const TEXTBOOK_REFUSED = SCENARIO.practiceTextbookRefused;
+export const TEXTBOOK_NONE = SCENARIO.practiceTextbookNone;
+export const TREE_CODE_0 = SCENARIO.practiceTreeCode0;
+export const TRIAL_ONE = SCENARIO.aiTrialOne;
+export const TRIAL_NONE = SCENARIO.aiTrialNone;
 
 /** The question tree: the first unit and the first section of the second unit carry review resources. */
 function questionTree(materialId: number): unknown[] {
@@ -103,17 +95,6 @@ function pageUser(req: ServiceRequest, state: ServerState): number | null {
   return state.tokens.get(token) ?? null;
 }
 
-/** A button of the practice page that hands the paper in and then tells the app. */
-const HAND_IN = `<p><button id="hand-in" style="font-size:15px;padding:8px 18px;background:#2E96FF;color:#fff;border:0;border-radius:4px">交卷</button> <span id="hand-in-state"></span></p>
-<script>document.getElementById('hand-in').onclick=function(){
-  var q=new URLSearchParams(location.search);
-  fetch('/vqz-app/hand-in?token='+encodeURIComponent(q.get('token')||'')+'&realpaperid='+encodeURIComponent(q.get('realpaperid')||''),{method:'POST'})
-  .then(function(r){return r.json();}).then(function(j){
-    document.getElementById('hand-in-state').textContent=j.code===1?'已交卷':'交卷失败: '+j.msg;
-    if(j.code===1)post(JSON.stringify({creatpaperid:j.data.creatpaperid}));
-  });
-};</script>`;
-
 export const practiceHubRoutes: Route[] = [
   {
     method: 'GET',
@@ -121,7 +102,8 @@ export const practiceHubRoutes: Route[] = [
     handler: authedWith(queryInts(['subjectId', 'gradeId', 'semester', 'type']), (p, req, state) => {
       const year = textParam(req, 'year');
       if ('answer' in year) return year.answer;
-      const data = pastPaperList(state, p.subjectId, p.gradeId, p.semester, p.type, year.value);
+      const papers = pastPaperList(state, p.subjectId, p.gradeId, p.semester, p.type, year.value);
+      const data = longListsOn(state) ? longPastPapers(papers) : papers;
       return { body: { msg: '成功', code: 1, data } };
     }),
   },
@@ -140,27 +122,6 @@ export const practiceHubRoutes: Route[] = [
       if (!Number.isInteger(id)) return badRequest('参数 realpaperid 应为整数');
       const attempt = handInPastPaper(state, id);
       return attempt ? ok({ creatpaperid: attempt.paperId }) : refused('试卷不存在');
-    },
-  },
-  {
-    method: 'GET',
-    pattern: 'vqz-app/questionbankpractice.html',
-    handler: async (req, state) => {
-      const page = await practicePage(req, state);
-      if (typeof page.body !== 'string') return page;
-      return { ...page, body: page.body.replace('</body>', `${HAND_IN}</body>`) };
-    },
-  },
-  {
-    method: 'GET',
-    pattern: 'api-service-general-wx/materials/grade/subject',
-    handler: (req, state) => {
-      if (state.scenario === TEXTBOOK_REFUSED || state.scenario === TEXTBOOK_NONE) {
-        const user = requireUser(req, state);
-        if ('answer' in user) return user.answer;
-        return state.scenario === TEXTBOOK_NONE ? ok(null) : refused('教材信息获取失败');
-      }
-      return textbookAnswer(req, state);
     },
   },
   {

@@ -5,17 +5,16 @@
  * practice page understands and a list of the page functions the app called
  * on it; the timed practice pages "questionbankai.html" and "ai.html" (no
  * channel; "ai.html" loads a second time at once, as the school's page does);
- * the smart-practice score, the paper records and the textbook versions.
+ * the smart-practice score and the paper records.
  *
  * Scenarios: "practice-score-no-data", "practice-score-no-complete",
- * "practice-records-none", "textbook-twin-versions". Failures come from the
- * control endpoint's faults.
+ * "practice-records-none". Failures come from the control endpoint's faults.
  */
-import { versionList } from '../data/catalog';
 import { improvementReport, paperRecords } from '../data/practice';
+import { SCENARIO } from '../scenarios';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
-import { authedWith, badRequest, jsonRequestBody, ok, queryInts, queryText } from './courseKit';
+import { authedWith, badRequest, jsonRequestBody, ok, queryText } from './courseKit';
 import { esc, queryList } from './schoolPages';
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
@@ -111,9 +110,9 @@ export const practicePageRoutes: Route[] = [
     handler: authedWith(jsonRequestBody, ({ currentDirId, subjectId, versionId, classId, taskId }, _req, state) => {
       if (currentDirId == null || subjectId == null || versionId == null) return badRequest('缺少目录、学科或版本');
       if (classId !== -1 || taskId !== -1) return badRequest('classId 与 taskId 应为 -1');
-      if (state.scenario === 'practice-score-no-data') return ok(null);
+      if (state.scenario === SCENARIO.practiceScoreNoData) return ok(null);
       const report = improvementReport(Number(currentDirId) || 0, 0) as Record<string, unknown>;
-      if (state.scenario === 'practice-score-no-complete') return ok({ ...report, completeData: null });
+      if (state.scenario === SCENARIO.practiceScoreNoComplete) return ok({ ...report, completeData: null });
       const complete = report.completeData as Record<string, unknown>;
       return ok({ ...report, completeData: { ...complete, courseScore: SMART_PRACTICE_SCORE } });
     }),
@@ -122,26 +121,14 @@ export const practicePageRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-study-service/api/papers/list',
     handler: authedWith(queryText('resourceId'), (id, _req, state) =>
-      ok(state.scenario === 'practice-records-none' ? [] : paperRecords(true, id)),
+      ok(state.scenario === SCENARIO.practiceRecordsNone ? [] : paperRecords(true, id)),
     ),
   },
   {
     method: 'GET',
     pattern: 'api-study-service/api/ab-papers/list',
     handler: authedWith(queryText('srcAbPaperId'), (id, _req, state) =>
-      ok(state.scenario === 'practice-records-none' ? [] : paperRecords(false, id)),
+      ok(state.scenario === SCENARIO.practiceRecordsNone ? [] : paperRecords(false, id)),
     ),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-service-general-wx/materials/version/material',
-    handler: authedWith(queryInts(['subjectId', 'gradeId', 'listType']), (p, _req, state) => {
-      const versions = versionList(p.subjectId, p.gradeId) as Record<string, unknown>[];
-      if (state.scenario !== 'textbook-twin-versions' || versions.length === 0) return ok(versions);
-      // A second edition under the first one's name, as the service lists a reprint.
-      const first = versions[0];
-      const twin = { ...first, versionId: Number(first.versionId) + 50 };
-      return ok([first, twin, ...versions.slice(1)]);
-    }),
   },
 ];

@@ -152,6 +152,23 @@ function foreignFrameTag(req: ServiceRequest): string {
   return `<h2>外部来源的框架</h2><iframe id="foreign-frame" title="外部来源的框架" src="${esc(src)}" style="width:100%;height:120px;border:1px solid #ccc"></iframe>`;
 }
 
+/**
+ * The past-paper practice page's button: it hands the paper in (the practice
+ * hub's "vqz-app/hand-in") and then tells the app.
+ */
+const HAND_IN = `<p><button id="hand-in" style="font-size:15px;padding:8px 18px;background:#2E96FF;color:#fff;border:0;border-radius:4px">交卷</button> <span id="hand-in-state"></span></p>
+<script>document.getElementById('hand-in').onclick=function(){
+  var q=new URLSearchParams(location.search);
+  fetch('/vqz-app/hand-in?token='+encodeURIComponent(q.get('token')||'')+'&realpaperid='+encodeURIComponent(q.get('realpaperid')||''),{method:'POST'})
+  .then(function(r){return r.json();}).then(function(j){
+    document.getElementById('hand-in-state').textContent=j.code===1?'已交卷':'交卷失败: '+j.msg;
+    if(j.code===1)post(JSON.stringify({creatpaperid:j.data.creatpaperid}));
+  });
+};</script>`;
+
+/** What a page shows below the shared template. */
+const PAGE_EXTRAS: Record<string, string> = { 'questionbankpractice.html': HAND_IN };
+
 function schoolPage(file: string, req: ServiceRequest): ServiceAnswer {
   const title = SCHOOL_PAGES[file];
   const second = req.query.get('second') === '1';
@@ -196,7 +213,7 @@ function schoolPage(file: string, req: ServiceRequest): ServiceAnswer {
 ${req.query.get('frame') === 'foreign' ? foreignFrameTag(req) : ''}`;
   return {
     headers: HTML,
-    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${STYLE}</style><script>${script(req)}</script></head><body>${body}</body></html>`,
+    body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>${STYLE}</style><script>${script(req)}</script></head><body>${body}${PAGE_EXTRAS[file] ?? ''}</body></html>`,
   };
 }
 

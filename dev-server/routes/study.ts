@@ -1,62 +1,18 @@
 /**
- * The study side beyond course content: plan tasks and their completion, the
- * plan authority, error-elimination tasks and papers, the premium-line
- * account, activity courses, course documents, past papers and their
- * attempts, the chapter-practice question tree and the generated
- * error-question paper of the file server.
+ * The study side beyond course content: the plan authority, the premium-line
+ * account, course documents and the generated error-question paper of the
+ * file server.
  */
-import { SUBJECT_NAMES, ymdhms } from '../data/catalog';
-import { contentTree, knowledgeNodes } from '../data/chapters';
+import { SUBJECT_NAMES } from '../data/catalog';
 import { coursewares } from '../data/media';
-import { errorQuestionPdf, pastPaperRecords, pastPapers } from '../data/practice';
+import { errorQuestionPdf } from '../data/practice';
 import { pupilWorld } from '../data/world';
 import { isSecondPupil } from '../state';
 import type { Route } from '../types';
 
-import {
-  authed,
-  authedWith,
-  badRequest,
-  jsonRequestBody,
-  ok,
-  okDataFirst,
-  queryInt,
-  queryInts,
-  queryText,
-  textParam,
-} from './courseKit';
+import { authed, badRequest, ok } from './courseKit';
 
 export const studyRoutes: Route[] = [
-  {
-    method: 'POST',
-    pattern: 'api-study-service/api/plans/tasks/finish',
-    handler: authedWith(jsonRequestBody, ({ taskId, resourceId }, _req, state) => {
-      if (typeof taskId !== 'number' || typeof resourceId !== 'number')
-        return badRequest('taskId、resourceId 应为数字');
-      const world = pupilWorld(state);
-      const task = world.plans
-        .flatMap((s) => s.plans)
-        .flatMap((p) => p.tasks)
-        .find((t) => t.taskId === taskId);
-      if (!task) return { body: { code: 0, data: '任务不存在', msg: '失败' } };
-      if (task.isFinish === 0) {
-        task.isFinish = 1;
-        task.finishId = taskId + 50000;
-        task.finishTime = ymdhms(new Date());
-        world.finishedTasks.push(taskId);
-      }
-      return { body: { code: 1, data: '任务已完成', msg: '成功' } };
-    }),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/plans/tasks',
-    handler: authed((_req, state, userId) => {
-      const world = pupilWorld(state);
-      if (world.planAuthority !== 1 || isSecondPupil(userId)) return ok([]);
-      return ok(world.plans);
-    }),
-  },
   {
     method: 'GET',
     pattern: 'api-study-service/api/plans/tasks/authority',
@@ -92,27 +48,6 @@ export const studyRoutes: Route[] = [
       }
       return ok(coursewares(list as number[], req.headers.host));
     }),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/papers/real/ques',
-    handler: authedWith(queryInts(['subjectId', 'gradeId', 'semester', 'type']), (p, req) => {
-      const year = textParam(req, 'year');
-      if ('answer' in year) return year.answer;
-      const { subjectId, gradeId, semester, type } = p;
-      return { body: { msg: '成功', code: 1, data: pastPapers(subjectId, gradeId, semester, type, year.value) } };
-    }),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-study-service/api/papers/real/ques/record',
-    handler: authedWith(queryText('realPaperId'), (id) => ok(pastPaperRecords(id))),
-  },
-  {
-    // Served with the double slash the app sends.
-    method: 'GET',
-    pattern: 'api-service-course-wx//wx-chapter/node/points/questions/tree',
-    handler: authedWith(queryInt('materialId'), (m) => okDataFirst(knowledgeNodes(contentTree(m), 0))),
   },
   {
     // The file server checks the token it is handed in the query, not a header.

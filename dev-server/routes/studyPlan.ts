@@ -1,23 +1,18 @@
 /**
  * The study plan tab's services: the plan-task list by scenario, a finish
- * report that really marks the task done, the plan resources of their own
+ * report that really marks the task done (of the plan tab's tasks or of the
+ * demo pupil's older plans), and the live-lecture page "cc-web/mobile2.html",
+ * which shows the query it was opened with. The plan resources of their own
  * (documents ending in ".pdf", ".PDF" or neither, a micro-lesson without
- * data) in front of the lesson catalogue, and the live-lecture page
- * "cc-web/mobile2.html", which shows the query it was opened with.
+ * data) are answered by the resource routes (`content.ts`).
  */
-import {
-  buildStudyPlanWorld,
-  planAnswerData,
-  planResourceDetail,
-  PLAN_RESOURCES,
-  type StudyPlanWorld,
-} from '../data/studyPlans';
+import { ymdhms } from '../data/catalog';
+import { buildStudyPlanWorld, planAnswerData, type StudyPlanWorld } from '../data/studyPlans';
 import { pupilWorld } from '../data/world';
 import { isSecondPupil, onScenario, type ServerState } from '../state';
-import type { Route, ServiceRequest } from '../types';
+import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
-import { authed, authedWith, badRequest, jsonRequestBody, ok, pathInt } from './courseKit';
-import { learningRoutes } from './learning';
+import { authed, authedWith, badRequest, jsonRequestBody, ok } from './courseKit';
 
 const KEY = 'studyPlans';
 
@@ -34,23 +29,21 @@ function planWorld(state: ServerState): StudyPlanWorld {
   return world;
 }
 
-/** Answers the request as the routes after these would (the lesson catalogue, the video lines, ...). */
-function passOn(req: ServiceRequest, state: ServerState) {
-  const segs = req.path.split('/');
-  for (const route of learningRoutes) {
-    if (route.method !== req.method) continue;
-    const pat = route.pattern.split('/');
-    if (pat.length !== segs.length) continue;
-    const params: Record<string, string> = {};
-    if (
-      pat.every((p, i) =>
-        p.startsWith(':') ? ((params[p.slice(1)] = decodeURIComponent(segs[i])), true) : p === segs[i],
-      )
-    ) {
-      return route.handler({ ...req, params }, state);
-    }
+/** Marks a task of the demo pupil's older plans done, or answers that there is no such task. */
+function finishOlderTask(taskId: number, state: ServerState): ServiceAnswer {
+  const world = pupilWorld(state);
+  const task = world.plans
+    .flatMap((s) => s.plans)
+    .flatMap((p) => p.tasks)
+    .find((t) => t.taskId === taskId);
+  if (!task) return { body: { code: 0, data: '任务不存在', msg: '失败' } };
+  if (task.isFinish === 0) {
+    task.isFinish = 1;
+    task.finishId = taskId + 50000;
+    task.finishTime = ymdhms(new Date());
+    world.finishedTasks.push(taskId);
   }
-  return { status: 404, body: { code: 404, msg: `未知的服务地址 ${req.method} ${req.path}`, data: null } };
+  return { body: { code: 1, data: '任务已完成', msg: '成功' } };
 }
 
 function esc(text: string): string {
@@ -88,15 +81,14 @@ export const studyPlanRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'api-study-service/api/plans/tasks/finish',
-    handler: authedWith(jsonRequestBody, ({ taskId, resourceId }, req, state) => {
+    handler: authedWith(jsonRequestBody, ({ taskId, resourceId }, _req, state) => {
       if (typeof taskId !== 'number' || typeof resourceId !== 'number')
         return badRequest('taskId、resourceId 应为数字');
       const tasks = planWorld(state)
         .subjects.flatMap((s) => s.plans)
         .flatMap((p) => p.tasks)
         .filter((t) => t.taskId === taskId);
-      // Tasks of the older demo plans are the study routes' to mark.
-      if (tasks.length === 0) return passOn(req, state);
+      if (tasks.length === 0) return finishOlderTask(taskId, state);
       for (const t of tasks) {
         if (t.isFinish !== 1) {
           t.isFinish = 1;
@@ -106,24 +98,6 @@ export const studyPlanRoutes: Route[] = [
       }
       return { body: { code: 1, data: '任务已完成', msg: '成功' } };
     }),
-  },
-  {
-    method: 'GET',
-    pattern: 'api-resource-service/api/resources/wk/:resourceId',
-    handler: (req, state) => {
-      const id = Number(req.params.resourceId);
-      if (PLAN_RESOURCES[id]?.kind !== 'noMicro') return passOn(req, state);
-      return authedWith(pathInt('resourceId'), () => ({ body: { code: 1, msg: '该微课暂未上线' } }))(req, state);
-    },
-  },
-  {
-    method: 'GET',
-    pattern: 'api-resource-service/api/resources/:resourceId',
-    handler: (req, state) => {
-      const id = Number(req.params.resourceId);
-      if (PLAN_RESOURCES[id]?.kind !== 'document') return passOn(req, state);
-      return authedWith(pathInt('resourceId'), (rid, r) => ok(planResourceDetail(rid, r.headers.host)))(req, state);
-    },
   },
   { method: 'GET', pattern: 'cc-web/mobile2.html', handler: (req) => livePage(req) },
 ];

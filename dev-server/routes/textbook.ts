@@ -1,8 +1,15 @@
-/** The teaching-material service: the chosen and default textbooks, the editions, and guide resources. */
+/**
+ * The teaching-material service: the chosen and default textbooks, the
+ * editions, and guide resources. Scenarios: "practice-textbook-refused" (the
+ * default textbook answers code 0), "practice-textbook-none" (code 1 and no
+ * textbook) and "textbook-twin-versions" (a second edition under the first
+ * one's name).
+ */
 import { EDITIONS, findTextbook, versionList } from '../data/catalog';
 import { contentTree } from '../data/chapters';
 import { defaultTextbook } from '../data/pupil';
 import { pupilWorld } from '../data/world';
+import { SCENARIO } from '../scenarios';
 import type { Route } from '../types';
 
 import { authedWith, badRequest, jsonRequestBody, ok, okDataFirst, queryInts, refused } from './courseKit';
@@ -30,6 +37,8 @@ export const textbookRoutes: Route[] = [
     method: 'GET',
     pattern: 'api-service-general-wx/materials/grade/subject',
     handler: authedWith(queryInts(['subjectId', 'gradeId', 'type']), ({ subjectId, gradeId, type }, _req, state) => {
+      if (state.scenario === SCENARIO.practiceTextbookNone) return ok(null);
+      if (state.scenario === SCENARIO.practiceTextbookRefused) return refused('教材信息获取失败');
       const data = defaultTextbook(pupilWorld(state), subjectId, gradeId, type);
       return data ? ok(data) : refused('该学科暂无教材');
     }),
@@ -37,9 +46,14 @@ export const textbookRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'api-service-general-wx/materials/version/material',
-    handler: authedWith(queryInts(['subjectId', 'gradeId', 'listType']), (p) =>
-      ok(versionList(p.subjectId, p.gradeId)),
-    ),
+    handler: authedWith(queryInts(['subjectId', 'gradeId', 'listType']), (p, _req, state) => {
+      const versions = versionList(p.subjectId, p.gradeId) as Record<string, unknown>[];
+      if (state.scenario !== SCENARIO.textbookTwinVersions || versions.length === 0) return ok(versions);
+      // A second edition under the first one's name, as the service lists a reprint.
+      const first = versions[0];
+      const twin = { ...first, versionId: Number(first.versionId) + 50 };
+      return ok([first, twin, ...versions.slice(1)]);
+    }),
   },
   {
     method: 'GET',
