@@ -51,7 +51,7 @@ const MIME: Record<string, string> = {
 
 export const LOGGED_ELSEWHERE_TEXT = 'Unauthorized:The user has already logged in';
 
-function matchRoute(
+export function matchRoute(
   routes: Route[],
   method: string,
   path: string,
