@@ -42,7 +42,10 @@ const TABLE = {
     about: '20 error-elimination tasks (three pages of 8) and papers with counts',
   },
   errorbookEmpty: { name: 'errorbook-empty', about: 'the error book has no subjects, photos, tasks or papers' },
-  errorbookRefused: { name: 'errorbook-refused', about: 'every error-book answer has code 0' },
+  errorbookRefused: {
+    name: 'errorbook-refused',
+    about: 'the error-book subjects, photos and task papers answer code 0',
+  },
   practiceTextbookRefused: { name: 'practice-textbook-refused', about: 'the default-textbook answer has code 0' },
   practiceTextbookNone: {
     name: 'practice-textbook-none',
@@ -57,7 +60,10 @@ const TABLE = {
     about: 'the smart-practice score has no `completeData`',
   },
   practiceRecordsNone: { name: 'practice-records-none', about: 'the paper and AB-paper records are empty' },
-  textbookTwinVersions: { name: 'textbook-twin-versions', about: "a second edition under the first one's name" },
+  textbookTwinVersions: {
+    name: 'textbook-twin-versions',
+    about: "the textbook versions list a second edition under the first one's name",
+  },
   activityHomeFail: { name: 'activity-home-fail', about: 'the summer-course request answers 500' },
   activityHomeNoData: { name: 'activity-home-no-data', about: "the summer-course answer's `data` is an empty list" },
   activityHomeFirstEmpty: { name: 'activity-home-first-empty', about: 'the first summer grade group has no courses' },

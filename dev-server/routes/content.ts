@@ -2,9 +2,9 @@
  * Course content and the pupil's own items: courses and rights, knowledge
  * points and chapter trees, node resources, resource details and
  * micro-lessons (the plan tab's resources of their own among them), topic
- * lectures and the schedule, the deletion of error-book photos, messages,
- * feedback and rating. Scenarios: "course-refused" and the course-list ones
- * (`data/courseScenarios.ts`), "messages-page2-fails", "feedback-refused".
+ * lectures and the schedule, messages, feedback and rating. Scenarios:
+ * "course-refused" and the course-list ones (`data/courseScenarios.ts`),
+ * "messages-page2-fails", "feedback-refused".
  */
 import { courseRights, DEMO_COURSES, findTextbook, GRADE_NAMES, SUBJECT_NAMES } from '../data/catalog';
 import {
@@ -187,22 +187,6 @@ const liveRoutes: Route[] = [
   },
 ];
 
-const errorBookRoutes: Route[] = [
-  {
-    method: 'DELETE',
-    pattern: 'api-study-service/api/wrong-notebook/photo',
-    handler: authed((req, state) => {
-      const ids = req.query.get('wrongPhotoIds');
-      if (!ids || !/^\d+(,\d+)*$/.test(ids)) return badRequest('参数 wrongPhotoIds 应为以逗号分隔的编号');
-      const wanted = new Set(ids.split(',').map(Number));
-      const world = pupilWorld(state);
-      const before = world.photos.length;
-      world.photos = world.photos.filter((p) => !wanted.has(p.wrongPhotoId));
-      return { body: { code: 1, msg: '删除成功', data: before - world.photos.length } };
-    }),
-  },
-];
-
 /** The pupil's messages, a page at a time. */
 const messagePage = authedWith(queryInts(['pageSize', 'currentPage']), ({ pageSize, currentPage }, _req, state) => {
   const all = pupilWorld(state).messages.map(({ msgId, msgTitle, msgContent, userMsgState, mtime }) => ({
@@ -280,4 +264,4 @@ const messageRoutes: Route[] = [
   },
 ];
 
-export const contentRoutes: Route[] = [...courseRoutes, ...liveRoutes, ...errorBookRoutes, ...messageRoutes];
+export const contentRoutes: Route[] = [...courseRoutes, ...liveRoutes, ...messageRoutes];

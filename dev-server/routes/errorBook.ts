@@ -2,11 +2,11 @@
  * The error book's photos as the app meets them: the camera shot and its
  * compressed copies, the paper-upload service keeping the picture it is sent
  * (413 above its size limit) and serving it under "media/uploads/", photo
- * addresses on this server, 20 error-elimination tasks and their papers, and
- * the scenarios "errorbook-tasks" (the 20 tasks and their papers; the
- * demo pupil's own otherwise), "errorbook-empty" (no subjects, photos or papers),
- * "errorbook-refused" (every error-book answer with code 0) and "long-lists"
- * (400 tasks).
+ * addresses on this server, the deletion of photos, 20 error-elimination
+ * tasks and their papers, and the scenarios "errorbook-tasks" (the 20 tasks
+ * and their papers; the demo pupil's own otherwise), "errorbook-empty" (no
+ * subjects, photos or papers), "errorbook-refused" (the subjects, photos and
+ * task papers with code 0) and "long-lists" (400 tasks).
  */
 import { randomBytes } from 'node:crypto';
 
@@ -20,7 +20,7 @@ import { SCENARIO } from '../scenarios';
 import type { ServerState } from '../state';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
 
-import { authed, authedWith, ok, queryInt, queryInts } from './courseKit';
+import { authed, authedWith, badRequest, ok, queryInt, queryInts } from './courseKit';
 import { longListsOn, longTaskPage } from './longLists';
 
 const UPLOADS = 'errorBookUploads';
@@ -205,6 +205,19 @@ export const errorBookRoutes: Route[] = [
         uploadTime: ymdhms(new Date()),
       });
       return ok({ rightNum: 0, levelScore: null, jid: id, taskId: null, completeData: null }, '上传成功');
+    }),
+  },
+  {
+    method: 'DELETE',
+    pattern: 'api-study-service/api/wrong-notebook/photo',
+    handler: authed((req, state) => {
+      const ids = req.query.get('wrongPhotoIds');
+      if (!ids || !/^\d+(,\d+)*$/.test(ids)) return badRequest('参数 wrongPhotoIds 应为以逗号分隔的编号');
+      const wanted = new Set(ids.split(',').map(Number));
+      const world = pupilWorld(state);
+      const before = world.photos.length;
+      world.photos = world.photos.filter((p) => !wanted.has(p.wrongPhotoId));
+      return { body: { code: 1, msg: '删除成功', data: before - world.photos.length } };
     }),
   },
   {

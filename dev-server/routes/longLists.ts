@@ -8,8 +8,8 @@
  */
 import { errorTasks } from '../data/errorBookData';
 import { pupilWorld } from '../data/world';
-import { SCENARIO } from '../scenarios';
 import { pageOf } from '../pager';
+import { SCENARIO } from '../scenarios';
 import { onScenario, type ServerState } from '../state';
 
 export const LONG_LISTS = SCENARIO.longLists;
