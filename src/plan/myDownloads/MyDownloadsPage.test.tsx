@@ -7,7 +7,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
 
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { comparePathsDescending, sizeText } from './downloadRows';
 import { MyDownloadsPage } from './MyDownloadsPage';
@@ -24,7 +24,6 @@ beforeEach(async () => {
   await PrefsStore.ensureInstance();
   clearToastsForTests();
 });
-afterEach(() => closeAllDialogs());
 
 async function openPage() {
   const page = renderPage('MyDownloadsPage', MyDownloadsPage);
