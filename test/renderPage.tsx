@@ -159,7 +159,7 @@ export async function until(check: () => unknown, timeoutMs = 4000): Promise<voi
   }
 }
 
-/** Closes every dialog a test left open (the dialog stack outlives the rendered tree). */
+/** Closes every open dialog in the middle of a test (after each test test/setup.ts closes those left open). */
 export function closeAllDialogs(): void {
   act(() => {
     for (const entry of openDialogs()) entry.handle.close();
