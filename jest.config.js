@@ -14,6 +14,8 @@ module.exports = {
   moduleNameMapper: {
     // Tests drive the simulated device, exactly like the browser preview does.
     '^@/platform/(.*)$': ['<rootDir>/src/platform/$1.web', '<rootDir>/src/platform/$1'],
+    // The shared test kit (set-up, render helpers, fixtures), from any test's folder.
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|lossless-json|js-base64|immer|redux|@reduxjs/toolkit|react-redux|reselect|redux-thunk))',

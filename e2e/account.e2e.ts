@@ -8,6 +8,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
+import { toastShown } from './steps';
 
 const DEMO_PHONE = '13800000001';
 
@@ -19,10 +20,6 @@ async function withConsent(app: AppSession): Promise<void> {
 
 async function loginPage(page: Page): Promise<void> {
   await page.getByTestId('login-username').waitFor({ timeout: 20000 });
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 }
 
 /** Fills the login form found in `scope` (the page, or one login page of the stack) and submits it. */
@@ -65,7 +62,7 @@ describe('account pages', () => {
     assert.equal(await page.getByTestId('register-region-text').inputValue(), '安徽 | 合肥 | 瑶海区');
 
     await page.getByTestId('register-submit').click();
-    await toast(page, '请先阅读并同意用户服务协议');
+    await toastShown(page, '请先阅读并同意用户服务协议');
     await page.getByTestId('register-agree').click();
     await app.snap('account-register-filled');
     await page.getByTestId('register-submit').click();
@@ -75,7 +72,7 @@ describe('account pages', () => {
 
     const login = page.getByTestId('page-login').last();
     await signIn(login, phone, 'wrong_pw1');
-    await toast(page, '用户名或密码错误');
+    await toastShown(page, '用户名或密码错误');
     await app.snap('account-wrong-password');
     await login.getByTestId('login-password').fill('pupil_2026');
     await login.getByTestId('login-submit').click();
@@ -91,7 +88,7 @@ describe('account pages', () => {
     await enterPhoneAndCode(page, 'forget-phone', DEMO_PHONE);
     await page.getByTestId('forget-password').fill('123456');
     await page.getByTestId('forget-submit').click();
-    await toast(page, '密码不能全是数字');
+    await toastShown(page, '密码不能全是数字');
     await page.getByTestId('forget-password').fill('found_again1');
     await app.snap('account-forgot-filled');
     await page.getByTestId('forget-submit').click();
@@ -116,10 +113,10 @@ describe('account pages', () => {
     await page.getByTestId('change-password-new').fill('changed_pw1');
     await page.getByTestId('change-password-confirm').fill('changed_pw2');
     await page.getByTestId('change-password-submit').click();
-    await toast(page, '密码输入不一致');
+    await toastShown(page, '密码输入不一致');
     await page.getByTestId('change-password-confirm').fill('changed_pw1');
     await page.getByTestId('change-password-submit').click();
-    await toast(page, '密码修改成功');
+    await toastShown(page, '密码修改成功');
     await app.snap('account-password-changed');
     assert.equal(app.server.state.accounts[0].password, 'changed_pw1');
 

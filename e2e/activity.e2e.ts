@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 import { firstStartToHome, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { webFrame } from './steps';
 
 const SUMMER = 'api-study-service/api/course/online/summer/grade';
 const ACTIVITY = 'api-study-service/api/course/activity';
@@ -51,7 +52,7 @@ describe('activity courses', () => {
 
       await page.getByTestId('activity-banner-0').click();
       await page.getByTestId('h5-page').waitFor({ state: 'visible', timeout: 5000 });
-      await page.frameLocator('iframe').locator('#page-token').waitFor({ timeout: 5000 });
+      await webFrame(page).locator('#page-token').waitFor({ timeout: 5000 });
       const opened = requestsTo(app, 'gaokao/2021/indexm.html');
       assert.equal(opened.length, 1);
       assert.match(opened[0]?.queryText ?? '', /^token=[^&]+$/, 'opened with the token');

@@ -10,16 +10,13 @@ import { after, describe } from 'node:test';
 
 import { appTest, shutdown, type AppSession } from './harness';
 import { firstStartToHome, openPage, until, waitForText } from './startRoadSteps';
+import { toastShown } from './steps';
 
 const GUIDE = '第三单元 分数乘法 学案';
 const PDF_FOLDER = '/sim/documents/pdf';
 
 function docUrl(app: AppSession, name: string): string {
   return `${app.server.url}/media/pdf/${encodeURIComponent(name)}.pdf`;
-}
-
-async function toast(app: AppSession, text: string): Promise<void> {
-  await app.page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
 }
 
 const simCalls = (app: AppSession, method: string) =>
@@ -62,7 +59,7 @@ describe('documents', () => {
       await page.getByTestId('pdf-action-sheet').waitFor();
       await app.snap(`documents-pdf-sheet-${viewport}`);
       await page.getByTestId('pdf-action-download').click();
-      await toast(app, '已下载，可以在我的下载查看');
+      await toastShown(app, '已下载，可以在我的下载查看');
       await page.getByTestId('pdf-action-share').click();
       await page.getByTestId('pdf-action-open').click();
       await page.getByTestId('pdf-action-sheet').waitFor({ state: 'detached' });
@@ -101,7 +98,7 @@ describe('documents', () => {
       title: '没有这个文件',
       reportViewTime: false,
     });
-    await toast(app, '下载失败，请稍后重试');
+    await toastShown(app, '下载失败，请稍后重试');
     await app.page.getByTestId('pdf-failed').waitFor();
     await app.snap('documents-missing');
     await back(app);

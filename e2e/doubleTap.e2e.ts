@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appTest, services, shutdown } from './harness';
 import { firstStartToHome, openPage, signInAfterConsent, sleep } from './startRoadSteps';
+import { pressBack } from './steps';
 
 /**
  * Two taps on the control, `gapMs` apart (a finger's double tap: about 40 to
@@ -30,7 +31,7 @@ async function doubleTap(page: Page, control: Locator, gapMs: number, across = 0
 async function openOnceAndBack(page: Page, control: Locator, opened: string): Promise<void> {
   await control.click();
   await page.getByTestId(opened).last().waitFor({ state: 'visible', timeout: 10000 });
-  await page.evaluate('window.__sim.back()');
+  await pressBack(page);
   await page.getByTestId(opened).waitFor({ state: 'detached', timeout: 5000 });
   await sleep(600);
 }

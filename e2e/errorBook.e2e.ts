@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 import { openPage, signInAfterConsent } from './startRoadSteps';
+import { toastShown } from './steps';
 
 /** The page on top: the last one of its kind in the stack. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -248,7 +249,7 @@ describe('error book', () => {
       const list = top(page, 'page-error-book-subject-list');
       await list.getByTestId('subject-row-2').waitFor({ timeout: 10000 });
       await list.getByTestId('error-camera-button').click();
-      await page.getByTestId('toast').filter({ hasText: '请允许拍照权限后再重试' }).first().waitFor({ timeout: 5000 });
+      await toastShown(page, '请允许拍照权限后再重试', 5000);
       await app.snap('errorbook-pad-denied');
       await list.getByTestId('subject-row-2').click();
       await top(page, 'page-error-photo-list').getByTestId('photo-cell-6001').waitFor({ timeout: 10000 });

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
 import { firstStartToHome, requestsTo, sleep, until } from './startRoadSteps';
+import { pressBack, toastShown } from './steps';
 
 const VIDEO = 'lesson-1010711111';
 const DOWNLOAD_PATH = `${VIDEO}/line1/download.mp4`;
@@ -65,10 +66,6 @@ const status = (page: Page) =>
     .textContent({ timeout: 200 })
     .catch(() => null);
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: 8000 });
-}
-
 describe('HD lesson', () => {
   after(shutdown);
 
@@ -116,7 +113,7 @@ describe('HD lesson', () => {
         await app.snap(`hd-lesson-downloaded-${viewport}`);
 
         await page.getByTestId('video-download-control').click();
-        await toast(page, '该视频已下载');
+        await toastShown(page, '该视频已下载');
         assert.equal(requestsTo(app, DOWNLOAD_PATH, 'GET').length, 1);
       },
     );
@@ -153,7 +150,7 @@ describe('HD lesson', () => {
       await page.getByTestId('hd-lesson-video-page').waitFor();
       // The player reports its time while the page is open.
       if (i === 0) await until(async () => (await running()).length > before.length, 'the player time updates');
-      await page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
+      await pressBack(page);
       await page.getByTestId('hd-lesson-video-page').waitFor({ state: 'detached' });
     }
     await until(async () => (await running()).length === before.length, 'every player timer stopped', 5000);
@@ -171,7 +168,7 @@ describe('HD lesson', () => {
     await page.getByTestId('page-settings').last().waitFor();
     await app.snap('hd-lesson-settings');
     await page.getByTestId('page-bar-back').last().click();
-    await toast(page, '下载已取消');
+    await toastShown(page, '下载已取消');
     await page.getByTestId('hd-lesson-video-page').waitFor();
     assert.equal(await page.getByTestId('download-pre-check-dialog').count(), 0);
     assert.deepEqual(await storedFiles(page), []);

@@ -12,6 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type ViewportName } from './harness';
 import { agreeToConsent, DEMO, openPage, signIn, signInAfterConsent, sleep, waitForLogin } from './startRoadSteps';
+import { pressBack } from './steps';
 
 const MIN_SIDE = 44;
 
@@ -159,7 +160,7 @@ describe('hit areas', () => {
         small.push(...(await smallControls(page)).map((c) => `${route}: ${c}`));
         // Back to the list: the back key closes a dialog first, then the page.
         for (let k = 0; k < 4 && !(await listOnTop(page)); k++) {
-          await page.evaluate('window.__sim.back()');
+          await pressBack(page);
           await sleep(500);
         }
         // A page of the start road or one that leaves the app's stack: open the list afresh (the session stays).

@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 import { openPage, pullDown, signInAfterConsent, text } from './startRoadSteps';
+import { pressBack } from './steps';
 
 /** The faults of the control endpoint a page is tried under, in this order (the delay last: its request hangs). */
 export type LoadFaultKind = 'status' | 'malformed' | 'drop' | 'wrongShape' | 'delay';
@@ -91,7 +92,7 @@ async function open(app: AppSession, row: LoadFaultRow): Promise<void> {
 
 async function close(app: AppSession, row: LoadFaultRow): Promise<void> {
   if (row.route === 'home') return;
-  await app.page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
+  await pressBack(app);
 }
 
 /** The texts no failure may show: raw errors and the empty states. */

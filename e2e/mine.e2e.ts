@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { agreeToConsent, DEMO, requestsTo, signIn, sim, TAB_LABELS, text, waitForHome } from './startRoadSteps';
+import { agreeToConsent, DEMO, requestsTo, signIn, TAB_LABELS, text, waitForHome } from './startRoadSteps';
+import { pressBack, webFrame } from './steps';
 
 /** The page on top: the last one of its kind in the stack. */
 const top = (app: AppSession, testID: string) => app.page.getByTestId(testID).last();
@@ -25,10 +26,6 @@ async function toCentre(app: AppSession, scenario = 'default'): Promise<void> {
   }
   await text(app, TAB_LABELS.personalCentre).last().click();
   await top(app, 'page-personal-centre').waitFor({ state: 'visible' });
-}
-
-async function back(app: AppSession): Promise<void> {
-  await sim(app, 'window.__sim.back()');
 }
 
 async function badge(app: AppSession): Promise<string> {
@@ -60,7 +57,7 @@ describe('personal centre', () => {
         await shown.waitFor({ state: 'visible', timeout: 10000 });
         await app.page.waitForTimeout(300);
         await app.snap(`mine-${entry.replace('centre-', '')}-${viewport}`);
-        await back(app);
+        await pressBack(app);
         await top(app, 'page-personal-centre').waitFor({ state: 'visible' });
       }
       for (const [entry, title] of [
@@ -69,11 +66,11 @@ describe('personal centre', () => {
         ['centre-shortcut-学习报告', '学习报告'],
       ]) {
         await top(app, entry).click();
-        const frame = app.page.frameLocator('iframe').last();
+        const frame = webFrame(app);
         await frame.locator('#page-title').filter({ hasText: title }).waitFor({ timeout: 10000 });
         if (title === '学习报告') await frame.locator('#report-state').filter({ hasText: '本学期学习报告' }).waitFor();
         await app.snap(`mine-web-${title}-${viewport}`);
-        await back(app);
+        await pressBack(app);
         await top(app, 'page-personal-centre').waitFor({ state: 'visible' });
       }
     });
@@ -94,7 +91,7 @@ describe('personal centre', () => {
     await top(app, 'settings-about').click();
     await top(app, 'page-about').getByText('版本号:1.0.0').waitFor();
     await app.snap('mine-about');
-    await back(app);
+    await pressBack(app);
     await top(app, 'settings-troubleshooting').click();
     const log = top(app, 'troubleshooting-log');
     await log.getByText(/获取网络信息\s+WIFI/).waitFor({ timeout: 15000 });
@@ -117,10 +114,10 @@ describe('personal centre', () => {
     await top(app, 'message-card-3013').click();
     await top(app, 'message-detail-card').waitFor({ state: 'visible' });
     await app.snap('mine-message-detail');
-    await back(app);
+    await pressBack(app);
     await top(app, 'page-my-messages').waitFor({ state: 'visible' });
     assert.equal(await top(app, 'message-unread-3013').count(), 0);
-    await back(app);
+    await pressBack(app);
     assert.equal(await badge(app), '2');
     await app.snap('mine-badge-down');
   });
@@ -161,7 +158,7 @@ describe('personal centre', () => {
     await app.page.getByPlaceholder('用户名/手机号').waitFor({ state: 'visible' });
     await app.snap('mine-signed-out');
     assert.equal(await app.page.evaluate(() => window.sessionStorage.getItem('login_json')), null);
-    await back(app);
+    await pressBack(app);
     await app.page.waitForTimeout(300);
     assert.equal(await app.page.getByTestId('page-settings').count(), 0);
     assert.equal(await app.page.getByTestId('page-home-tabs').count(), 0);

@@ -9,6 +9,7 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown } from './harness';
 import { firstStartToHome, pullDown, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { webFrame } from './steps';
 
 const COURSES = 'api-study-service/api/course/v2.3/courses';
 
@@ -40,7 +41,7 @@ describe('my-courses tab', () => {
 
         await app.page.getByTestId('banner-summer').click();
         await app.page.getByTestId('h5-page').waitFor({ state: 'visible', timeout: 5000 });
-        await app.page.frameLocator('iframe').locator('#page-token').waitFor({ timeout: 5000 });
+        await webFrame(app).locator('#page-token').waitFor({ timeout: 5000 });
         const opened = requestsTo(app, 'activity02/01m.html');
         assert.equal(opened.length, 1);
         assert.match(opened[0]?.queryText ?? '', /^token=[^&]+$/, 'opened with the token');

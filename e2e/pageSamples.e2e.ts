@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown } from './harness';
 import { agreeToConsent, DEMO, signIn, sleep, until } from './startRoadSteps';
+import { pressBack } from './steps';
 
 /** Whether the picture inside the view has loaded with a size. */
 function pictureShown(page: Page, testID: string): Promise<boolean> {
@@ -30,7 +31,7 @@ async function openFromList(page: Page, route: string): Promise<void> {
 }
 
 async function backToList(page: Page): Promise<void> {
-  await page.evaluate('window.__sim.back()');
+  await pressBack(page);
   await page.getByTestId('page-opener').waitFor({ state: 'visible', timeout: 10000 });
   await sleep(400);
 }

@@ -12,13 +12,10 @@ import type { Page } from 'playwright-core';
 
 import { appTest, services, shutdown, type ViewportName } from './harness';
 import { openPage, signInAfterConsent, until } from './startRoadSteps';
+import { pressBack, webFrame } from './steps';
 
 const SUBJECT = { courseId: 5027, subjectId: 2, gradeId: 7 };
 const WAIT = 15000;
-
-async function back(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
-}
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
 
@@ -93,7 +90,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
         await point.click();
         await top(page, 'timed-practice-page').waitFor({ timeout: WAIT });
 
-        await back(page);
+        await pressBack(page);
         await chapter.getByTestId('textbook-header').waitFor({ timeout: WAIT });
         await page.getByTestId(`chapter-row-${pointId}`).waitFor({ timeout: WAIT });
         assert.equal(await textColour(page, `chapter-row-${pointId}`), ORANGE);
@@ -153,7 +150,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
       const start = papers.locator('[data-testid^="paper-start-"]').first();
       const paperId = (await start.getAttribute('data-testid'))!.replace('paper-start-', '');
       await start.click();
-      const frame = page.frameLocator('iframe').last();
+      const frame = webFrame(page);
       await frame.locator('#hand-in').waitFor({ timeout: WAIT });
       await frame.locator('#hand-in').click();
       // The host opens the report of the attempt; back on the list the paper is handed in.
@@ -167,7 +164,7 @@ for (const viewport of ['phone', 'pad'] as ViewportName[]) {
       await records.getByTestId('attempt-row-0').waitFor({ timeout: WAIT });
       await app.snap(`practice-record-${viewport}`);
       await records.getByTestId('attempt-row-0').click();
-      const report = page.frameLocator('iframe').last();
+      const report = webFrame(page);
       await report.locator('#page-title', { hasText: '练习报告' }).waitFor({ timeout: WAIT });
       assert.match(await report.locator('#query').innerText(), /creatpaperid = \d+/);
       await app.snap(`practice-report-${viewport}`);

@@ -13,6 +13,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
 import { firstStartToHome, openPage } from './startRoadSteps';
+import { webFrame } from './steps';
 
 const TIMEOUT = 15000;
 const AB_PAPER = {
@@ -21,16 +22,8 @@ const AB_PAPER = {
   srcABPaperQuesIds: '880101,880102,880103',
 };
 
-/** The school page on show: the last web view's frame (embedded, or the managed device's full-screen view). */
-function frame(page: Page): FrameLocator {
-  return page
-    .locator('[data-testid="practice-web-view-frame"], [data-testid="h5-web-view-frame"]')
-    .last()
-    .contentFrame();
-}
-
 async function schoolPage(app: AppSession, title: string): Promise<FrameLocator> {
-  const web = frame(app.page);
+  const web = webFrame(app.page);
   await web.locator('#page-title', { hasText: title }).waitFor({ timeout: TIMEOUT });
   return web;
 }
@@ -109,7 +102,7 @@ describe('practice pages', () => {
         showCountdown: true,
       });
       // The school page loads twice; the countdown starts once.
-      const web = frame(page);
+      const web = webFrame(page);
       // The first load may already have moved on by itself (its step is a short timer while the clock still runs):
       // wait for either step, never for the one that may be gone.
       await web.locator('#step').waitFor({ timeout: TIMEOUT });

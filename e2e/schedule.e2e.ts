@@ -8,6 +8,7 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown } from './harness';
 import { agreeToConsent, DEMO, requestsTo, signIn, sleep, until, waitForLogin } from './startRoadSteps';
+import { webFrame } from './steps';
 
 const SCHEDULE = 'api-study-service/api/course/online/info';
 
@@ -46,7 +47,7 @@ describe('course schedule', () => {
         await card.waitFor();
         await card.click();
         await page.getByTestId('h5-page').waitFor({ timeout: 8000 });
-        await page.frameLocator('iframe').locator('#page-title').waitFor({ timeout: 8000 });
+        await webFrame(page).locator('#page-title').waitFor({ timeout: 8000 });
         const room = requestsTo(app, 'cc-web/mobile2.html');
         assert.equal(room.length, 1);
         assert.deepEqual(

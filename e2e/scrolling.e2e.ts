@@ -12,6 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appTest, services, shutdown, VIEWPORTS, type ViewportName } from './harness';
 import { openPage, signInAfterConsent, sleep, until } from './startRoadSteps';
+import { pressBack } from './steps';
 
 const WHEEL_STEP = 250;
 const MAX_STEPS = 60;
@@ -126,7 +127,7 @@ describe('scrolling by the mouse wheel', () => {
           bottom <= Math.min(windowHeight, viewBox.y + viewBox.height) + 1,
           `${target.name}: its last row is inside the window (${bottom} of ${windowHeight})`,
         );
-        await page.evaluate('window.__sim.back()');
+        await pressBack(page);
         await sleep(300);
       }
     });

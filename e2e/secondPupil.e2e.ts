@@ -9,6 +9,7 @@ import { after, beforeEach, describe } from 'node:test';
 import { revokeTokensOf, SECOND_PUPIL } from '../dev-server/state';
 
 import { appTest, services, shutdown } from './harness';
+import { toastShown } from './steps';
 
 describe('a second pupil on the same device', () => {
   after(shutdown);
@@ -36,7 +37,7 @@ describe('a second pupil on the same device', () => {
     // A notification makes the shell ask for the unread count three seconds later.
     revokeTokensOf(app.server.state, 'demo');
     await page.evaluate(`window.__sim.deliverNotification({ title: '新消息', alert: '你有一条新消息' })`);
-    await page.getByTestId('toast').filter({ hasText: '您的账号已在别处登录' }).first().waitFor({ timeout: 10000 });
+    await toastShown(page, '您的账号已在别处登录', 10000);
     await page.getByTestId('page-login').last().waitFor({ timeout: 8000 });
 
     await signIn(SECOND_PUPIL.userName, SECOND_PUPIL.password);

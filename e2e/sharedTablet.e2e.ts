@@ -15,6 +15,7 @@ import { SECOND_PUPIL } from '../dev-server/state';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 import { DEMO, openPage, requestsTo, signIn, START_TIMEOUT, until } from './startRoadSteps';
+import { pressBack, toastShown } from './steps';
 
 const WAIT = 15000;
 const SUBJECT = { courseId: 5027, subjectId: 2, gradeId: 7 };
@@ -25,10 +26,6 @@ const UPLOAD = 'lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstag
 const POSITION_KEYS = ['record', 'diagnosis_record', 'chapter_record', 'ai_record', 'wisdomPage', 'currentValue'];
 
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-async function back(page: Page): Promise<void> {
-  await page.evaluate('window.__sim.back()');
-}
 
 /** The login form of the page on top. */
 const loginForm = (page: Page) => top(page, 'page-login');
@@ -104,12 +101,8 @@ async function practise(page: Page): Promise<void> {
   await point.waitFor();
   await point.click();
   await top(page, 'timed-practice-page').waitFor({ timeout: WAIT });
-  await back(page);
+  await pressBack(page);
   await chapter.getByTestId('textbook-header').waitFor({ timeout: WAIT });
-}
-
-async function toastSays(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ timeout: WAIT });
 }
 
 describe('a shared tablet', () => {
@@ -128,7 +121,7 @@ describe('a shared tablet', () => {
     await until(() => docReports(app).length >= 2, "A's second document report", 20000);
     const aLogId = docReports(app)[1].logId;
     assert.ok(aLogId > 0, 'A has a document log id');
-    await back(page);
+    await pressBack(page);
 
     await signOut(page);
     const form = loginForm(page);
@@ -164,7 +157,7 @@ describe('a shared tablet', () => {
     await change.getByTestId('change-password-new').fill('Fresh2468');
     await change.getByTestId('change-password-confirm').fill('Fresh2468');
     await change.getByTestId('change-password-submit').click();
-    await toastSays(page, '密码修改成功');
+    await toastShown(page, '密码修改成功', WAIT);
     await change.waitFor({ state: 'detached', timeout: WAIT });
     assert.equal(await stored(page, 'password'), 's:Fresh2468', 'the remembered password is the new one');
 
@@ -191,7 +184,7 @@ describe('a shared tablet', () => {
     await openPage(page, 'ErrorPhotoUploadPage', { picture: `${app.server.url}/media/camera/shot_q75.jpg` });
     const upload = top(page, 'page-error-photo-upload');
     await upload.getByTestId('upload-confirm').click();
-    await toastSays(page, '今日上传已达上限');
+    await toastShown(page, '今日上传已达上限', WAIT);
     assert.equal(await page.getByTestId('upload-success-dialog').count(), 0);
     await app.snap('shared-tablet-upload-refused');
     // The file service refuses the picture itself, without a message.
@@ -203,9 +196,9 @@ describe('a shared tablet', () => {
       times: 1,
     });
     await upload.getByTestId('upload-confirm').click();
-    await toastSays(page, '上传失败，请重试');
+    await toastShown(page, '上传失败，请重试', WAIT);
     assert.equal(await page.getByTestId('upload-success-dialog').count(), 0);
-    await back(page);
+    await pressBack(page);
 
     await openPage(page, 'ErrorPhotoListPage', { subjectId: 2 });
     const grid = top(page, 'page-error-photo-list');
@@ -224,13 +217,13 @@ describe('a shared tablet', () => {
     });
     await grid.getByTestId('photo-delete').click();
     await page.getByTestId('confirm-yes').click();
-    await toastSays(page, '错题已生成试卷，不能删除');
+    await toastShown(page, '错题已生成试卷，不能删除', WAIT);
     assert.equal(await cells(), shown);
     assert.ok(await grid.getByText('已选 1 题，生成试卷').isVisible());
     await app.snap('shared-tablet-delete-refused');
 
     // Reopened, the grid holds the same photos: nothing was deleted.
-    await back(page);
+    await pressBack(page);
     await openPage(page, 'ErrorPhotoListPage', { subjectId: 2 });
     await top(page, 'page-error-photo-list').getByTestId('photo-cell-6001').waitFor({ timeout: WAIT });
     assert.equal(await top(page, 'page-error-photo-list').getByTestId(/^photo-cell-\d+$/).count(), shown);

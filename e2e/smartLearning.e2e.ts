@@ -10,6 +10,7 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 import { firstStartToHome, pullDown, requestsTo, sleep, text, until, waitForText } from './startRoadSteps';
+import { pressBack } from './steps';
 
 const NODE_RESOURCES = 'api-service-course-wx/wx-chapter/node/points/resource';
 const LESSON_TREE = 'api-service-course-wx/wx-chapter/node/points/tree';
@@ -23,11 +24,6 @@ async function openSmartLearning(app: AppSession): Promise<void> {
   await app.page.getByTestId('page-subject-home').waitFor({ state: 'visible', timeout: 5000 });
   await app.page.getByTestId('module-wisdom').click();
   await app.page.getByTestId('smart-learning-page').waitFor({ state: 'visible', timeout: 8000 });
-}
-
-/** The device's back key (the simulated Android back). */
-async function pressBack(app: AppSession): Promise<void> {
-  await app.page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
 }
 
 async function visible(app: AppSession, testId: string, timeout = 8000): Promise<void> {

@@ -13,6 +13,7 @@ import { DEMO_USER } from '../dev-server/state';
 import { httpCall } from '../dev-server/testClient';
 
 import { appTest, shutdown, type AppSession } from './harness';
+import { webFrame } from './steps';
 
 const SPLASH_AND_LAUNCH_MS = 15000;
 
@@ -74,7 +75,7 @@ describe('start of the app', () => {
     await page.getByTestId('consent-link-隐私政策').click();
     await page.getByTestId('h5-page').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('h5-title').textContent(), '隐私政策');
-    const frame = page.frameLocator('iframe');
+    const frame = webFrame(page);
     await frame.locator('#page-title').filter({ hasText: '隐私政策' }).waitFor({ timeout: 10000 });
     await app.snap('start-privacy-page');
 
@@ -101,16 +102,12 @@ describe('start of the app', () => {
 
       await page.getByTestId('consent-link-用户协议').click();
       await page.getByTestId('h5-page').waitFor({ timeout: 10000 });
-      await page
-        .frameLocator('iframe')
-        .locator('#page-title')
-        .filter({ hasText: '用户协议' })
-        .waitFor({ timeout: 10000 });
+      await webFrame(page).locator('#page-title').filter({ hasText: '用户协议' }).waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('h5-title').textContent(), '用户协议');
       await app.snap('start-agreement-page-pad');
 
       // A link inside the page, then back goes through the web history first.
-      const frame = page.frameLocator('iframe');
+      const frame = webFrame(page);
       await frame.locator('#detail-link').click();
       await frame.locator('#page-title').filter({ hasText: '完整条款' }).waitFor({ timeout: 10000 });
       await page.getByTestId('h5-back').click();

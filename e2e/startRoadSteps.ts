@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
+import { pageOf } from './steps';
 
 export const DEMO = { userName: 'demo', password: 'Demo1234' };
 
@@ -88,8 +89,7 @@ export async function until(check: () => Promise<boolean> | boolean, what: strin
 
 /** Opens a page by its route through the preview's page opener. */
 export async function openPage(target: AppSession | Page, route: string, params?: object): Promise<void> {
-  const page = 'server' in target ? target.page : target;
-  await page.evaluate(
+  await pageOf(target).evaluate(
     ([r, p]) =>
       (window as unknown as { __sim: { openPage(r: string, p?: object): Promise<void> } }).__sim.openPage(
         r as string,

@@ -10,6 +10,7 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown, type AppSession } from './harness';
 import { TAB_LABELS, firstStartToHome, pullDown, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { pressBack, webFrame } from './steps';
 
 const PLANS = 'api-study-service/api/plans/tasks';
 const FINISH = 'api-study-service/api/plans/tasks/finish';
@@ -25,7 +26,7 @@ function taskState(app: AppSession, taskId: number) {
 
 /** Back from a pushed page (the page's own arrow, or the system back key of the simulated device). */
 async function back(app: AppSession): Promise<void> {
-  await app.page.evaluate('window.__sim.back()');
+  await pressBack(app);
   await app.page.getByTestId('plan-list').waitFor({ state: 'visible', timeout: 5000 });
 }
 
@@ -123,7 +124,7 @@ describe('study plan tab', () => {
       before = requestsTo(app, PLANS).length;
       await page.getByTestId('plan-task-91005').click();
       await page.getByTestId('h5-page').first().waitFor({ state: 'visible', timeout: 10000 });
-      const live = page.locator('iframe').first().contentFrame();
+      const live = webFrame(page);
       await live.locator('#query li[data-key="roomid"]').waitFor({ timeout: 10000 });
       assert.equal(await live.locator('#query li[data-key="roomid"] span').innerText(), 'live70100');
       assert.equal(await live.locator('#query li[data-key="rcourseid"] span').innerText(), '70100');
@@ -174,7 +175,7 @@ describe('study plan tab', () => {
         await app.snap(`resource-pack-${viewport}`);
         await page.getByTestId('pack-document').first().click();
         await page.getByTestId('page-pdf').first().waitFor({ state: 'visible', timeout: 10000 });
-        await app.page.evaluate('window.__sim.back()');
+        await pressBack(app);
         await page.getByTestId('page-resource-pack').waitFor({ state: 'visible' });
 
         await page.evaluate(() =>

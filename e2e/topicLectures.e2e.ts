@@ -9,6 +9,7 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { appTest, services, shutdown } from './harness';
 import { firstStartToHome, openPage, requestsTo, sleep, until, waitForText } from './startRoadSteps';
+import { webFrame } from './steps';
 
 /** Lesson ids of the local services: grade × 10000 + subject × 100 + tab × 10 + position. */
 const lessonId = (grade: number, tab: number, n: number) => grade * 10000 + 2 * 100 + tab * 10 + n;
@@ -31,7 +32,7 @@ describe('topic lectures', () => {
         await app.snap(`topic-lectures-current-${viewport}`);
 
         await page.getByTestId(`lecture-live-${live}`).click();
-        await page.frameLocator('iframe').locator('#page-title').waitFor({ timeout: 8000 });
+        await webFrame(page).locator('#page-title').waitFor({ timeout: 8000 });
         const room = requestsTo(app, 'cc-web/mobile2.html');
         assert.equal(room.length, 1);
         const query = new URLSearchParams(room[0]?.queryText ?? '');

@@ -12,28 +12,19 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { appTest, shutdown, type AppSession } from './harness';
 import { firstStartToHome, openPage, sleep, until } from './startRoadSteps';
+import { pressBack, toastShown, webFrame } from './steps';
 
 const HOST_TIMEOUT = 15000;
 const PAPER_PATH = 'nivo_school_file/ai-report';
-
-/** The system back key. */
-async function pressBack(app: AppSession): Promise<void> {
-  await app.page.evaluate(() => (window as unknown as { __sim: { back(): void } }).__sim.back());
-}
 
 function schoolPage(app: AppSession, file: string, query: string): string {
   return `${app.server.url}/vqz-app/${file}?token=x&${query}`;
 }
 
-/** The web page on show: the last host's frame. */
-function frame(page: Page): FrameLocator {
-  return page.locator('[data-testid="h5-web-view-frame"]').last().contentFrame();
-}
-
 async function hostReady(app: AppSession, title: string): Promise<FrameLocator> {
   const { page } = app;
   await page.getByTestId('h5-title').filter({ hasText: title }).last().waitFor({ timeout: HOST_TIMEOUT });
-  const web = frame(page);
+  const web = webFrame(page);
   await web.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
   return web;
 }
@@ -51,7 +42,7 @@ const openTaskPage = (app: AppSession, query = '') =>
 
 /** How often the page on show was loaded in this tab (0 while none is there). */
 const loadCount = (page: Page) =>
-  frame(page)
+  webFrame(page)
     .locator('#loads')
     .innerText({ timeout: 1000 })
     .then(Number)
@@ -156,10 +147,7 @@ describe('web page host', () => {
       // A failed request: the toast, the dialog gone, the page still usable.
       await app.control('fault', { path: PAPER_PATH, kind: 'status', status: 500, times: 1 });
       await web.locator('#msg-qid-3').click();
-      await page
-        .getByTestId('toast')
-        .filter({ hasText: '您的作业被小怪兽吃了，再生成一次吧。' })
-        .waitFor({ timeout: HOST_TIMEOUT });
+      await toastShown(page, '您的作业被小怪兽吃了，再生成一次吧。', HOST_TIMEOUT);
       await page.getByTestId('robot-loading').waitFor({ state: 'detached' });
       web = await hostReady(app, '数学');
       await web.locator('#page-title').waitFor();
@@ -212,7 +200,7 @@ describe('web page host', () => {
 
         // The same page from another origin: its messages are dropped.
         await web.locator('#foreign-link').click();
-        const foreign = frame(page);
+        const foreign = webFrame(page);
         await foreign.locator('#page-title').waitFor({ timeout: HOST_TIMEOUT });
         await foreign.locator('#msg-creatpaperid').click();
         await foreign.locator('#msg-btn-open').click();
@@ -287,7 +275,7 @@ describe('web page host', () => {
         await web.locator('#push-step').click();
         await web.locator('#msg-goto-reload').click();
         await until(async () => (await loadCount(page)) === first + 2, 'a third load of the page');
-        assert.equal((await frame(page).locator('#step').innerText()).trim(), '第一步');
+        assert.equal((await webFrame(page).locator('#step').innerText()).trim(), '第一步');
         assert.equal(
           app.server.requests.filter((r) => r.path === 'vqz-app/errorbookunitpractice.html').length >= 3,
           true,
@@ -299,7 +287,7 @@ describe('web page host', () => {
       const { page } = app;
       await openHost(app, 'errorbooklist.html', 'subjectid=2', 0, '帮助');
       await until(async () => (await loadCount(page)) === 1, 'the first load');
-      await frame(page)
+      await webFrame(page)
         .locator('#page-title')
         .evaluate(() => {
           (window as unknown as { mark?: number }).mark = 1;
@@ -307,7 +295,7 @@ describe('web page host', () => {
       await page.getByTestId('h5-refresh').click();
       await until(async () => (await loadCount(page)) === 2, 'a reload');
       await hostReady(app, '帮助');
-      const marked = await frame(page)
+      const marked = await webFrame(page)
         .locator('#page-title')
         .evaluate(() => (window as unknown as { mark?: number }).mark ?? null);
       assert.equal(marked, null);
@@ -329,7 +317,7 @@ describe('web page host', () => {
           resourceId: '3001',
         });
         await page.getByTestId('h5-title').filter({ hasText: guide }).last().waitFor({ timeout: HOST_TIMEOUT });
-        await frame(page).getByText('在线预览').first().waitFor({ timeout: HOST_TIMEOUT });
+        await webFrame(page).getByText('在线预览').first().waitFor({ timeout: HOST_TIMEOUT });
         // The guide is saved in the background as the page opens.
         for (let i = 0; i < 100 && !(await storedPaths(app)).some((p) => p.endsWith('.pdf')); i++) await sleep(100);
         const saved = (await storedPaths(app)).filter((p) => p.endsWith('.pdf'));
@@ -352,7 +340,7 @@ describe('web page host', () => {
         assert.deepEqual(await fileOpenerCalls(app, 'open'), saved);
         assert.deepEqual(await fileOpenerCalls(app, 'share'), saved);
         await action('download');
-        await page.getByTestId('toast').filter({ hasText: '已下载，可以在我的下载查看' }).first().waitFor();
+        await toastShown(page, '已下载，可以在我的下载查看', 30000);
         await pressBack(app);
 
         // A downloaded document whose file is gone: nothing to open or share.
@@ -365,7 +353,7 @@ describe('web page host', () => {
         await page.getByTestId('h5-title').filter({ hasText: guide }).last().waitFor({ timeout: HOST_TIMEOUT });
         await sleep(1200);
         await action('send');
-        await page.getByTestId('toast').filter({ hasText: '文件不存在,暂不能分享,请先下载再分享!' }).first().waitFor();
+        await toastShown(page, '文件不存在,暂不能分享,请先下载再分享!', 30000);
         assert.equal((await fileOpenerCalls(app, 'share')).length, 1);
       },
     );

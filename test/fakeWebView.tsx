@@ -2,7 +2,7 @@
  * Tests: a stand-in for the app's web view that records what a page gives it
  * (address, channels, rules) and what the page asks of it through its handle
  * (loads, scripts). Install with
- *   jest.mock('@/platform/webView', () => jest.requireActual('<path>/test/fakeWebView').fakeWebViewModule());
+ *   jest.mock('@/platform/webView', () => jest.requireActual('@test/fakeWebView').fakeWebViewModule());
  */
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';

@@ -75,7 +75,19 @@ export interface RenderPageOptions {
   params?: object;
 }
 
-export function renderPage(name: RouteName, page: ComponentType, options: RenderPageOptions = {}): RenderedPage {
+/** A page of the app's table under its route name. */
+export function renderPage(name: RouteName, page: ComponentType, options?: RenderPageOptions): RenderedPage;
+/** A view (a tab, a tile) as a page of its own, under a name of the test's, which no route table holds. */
+export function renderPage(
+  name: string,
+  page: ComponentType,
+  options: RenderPageOptions & { ownName: true },
+): RenderedPage;
+export function renderPage(
+  name: string,
+  page: ComponentType,
+  options: RenderPageOptions & { ownName?: boolean } = {},
+): RenderedPage {
   const store = options.store ?? createAppStore();
   setCurrentStore(store);
   const ref = navigationRef;
@@ -87,7 +99,8 @@ export function renderPage(name: RouteName, page: ComponentType, options: Render
   const onTop = options.onTop !== false || options.withResult === true;
   const onReady = () => {
     // The page is opened on top of another, so that closing it shows the one below.
-    if (options.withResult) void pushForResult(navigationRef, name, options.params as never).then(resolveResult);
+    if (options.withResult)
+      void pushForResult(navigationRef, name as RouteName, options.params as never).then(resolveResult);
     else if (onTop) ref.dispatch(StackActions.push(name, options.params));
   };
   const view = render(
@@ -146,7 +159,7 @@ export async function until(check: () => unknown, timeoutMs = 4000): Promise<voi
   }
 }
 
-/** Closes every dialog a test left open (the dialog stack outlives the rendered tree). */
+/** Closes every open dialog in the middle of a test (after each test test/setup.ts closes those left open). */
 export function closeAllDialogs(): void {
   act(() => {
     for (const entry of openDialogs()) entry.handle.close();

@@ -53,3 +53,12 @@ require('react-native-gesture-handler/jestSetup');
 beforeEach(() => {
   (require('@/common/navigation/pushGuard') as typeof import('@/common/navigation/pushGuard')).resetPushGuardForTests(false);
 });
+
+// A dialog a test left open is closed after it (the dialog stack outlives the
+// rendered tree), inside act as its closing may draw. Taken from the registry
+// at that moment, so a test that reloaded its modules closes its own dialogs.
+afterEach(() => {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const dialogs = require('@/common/dialogs/dialogStack') as typeof import('@/common/dialogs/dialogStack');
+  act(() => dialogs.closeAllDialogs());
+});

@@ -15,7 +15,7 @@ import { showHttpErrorToast, subscribeHttpErrorToasts } from './httpErrorToast';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
-import { resetApp } from '../../test/resetApp';
+import { resetApp } from '@test/resetApp';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const reports = () => simDevice.callsOf('analytics', 'reportError').map((c) => String(c.args[0]));

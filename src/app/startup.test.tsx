@@ -7,12 +7,12 @@ import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { simDevice } from '@/platform/sim';
 
-import { stubPages } from '../../test/stubPages';
+import { stubPages } from '@test/stubPages';
 
 import { AppSwitch } from './AppSwitch';
 import { rootView } from './rootView';
 import { completeStartUpSteps, startUp } from './startup';
-import { resetApp } from '../../test/resetApp';
+import { resetApp } from '@test/resetApp';
 
 stubPages();
 

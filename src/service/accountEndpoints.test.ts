@@ -6,7 +6,7 @@ import { simDevice } from '@/platform/sim';
 import { revokeTokensOf } from '../../dev-server/state';
 import type { LoggedRequest } from '../../dev-server/types';
 
-import { basicOf, setUpLocalServices } from './__testkit__/localServices';
+import { basicOf, setUpLocalServices } from '@test/localServices';
 import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { AppConfigApi } from './appConfigApi';

@@ -6,7 +6,7 @@ import { simDevice } from '@/platform/sim';
 
 import type { Fault } from '../../dev-server/types';
 
-import { basicOf, setUpLocalServices } from './__testkit__/localServices';
+import { basicOf, setUpLocalServices } from '@test/localServices';
 import { ApiClient } from './apiClient';
 import { ApiLog } from './apiLog';
 import { FormEncoder } from './formEncoder';

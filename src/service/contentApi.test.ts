@@ -2,8 +2,8 @@ import { RecordReadError } from '@/model';
 
 import type { Fault } from '../../dev-server/types';
 
-import { setUpLocalServices } from './__testkit__/localServices';
-import { getShape, jsonShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
+import { setUpLocalServices } from '@test/localServices';
+import { getShape, jsonShape, lastRequestShape, type RequestShape } from '@test/requestShape';
 import type { ApiResponse } from './apiResponse';
 import { ContentApi, ErrorBookType } from './contentApi';
 import { FormEncoder } from './formEncoder';

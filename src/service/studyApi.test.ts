@@ -3,8 +3,8 @@ import { ErrorTaskResponse, RecordReadError } from '@/model';
 
 import type { Fault } from '../../dev-server/types';
 
-import { setUpLocalServices } from './__testkit__/localServices';
-import { getShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
+import { setUpLocalServices } from '@test/localServices';
+import { getShape, lastRequestShape, type RequestShape } from '@test/requestShape';
 import type { ApiResponse } from './apiResponse';
 import { StudyApi } from './studyApi';
 

@@ -2,7 +2,7 @@ import { Logger } from '@/core/logger';
 import { RecordReadError } from '@/model';
 import { simDevice } from '@/platform/sim';
 
-import { setUpLocalServices } from './__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { SummerCourseApi } from './summerCourseApi';
 
 const TOKEN = 'qa-summer-test';

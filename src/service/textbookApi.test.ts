@@ -1,7 +1,7 @@
 import { RecordReadError } from '@/model';
 
-import { setUpLocalServices } from './__testkit__/localServices';
-import { getShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
+import { setUpLocalServices } from '@test/localServices';
+import { getShape, lastRequestShape, type RequestShape } from '@test/requestShape';
 import type { ApiResponse } from './apiResponse';
 import { TextbookApi } from './textbookApi';
 

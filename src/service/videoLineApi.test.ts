@@ -1,6 +1,6 @@
 import { RecordReadError } from '@/model';
 
-import { setUpLocalServices } from './__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { VideoLineApi } from './videoLineApi';
 
 const TOKEN = 'qa-video-test';

@@ -1,13 +1,11 @@
 import { createAppStore } from '@/common/store';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
 import { bindPhone, changePassword, changePhone, registerAccount, resetForgottenPassword } from './accountActions';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
-
-beforeEach(clearToastsForTests);
 
 describe('an answer that cannot be read into its envelope', () => {
   const registration = {

@@ -1,29 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore, SetUserInfoAction } from '@/common/store';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
-import { AuthApi } from '@/service/authApi';
-import { UserInfoApi } from '@/service/userInfoApi';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { closeAllDialogs, renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
+import { signedInStore } from '@test/signedInStore';
 import { BindPhonePage } from './BindPhonePage';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
 const NEW_PHONE = '13912345678';
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-beforeEach(clearToastsForTests);
-afterEach(closeAllDialogs);
-
-/** A store holding the demo pupil's user info, as after a sign-in. */
-async function signedInStore() {
-  await AuthApi.loginWithPassword('demo', 'Demo1234');
-  const store = createAppStore();
-  store.dispatch(SetUserInfoAction((await UserInfoApi.fetchUserInfo()).model));
-  return store;
-}
 
 describe('BindPhonePage', () => {
   it('does nothing without a phone; a bad phone gets a centre toast', async () => {

@@ -2,17 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefsStore } from '@/core/prefsStore';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { AuthApi } from '@/service/authApi';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
 
 beforeEach(async () => {
-  clearToastsForTests();
   await AuthApi.loginWithPassword('demo', 'Demo1234');
 });
 

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
-
-beforeEach(clearToastsForTests);
 
 function fill(phone: string, code: string, password: string) {
   fireEvent.changeText(screen.getByTestId('forget-phone'), phone);

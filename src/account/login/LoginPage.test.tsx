@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
 import { ContentApi } from '@/service/contentApi';
 import { HAND_OFF_CHANNEL } from '@/service/session';
 
 import { revokeTokensOf } from '../../../dev-server/state';
 
-import { closeAllDialogs, renderPage } from '../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { LoginPage } from './LoginPage';
 
 const services = startLocalServices();
@@ -46,10 +46,8 @@ const dialogOpen = () => screen.queryByTestId('loading-dialog') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  clearToastsForTests();
 });
 afterEach(() => {
-  closeAllDialogs();
   jest.useRealTimers();
 });
 

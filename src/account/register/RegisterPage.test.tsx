@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { RegisterPage } from './RegisterPage';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
 const NEW_PHONE = '13912345678';
-
-beforeEach(clearToastsForTests);
 
 async function openPage() {
   const page = renderPage('/register', RegisterPage);

@@ -1,32 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearLogin } from '@/common/session/clearLogin';
-import { createAppStore, SetUserInfoAction } from '@/common/store';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
-import { AuthApi } from '@/service/authApi';
-import { UserInfoApi } from '@/service/userInfoApi';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { closeAllDialogs, renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
+import { signedInStore } from '@test/signedInStore';
 import { SmsLoginPage } from './SmsLoginPage';
 
 const services = startLocalServices();
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-
-beforeEach(clearToastsForTests);
-afterEach(closeAllDialogs);
-
-/** A store holding the demo pupil's user info, as after a sign-in. */
-async function signedInStore() {
-  await AuthApi.loginWithPassword('demo', 'Demo1234');
-  const store = createAppStore();
-  store.dispatch(SetUserInfoAction((await UserInfoApi.fetchUserInfo()).model));
-  return store;
-}
 
 describe('SmsLoginPage', () => {
   it('checks in order; the button needs only the phone', async () => {

@@ -5,7 +5,7 @@ import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 
-import { renderPage, shownRoute } from '../../../test/renderPage';
+import { renderPage, shownRoute } from '@test/renderPage';
 import { AdSplashPage } from './AdSplashPage';
 
 async function advance(ms: number): Promise<void> {

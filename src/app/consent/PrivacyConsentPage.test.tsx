@@ -7,10 +7,10 @@ import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { renderPage, shownRoute } from '../../../test/renderPage';
+import { renderPage, shownRoute } from '@test/renderPage';
 import { consentLinks } from '../launch/consentLinks';
 import { rootView } from '../rootView';
-import { resetApp } from '../../../test/resetApp';
+import { resetApp } from '@test/resetApp';
 import { PrivacyConsentPage } from './PrivacyConsentPage';
 
 async function showPage(h5Page?: ComponentType): Promise<void> {

@@ -11,7 +11,7 @@ import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
 
 import { requestsTo, showShell, TOKEN, shellServicesForEachTest } from './__testkit__/shellHarness';
-import { until } from '../../../test/renderPage';
+import { until } from '@test/renderPage';
 
 // The shell's own behaviour: the tab page stands in with a count of its builds.
 jest.mock('@/course/MyCoursesTab', () => {

@@ -6,7 +6,7 @@ import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 
 import { answers, requestsTo, showShell, sleep, shellServicesForEachTest } from './__testkit__/shellHarness';
-import { until } from '../../../test/renderPage';
+import { until } from '@test/renderPage';
 
 const kit = shellServicesForEachTest();
 

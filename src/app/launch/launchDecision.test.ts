@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SetUserInfoAction } from '@/common/store/actions';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { loadCourseRights, loadPremiumAccount } from '@/service/session';
 
 import { pupilWorld } from '../../../dev-server/data/world';

@@ -5,11 +5,10 @@ import { backKey } from '@/platform/backKey';
 
 import { DialogHost } from './DialogHost';
 import { EyeCareDialog, isDaytimeHour } from './EyeCareDialog';
-import { closeAllDialogsForTests, showDialog } from './dialogStack';
+import { showDialog } from './dialogStack';
 import { showLoadingDialog } from './showLoadingDialog';
 
 afterEach(() => {
-  act(() => closeAllDialogsForTests());
   jest.useRealTimers();
 });
 

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { DiagnoseFirstDialog, showDiagnoseFirstDialog } from './DiagnoseFirstDialog';
 import { DialogHost } from './DialogHost';
-import { closeAllDialogsForTests, openDialogs } from './dialogStack';
+import { openDialogs } from './dialogStack';
 import { showTipDialog, TipDialog } from './TipDialog';
-
-afterEach(() => act(() => closeAllDialogsForTests()));
 
 const CONTENT = '1.根据该课的已学资源数量计算进度,最高到90%\n2.测验里的试卷,任意一卷答题全对,进度直接为100%';
 

@@ -10,8 +10,8 @@ import type { ConnectivityState } from '@/platform/connectivity.types';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
 
-import { closeAllDialogs, renderPage, settle } from '../../../test/renderPage';
-import { resetApp } from '../../../test/resetApp';
+import { renderPage, settle } from '@test/renderPage';
+import { resetApp } from '@test/resetApp';
 
 import { DownloadPreCheck, PreCheckTexts, VideoDownloadPreCheck } from './VideoDownloadPreCheck';
 
@@ -38,9 +38,8 @@ async function tapDownload(state: ConnectivityState, wifiOnly?: boolean) {
 const toasts = () => toastLog.map((t) => t.text);
 const dialogText = () => (openDialogs().length ? screen.getByTestId('download-pre-check-dialog') : null);
 
-// A dialog left open is closed before the next test, and its answer's toast goes with it.
+// A dialog left open is closed after each test (test/setup.ts); its answer's toast comes before the next test.
 afterEach(async () => {
-  closeAllDialogs();
   await settle();
 });
 

@@ -2,7 +2,7 @@
  * The download helper over real HTTP against the local services: what ends
  * up in the simulated file store for each way a download can end.
  */
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { simDevice } from '@/platform/sim';
 
 import { clipBytes } from '../../../dev-server/data/clips';

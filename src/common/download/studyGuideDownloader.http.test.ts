@@ -1,8 +1,8 @@
 /** Study guides saved from the local services: files, preferences and what the pupil is told. */
 import { PrefsStore } from '@/core/prefsStore';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
 import { StudyGuideDownloader as G } from './studyGuideDownloader';
 
@@ -13,8 +13,6 @@ const url = (path: string) => `${services.server.url}/${encodeURI(path)}`;
 const files = () => simDevice.documentFiles;
 const toasts = () => toastLog.map((t) => t.text);
 const guideRequests = () => services.requests().filter((r) => r.path.startsWith('media/pdf/'));
-
-beforeEach(() => clearToastsForTests());
 
 describe('study-guide downloader', () => {
   it('saves the guide under its name, remembers its addresses and says so once saved', async () => {

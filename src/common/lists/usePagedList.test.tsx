@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fromResponse, loadedData } from '@/common/load/loaded';
 import type { ErrorTask, PageRecord } from '@/model';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { StudyApi } from '@/service/studyApi';
 
 import { hasPageAfter, usePagedList, type PageLoad } from './usePagedList';

@@ -7,7 +7,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/core/logger';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { ApiClient } from '@/service/apiClient';
 import { ContentApi } from '@/service/contentApi';
 

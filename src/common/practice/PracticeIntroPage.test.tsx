@@ -5,7 +5,7 @@ import { MicroLessonResource, StudyPlanTask } from '@/model';
 import { PrefsStore } from '@/core/prefsStore';
 import { ApiClient } from '@/service/apiClient';
 
-import { renderPage } from '../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 
 import { abPracticeAddress, resourcePracticeAddress } from './practiceAddresses';
 import { PracticeIntroPage, type PracticeIntroProps } from './PracticeIntroPage';

@@ -1,6 +1,6 @@
 /** The document view-time log against the local school services over a real socket. */
 import { PrefsStore } from '@/core/prefsStore';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { DocViewTimeReporter } from './DocViewTimeReporter';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/common/dialogs/DialogHost';
 
-import { closeAllDialogsForTests, openDialogs } from '@/common/dialogs/dialogStack';
+import { openDialogs } from '@/common/dialogs/dialogStack';
 import { PrefsStore } from '@/core/prefsStore';
 import { ApiResponse } from '@/service/apiResponse';
 
@@ -48,7 +48,6 @@ beforeEach(async () => {
   EyeCareTimer.resetForTests();
   ViewTimeReporter.resetForTests();
   DocViewTimeReporter.resetForTests();
-  closeAllDialogsForTests();
   mockUseLog.mockReset();
   mockViewLog.mockReset();
 });

@@ -10,7 +10,7 @@ import type { DefaultTextbook } from '@/model/textbook';
 import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import { keyValue } from '@/platform/keyValue';
 
-import { renderCoursePage, settle } from '../../../test/renderCoursePage';
+import { renderPage, settle } from '@test/renderPage';
 import { saveAiRecord, saveChapterRecord } from '../study/saveStudyPosition';
 
 import { ChapterTile } from './ChapterTile';
@@ -182,7 +182,7 @@ describe('KnowledgeNodeTile', () => {
     };
 
   test('a node with child nodes only opens and closes', async () => {
-    const page = renderCoursePage('Tree', tile(node({ nodeList: [child] })));
+    const page = renderPage('Tree', tile(node({ nodeList: [child] })), { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('tile'));
     await settle();
@@ -192,7 +192,7 @@ describe('KnowledgeNodeTile', () => {
   });
 
   test('a node with resources does nothing', async () => {
-    const page = renderCoursePage('Tree', tile(node({ resourceIdList: [resource] })));
+    const page = renderPage('Tree', tile(node({ resourceIdList: [resource] })), { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('tile'));
     await settle();
@@ -203,7 +203,7 @@ describe('KnowledgeNodeTile', () => {
   test('a leaf saves its position in milliseconds and opens the node page', async () => {
     SessionFlags.instance.chapterScrollOffset = 240.5;
     const before = Date.now();
-    const page = renderCoursePage('Tree', tile(node()));
+    const page = renderPage('Tree', tile(node()), { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('tile'));
     await settle();
@@ -219,7 +219,7 @@ describe('KnowledgeNodeTile', () => {
 
   test('a leaf with an empty name opens the page and leaves the stored position', async () => {
     PrefsStore.setString('diagnosis_record', 'kept');
-    const page = renderCoursePage('Tree', tile(node({ nodeName: '' })));
+    const page = renderPage('Tree', tile(node({ nodeName: '' })), { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('tile'));
     await settle();
@@ -240,7 +240,7 @@ describe('KnowledgeNodeTile', () => {
     [99.9, '99.9%', false],
     [100, null, true],
   ])('a point row at %d shows its text or the finished mark', async (progress, text, finished) => {
-    renderCoursePage('Tree', tile(node({ progress })));
+    renderPage('Tree', tile(node({ progress })), { ownName: true });
     await settle();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('knowledge-finished') !== null).toBe(finished);

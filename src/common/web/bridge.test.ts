@@ -1,5 +1,5 @@
 /** The bridge: each message's effects on the host, in step order, in both modes. */
-import { openDialogs, closeAllDialogsForTests } from '@/common/dialogs/dialogStack';
+import { openDialogs } from '@/common/dialogs/dialogStack';
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { PrefsStore } from '@/core/prefsStore';
 import { clearSecureStoreForTests } from '@/platform/secureStore.web';
@@ -46,7 +46,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   unsubscribe();
-  closeAllDialogsForTests();
   jest.useRealTimers();
 });
 

@@ -1,8 +1,8 @@
 /** The document actions of study-guide pages against the local services and the simulated file store. */
 import { StudyGuideDownloader } from '@/common/download/studyGuideDownloader';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
 import {
   downloadDocument,
@@ -21,8 +21,6 @@ async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
   if (!condition()) throw new Error('condition not met');
 }
-
-beforeEach(() => clearToastsForTests());
 
 describe('document actions', () => {
   it('a document never saved: open and send say so and open nothing', async () => {

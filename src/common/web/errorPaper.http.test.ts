@@ -1,7 +1,7 @@
 /** Error papers against the local school services over a real socket. */
-import { openDialogs, closeAllDialogsForTests } from '@/common/dialogs/dialogStack';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { openDialogs } from '@/common/dialogs/dialogStack';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
 import { fakeHost } from './__testkit__/fakeHost';
 import { errorPaperParams, generateErrorPaper, PAPER_FAILED_TEXT } from './errorPaper';
@@ -12,12 +12,9 @@ const PDF_PATH = 'nivo_school_file/ai-report';
 const TOKEN = 'T-PAPER';
 
 beforeEach(() => {
-  clearToastsForTests();
   local.server.state.tokens.set(TOKEN, 10001);
   local.signInAs(TOKEN);
 });
-
-afterEach(() => closeAllDialogsForTests());
 
 function sentQuery(): URLSearchParams {
   const request = local.requests().find((r) => r.path === PDF_PATH);

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { pupilWorld } from '../../../dev-server/data/world';
 import { usePlanTaskReport } from './usePlanTaskReport';

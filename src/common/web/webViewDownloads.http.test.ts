@@ -1,7 +1,7 @@
 /** Downloads a web page starts, against the local services: only a school PDF is saved, by the app's own rules. */
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
 import { handleWebViewDownload, REFUSED_DOWNLOAD_TEXT } from './webViewDownloads';
 
@@ -9,8 +9,6 @@ const local = setUpLocalServices();
 const GUIDE = `media/pdf/20/${encodeURI('第三单元 分数乘法 学案')}.pdf`;
 const toasts = () => toastLog.map((t) => t.text);
 const transfers = () => simDevice.callsOf('files', 'transfer');
-
-beforeEach(() => clearToastsForTests());
 
 describe('downloads started by a web page', () => {
   it("saves a school host's PDF in the PDF folder, as a study guide", async () => {

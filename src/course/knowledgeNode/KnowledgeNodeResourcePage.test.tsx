@@ -7,13 +7,12 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { KnowledgeNode } from '@/model/chapter';
 import { NodeResourceData, NodeResourceGroup, NodeResourceItem } from '@/model/nodeResource';
 import type { DefaultTextbook } from '@/model/textbook';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
+import { toastLog } from '@/platform/toast';
 import { ApiClient } from '@/service/apiClient';
 import { ApiUrls } from '@/service/apiUrls';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderCoursePage, settle, until } from '../../../test/renderCoursePage';
-import { closeAllDialogs } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { evaluateBlockFlags, GUARD_TOAST, INITIAL_FLAGS, progressBand, resourceNameSize } from './blockFlags';
 import { KnowledgeNodeResourcePage } from './KnowledgeNodeResourcePage';
@@ -46,22 +45,14 @@ const loads = () => local.requests().filter((r) => r.path === RESOURCES).length;
 
 async function open(nodeId: number, level = 3) {
   const node = { ...KnowledgeNode.empty(), nodeId, nodeName: '知识点', level };
-  const page = renderCoursePage('KnowledgeNodeResourcePage', KnowledgeNodeResourcePage, {
-    node,
-    isLastPoint: false,
-    currentIndex: 2,
-    currentOffset: 120.5,
-    textbook,
-    courseId: 5001,
+  const page = renderPage('KnowledgeNodeResourcePage', KnowledgeNodeResourcePage, {
+    params: { node, isLastPoint: false, currentIndex: 2, currentOffset: 120.5, textbook, courseId: 5001 },
   });
   await until(() => screen.queryByTestId('node-waiting') === null, 8000);
   return page;
 }
 
 const prompt = () => screen.queryByTestId('diagnose-first-dialog');
-
-beforeEach(() => clearToastsForTests());
-afterEach(() => closeAllDialogs());
 
 describe('block flags', () => {
   const group = (labelStatus: number | null, labelOpen: number | null = 0) => ({

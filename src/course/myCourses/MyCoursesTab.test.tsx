@@ -7,9 +7,9 @@ import { isInSummerWindow, SessionFlags } from '@/core/sessionFlags';
 import type { CourseSubject } from '@/model/course';
 import { simDevice } from '@/platform/sim';
 import { ApiClient } from '@/service/apiClient';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderCoursePage, settle, until } from '../../../test/renderCoursePage';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { chipTopOffset, splitSubjects } from './courseCards';
 import { MyCoursesTab } from './MyCoursesTab';
@@ -29,7 +29,7 @@ async function shownAgain(scenario?: string) {
     local.server.state.tokens.set(TOKEN, 10001);
   }
   SessionFlags.instance.myCoursesLoadedOnce = true;
-  const page = renderCoursePage('Tab', MyCoursesTab);
+  const page = renderPage('Tab', MyCoursesTab, { ownName: true });
   await loaded();
   return page;
 }
@@ -106,7 +106,7 @@ describe('the continue position', () => {
 
 describe('start-up', () => {
   test('the first appearance waits 1 s without asking for courses; a second one starts at once; after sign-out it waits again', async () => {
-    const first = renderCoursePage('Tab', MyCoursesTab);
+    const first = renderPage('Tab', MyCoursesTab, { ownName: true });
     await settle(600);
     expect(screen.getByTestId('my-courses-start-delay')).toBeTruthy();
     expect(courseRequests()).toBe(0);
@@ -119,21 +119,21 @@ describe('start-up', () => {
     void first;
 
     screen.unmount();
-    renderCoursePage('Tab', MyCoursesTab);
+    renderPage('Tab', MyCoursesTab, { ownName: true });
     await loaded();
     expect(screen.queryByTestId('my-courses-start-delay')).toBeNull();
     expect(courseRequests()).toBe(2);
 
     screen.unmount();
     SessionFlags.instance.myCoursesLoadedOnce = false;
-    renderCoursePage('Tab', MyCoursesTab);
+    renderPage('Tab', MyCoursesTab, { ownName: true });
     await settle(50);
     expect(screen.getByTestId('my-courses-start-delay')).toBeTruthy();
     expect(courseRequests()).toBe(2);
   });
 
   test('during the start delay the invisible action opens the schedule, without a subject yet', async () => {
-    const page = renderCoursePage('Tab', MyCoursesTab);
+    const page = renderPage('Tab', MyCoursesTab, { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('my-courses-action'));
     await settle();

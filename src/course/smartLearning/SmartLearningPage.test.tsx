@@ -8,12 +8,12 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { KnowledgeNode, KnowledgeNodeResource } from '@/model/chapter';
 import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import type { DefaultTextbook } from '@/model/textbook';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 import { ResourceDetail } from '@/model/resource';
 import { documentTarget } from '@/common/study/openStudyResource';
 
-import { renderCoursePage, settle, until } from '../../../test/renderCoursePage';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { lessonItems } from './LessonBody';
 import { treeResourceTarget } from './openTreeResource';
@@ -39,7 +39,7 @@ const chapterLoads = () =>
   local.requests().filter((r) => r.path === POINTS && !r.queryText.includes('isReview')).length;
 
 async function open(params: Partial<typeof PARAMS> = {}) {
-  const page = renderCoursePage('SmartLearningPage', SmartLearningPage, { ...PARAMS, ...params });
+  const page = renderPage('SmartLearningPage', SmartLearningPage, { params: { ...PARAMS, ...params } });
   await until(() => screen.queryByTestId('smart-learning-waiting') === null, 8000);
   return page;
 }
@@ -49,7 +49,6 @@ function storeLessonPosition({ subjectId = 2, ...values }: Partial<TreeStudyPosi
   PrefsStore.setString('diagnosis_record', TreeStudyPosition.writeText(position));
 }
 
-beforeEach(() => clearToastsForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('segments', () => {

@@ -15,7 +15,7 @@ import { newTreeStudyPosition, type TreeStudyPosition } from '@/model/studyPosit
 import type { DefaultTextbook } from '@/model/textbook';
 import { keyValue } from '@/platform/keyValue';
 
-import { renderCoursePage, settle } from '../../../test/renderCoursePage';
+import { renderPage, settle } from '@test/renderPage';
 
 import { ChapterLessonRow } from './ChapterLessonRow';
 import { ChapterNodeRow, type TreeItemTap } from './ChapterNodeRow';
@@ -199,7 +199,9 @@ describe('lesson rows (析学精练)', () => {
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
   test('lesson 0 is "第1课  " + name, orange and open with all its levels when currentIndex is 0', async () => {
-    renderCoursePage('Lessons', () => <LessonTree pos={position({ currentIndex: 0, nodeName: '分数乘分数' })} />);
+    renderPage('Lessons', () => <LessonTree pos={position({ currentIndex: 0, nodeName: '分数乘分数' })} />, {
+      ownName: true,
+    });
     await settle();
     expect(colour('第1课  分数乘法')).toBe(Colors.accent);
     expect(colour('分数乘分数')).toBe(Colors.accent);
@@ -210,7 +212,7 @@ describe('lesson rows (析学精练)', () => {
   });
 
   test('another lesson is black and closed', async () => {
-    renderCoursePage('Lessons', () => <LessonTree pos={position({ currentIndex: 3 })} />);
+    renderPage('Lessons', () => <LessonTree pos={position({ currentIndex: 3 })} />, { ownName: true });
     await settle();
     expect(colour('第1课  分数乘法')).toBe(Colors.black);
     expect(screen.queryByText('分数乘整数')).toBeNull();
@@ -218,7 +220,7 @@ describe('lesson rows (析学精练)', () => {
 
   test('a resource row of a node tile stores a type-11 position under "record"', async () => {
     const pos = position({ currentIndex: 0 });
-    renderCoursePage('Lessons', () => <LessonTree pos={pos} />);
+    renderPage('Lessons', () => <LessonTree pos={pos} />, { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('node-tile-1-本章复习'));
     await settle();
@@ -232,7 +234,7 @@ describe('lesson rows (析学精练)', () => {
     const kept = JSON.stringify({ type: 2, id: 1112, title: '星河启程的位置', firstId: 1 });
     PrefsStore.setString('record', kept);
     const pos = position({ currentIndex: 0 });
-    renderCoursePage('Lessons', () => <LessonTree pos={pos} onTap={null} />);
+    renderPage('Lessons', () => <LessonTree pos={pos} onTap={null} />, { ownName: true });
     await settle();
     fireEvent.press(screen.getByTestId('node-tile-1-本章复习'));
     await settle();

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { PrefsStore } from '@/core/prefsStore';
 import type { CourseGrade } from '@/model/course';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { courseIdOf } from '../../../dev-server/data/courseScenarios';
-import { renderCoursePage, settle } from '../../../test/renderCoursePage';
+import { renderPage, settle } from '@test/renderPage';
 
 import { showsLectureCard, standardGrades, wisdomSegment } from './subjectGrades';
 import { SubjectHomePage } from './SubjectHomePage';
@@ -30,7 +30,7 @@ async function open(
     local.server.reset(scenario);
     local.server.state.tokens.set('subject-home-token', 10001);
   }
-  const page = renderCoursePage('SubjectHomePage', SubjectHomePage, params);
+  const page = renderPage('SubjectHomePage', SubjectHomePage, { params });
   if (params.gradeIds.length > 0) await answered(1);
   else await settle(100);
   return page;
@@ -42,7 +42,7 @@ async function answered(count: number, extraMs = 300) {
   await settle(extraMs);
 }
 
-async function tapCard(page: ReturnType<typeof renderCoursePage>, kind: string) {
+async function tapCard(page: ReturnType<typeof renderPage>, kind: string) {
   fireEvent.press(screen.getByTestId(`module-${kind}`));
   await settle();
   return page.currentParams() as Record<string, unknown>;

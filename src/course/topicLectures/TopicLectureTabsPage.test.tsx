@@ -1,14 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { closeAllDialogs } from '@/common/dialogs/dialogStack';
 import { EventBus } from '@/core/eventBus';
 import { PrefsStore } from '@/core/prefsStore';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 
 import { qrExtension, qrFileName } from './lecture/classQr';
 import { seededLessonId } from './lecture/useTopicLecturePage';
@@ -70,8 +69,6 @@ async function open(gradeId: number, subjectId = 2) {
 }
 
 beforeEach(() => {
-  clearToastsForTests();
-  closeAllDialogs();
   // The notice has been closed six times unless a test says otherwise.
   PrefsStore.setValue('juniorAlertCount', 6);
 });

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ChineseStrings } from '@/common/strings/ChineseStrings';
 import { SessionFlags } from '@/core/sessionFlags';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 
 import { buildKinds } from './errorBookKinds';
 import { ErrorBookHomePage } from './ErrorBookHomePage';

@@ -3,18 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openDialogs } from '@/common/dialogs/dialogStack';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { closeAllDialogs, renderPage, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoDetailPage } from './ErrorPhotoDetailPage';
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
 const INFO = 'api-study-service/api/wrong-notebook/photo/info';
-
-afterEach(() => closeAllDialogs());
 
 async function open(id = 6001) {
   renderPage('ErrorPhotoDetailPage', ErrorPhotoDetailPage, { params: { wrongPhotoId: id } });

@@ -5,11 +5,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { ChineseStrings } from '@/common/strings/ChineseStrings';
 import type { ErrorPhoto } from '@/model';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoListPage } from './ErrorPhotoListPage';
@@ -18,9 +18,6 @@ import { paperRefusal, photoListTitle, photoPaperParams, thumbnailOf } from './p
 const services = setUpLocalServices({ signedInAs: TOKEN });
 const PAPER = 'nivo_school_file/ai-report';
 const PHOTOS = 'api-study-service/api/wrong-notebook/photo';
-
-beforeEach(() => clearToastsForTests());
-afterEach(() => closeAllDialogs());
 
 const photo = (id: number): ErrorPhoto => ({ wrongPhotoId: id, selected: true }) as ErrorPhoto;
 

@@ -2,15 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { screen } from '@testing-library/react-native';
 
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoListPage } from './ErrorPhotoListPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('../../../test/listLayout')>('../../../test/listLayout').measuredLayout(200),
+  jest.requireActual<typeof import('@test/listLayout')>('@test/listLayout').measuredLayout(200),
 );
 
 const services = setUpLocalServices({ signedInAs: TOKEN });

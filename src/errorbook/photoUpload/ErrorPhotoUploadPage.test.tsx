@@ -6,11 +6,11 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
+import { toastLog } from '@/platform/toast';
 import { backKey } from '@/platform/backKey';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoUploadPage } from './ErrorPhotoUploadPage';
@@ -28,10 +28,8 @@ const UPLOAD = 'lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstag
 const RECORD = 'api-study-service/api/wrong-notebook/photo';
 
 beforeEach(() => {
-  clearToastsForTests();
   simImageFiles.set(PICTURE, { length: 300_000, size: { width: 900, height: 900 } });
 });
-afterEach(() => closeAllDialogs());
 
 const recorded = () =>
   services

@@ -7,12 +7,12 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { SIM_CAMERA_SHOT_LENGTH, simCamera } from '@/platform/imagePicker.web';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 import { subjectGlyph } from '../views/glyphs';
 
@@ -30,10 +30,8 @@ const KIND = {
 };
 
 beforeEach(() => {
-  clearToastsForTests();
   simCamera.reset();
 });
-afterEach(() => closeAllDialogs());
 
 async function open(params: object) {
   const page = renderPage('ErrorBookSubjectListPage', ErrorBookSubjectListPage, {

@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import type { ErrorTask } from '@/model';
 
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';
@@ -17,7 +17,7 @@ import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
 
 // Rows as tall as eight of them fill more than the window and the distance the list asks ahead.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('../../../test/listLayout')>('../../../test/listLayout').measuredLayout(300),
+  jest.requireActual<typeof import('@test/listLayout')>('@test/listLayout').measuredLayout(300),
 );
 
 const services = setUpLocalServices({ signedInAs: TOKEN });
@@ -27,8 +27,6 @@ beforeEach(() => {
   services.server.state.tokens.set(TOKEN, 10001);
 });
 const TASKS = 'api-qrsm-service/api/paper-infos/user';
-
-beforeEach(() => clearToastsForTests());
 
 const pagesAsked = () =>
   services

@@ -2,18 +2,18 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { longTaskListBody } from '../../../dev-server/routes/longLists';
-import { LIST_WINDOW } from '../../../test/listLayout';
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { LIST_WINDOW } from '@test/listLayout';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';
 
 const ROW = 130;
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest.requireActual<typeof import('../../../test/listLayout')>('../../../test/listLayout').measuredLayout(130),
+  jest.requireActual<typeof import('@test/listLayout')>('@test/listLayout').measuredLayout(130),
 );
 
 const services = setUpLocalServices({ signedInAs: TOKEN });

@@ -6,10 +6,10 @@ import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import type { ErrorTaskPaper } from '@/model';
 
 import { SessionFlags } from '@/core/sessionFlags';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until } from '@test/renderPage';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskPaperPage } from './ErrorTaskPaperPage';

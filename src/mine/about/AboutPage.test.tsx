@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MineContent } from '@/core/content';
 import { simDevice } from '@/platform/sim';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { AboutPage, closingNotice } from './AboutPage';
 
 startLocalServices();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 import { FeedbackPage } from './FeedbackPage';
 import { ratingLabel } from './feedbackRules';
 
@@ -16,8 +16,6 @@ const bodies = (path: string) =>
     .filter((r) => r.path === path)
     .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
 const toasts = () => toastLog.map((t) => t.text);
-
-beforeEach(clearToastsForTests);
 
 async function openFeedback(scenario = 'default') {
   services.server.reset(scenario);

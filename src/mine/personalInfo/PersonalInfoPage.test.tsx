@@ -5,11 +5,11 @@ import { answerCropRequest } from '@/common/crop/cropRequests';
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
-import { signedInStore } from '../__testkit__/signedInPupil';
+import { closeAllDialogs, renderPage, settle, until } from '@test/renderPage';
+import { signedInStore } from '@test/signedInStore';
 import { PersonalInfoPage } from './PersonalInfoPage';
 import { acceptedEmail, addressAccepted, birthdayOf, pickerStart, sexText } from './profileRules';
 import { AVATAR_FAILED_TEXT } from './usePersonalInfoPage';
@@ -17,9 +17,6 @@ import { AVATAR_FAILED_TEXT } from './usePersonalInfoPage';
 const services = startLocalServices();
 const INFO = 'api-cloudaccount-service/api/user/info';
 const toasts = () => toastLog.map((t) => t.text);
-
-beforeEach(clearToastsForTests);
-afterEach(closeAllDialogs);
 
 async function openProfile(scenario = 'default') {
   services.server.reset(scenario);

@@ -8,13 +8,13 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { AppVersionResponse } from '@/model/config';
 import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { simDevice } from '@/platform/sim';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { ApiClient } from '@/service/apiClient';
 import { AuthApi } from '@/service/authApi';
 import { PUPIL_PREF_KEYS, PupilIds, Session } from '@/service/session';
 
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
-import { signedInStore } from '../__testkit__/signedInPupil';
+import { renderPage, settle, until } from '@test/renderPage';
+import { signedInStore } from '@test/signedInStore';
 import { SettingsPage } from './SettingsPage';
 import { buildSettingsRows, versionStatusText } from './settingsRows';
 
@@ -24,8 +24,6 @@ const HIDDEN = { includeHiddenElements: true };
 const services = startLocalServices();
 const LOGOUT = 'authentication-center/authentication/logout';
 const VERSION = 'appcommon/checkAppVersion.do';
-
-afterEach(closeAllDialogs);
 
 async function openSettings(scenario = 'default', versionFault = false) {
   services.server.reset(scenario);

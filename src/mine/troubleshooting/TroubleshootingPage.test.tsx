@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefsStore } from '@/core/prefsStore';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 import { netTypeText, NetworkProbe, probeAddress, probeClock, ProbeTargets } from './probes';
 import { TroubleshootingPage } from './TroubleshootingPage';
 import { SUBMIT_FAILED_TEXT } from './useTroubleshootingPage';
@@ -15,7 +15,6 @@ const RECORD = 'api-study-service/api/problem/records';
 /** A port nothing listens on. */
 const CLOSED = '127.0.0.1:9';
 
-beforeEach(clearToastsForTests);
 afterEach(() => jest.restoreAllMocks());
 
 const local = (path: string) => `${services.server.url}/__probe/${path}`;

@@ -4,11 +4,11 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { AppVersionResponse } from '@/model/config';
 import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { useLocalServices as startLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { closeAllDialogs, renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { EyeCarePage } from '../eyeCare/EyeCarePage';
 import { UpdateCheck } from './UpdateCheck';
 
@@ -23,11 +23,9 @@ const opened = () => simDevice.callsOf('urlLauncher', 'open').map((c) => c.args[
 const toasts = () => toastLog.map((t) => t.text);
 
 beforeEach(async () => {
-  clearToastsForTests();
   renderPage('EyeCarePage', EyeCarePage);
   await settle();
 });
-afterEach(closeAllDialogs);
 
 describe('UpdateCheck.showResult', () => {
   it.each([

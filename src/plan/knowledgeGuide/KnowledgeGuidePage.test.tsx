@@ -3,11 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionFlags } from '@/core/sessionFlags';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until, type RenderedPage } from '@test/renderPage';
 
 import { KnowledgeGuidePage } from './KnowledgeGuidePage';
 
@@ -23,8 +23,6 @@ async function open(): Promise<RenderedPage> {
 
 const answerWith = (body: unknown) => local.server.addFault({ path: PATH, kind: 'status', status: 200, body });
 const GUIDE = { resId: 9900040, resName: '阅读方法 导学' };
-
-beforeEach(() => clearToastsForTests());
 
 describe('the guide list', () => {
   it('asks with subjectId then gradeId and lists the answer in order', async () => {

@@ -5,9 +5,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
+import { toastLog } from '@/platform/toast';
 
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
+import { resetApp } from '@test/resetApp';
 
 import { comparePathsDescending, sizeText } from './downloadRows';
 import { MyDownloadsPage } from './MyDownloadsPage';
@@ -18,13 +19,9 @@ const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.access
 const GUIDE = '学案+分数+20+g.pdf';
 
 beforeEach(async () => {
-  simDevice.reset('android');
-  SessionFlags.resetForTests();
-  PrefsStore.resetForTests();
+  await resetApp();
   await PrefsStore.ensureInstance();
-  clearToastsForTests();
 });
-afterEach(() => closeAllDialogs());
 
 async function openPage() {
   const page = renderPage('MyDownloadsPage', MyDownloadsPage);

@@ -9,10 +9,10 @@ import { PrefsStore } from '@/core/prefsStore';
 import { StudyPlanTask } from '@/model';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { closeAllDialogs, renderPage, settle, until } from '@test/renderPage';
 
 import { localFileName } from './pdfFileName';
 import { PdfPage } from './PdfPage';
@@ -50,11 +50,9 @@ async function tapAction(id: 'download' | 'open' | 'share') {
 }
 
 beforeEach(() => {
-  clearToastsForTests();
   FullScreenWebView.resetForTests();
 });
 afterEach(() => {
-  closeAllDialogs();
   jest.restoreAllMocks();
 });
 

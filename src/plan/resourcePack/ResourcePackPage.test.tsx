@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { SessionFlags } from '@/core/sessionFlags';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until, type RenderedPage } from '@test/renderPage';
 
 import { ResourcePackPage } from './ResourcePackPage';
 
@@ -29,8 +29,6 @@ async function open(params: Params): Promise<RenderedPage> {
 function answerWith(body: unknown) {
   local.server.addFault({ path: PATH, kind: 'status', status: 200, body });
 }
-
-beforeEach(() => clearToastsForTests());
 
 describe('the request', () => {
   it.each([

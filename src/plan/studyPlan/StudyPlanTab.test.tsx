@@ -5,13 +5,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 import { StudyApi } from '@/service/studyApi';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { closeAllDialogs, renderPage, settle, until, type RenderedPage } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until, type RenderedPage } from '@test/renderPage';
 import type { RouteName } from '@/common/navigation/routes';
 
 import { StudyPlanTab } from './StudyPlanTab';
@@ -46,10 +46,8 @@ async function tapTask(taskId: number) {
 }
 
 beforeEach(() => {
-  clearToastsForTests();
   SessionFlags.instance.userInfoData = { userId: 10001, userName: 'demo', gradeId: 7 };
 });
-afterEach(() => closeAllDialogs());
 
 describe('first load', () => {
   testFaultTable('a first load', {

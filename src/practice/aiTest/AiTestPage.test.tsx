@@ -9,10 +9,10 @@ import { PrefsStore } from '@/core/prefsStore';
 import { Chapter } from '@/model/chapter';
 import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { TEXTBOOK_NONE, TEXTBOOK_REFUSED, TRIAL_NONE, TRIAL_ONE } from '../../../dev-server/routes/practiceHub';
-import { closeAllDialogs, renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 import { ChapterTreeList } from '../chapterPractice/ChapterTreeList';
 
 import { AiTestRoute } from './AiTestFrame';
@@ -105,7 +105,6 @@ describe('AiTestPage', () => {
     return page;
   };
   const asked = (path: string) => local.requests().filter((r) => r.path.endsWith(path)).length;
-  afterEach(closeAllDialogs);
 
   it('a pupil with a course: stars on every leaf, a tap stores the place, logs the use and opens the timed test; back reloads', async () => {
     const page = await open();

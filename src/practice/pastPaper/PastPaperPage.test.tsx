@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { EventBus } from '@/core/eventBus';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { testFaultTable } from '../../../test/pageFaults';
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { pastPaperClock } from './pastPaperClock';
 import { typeOptions, yearOptions } from './pastPaperFilters';

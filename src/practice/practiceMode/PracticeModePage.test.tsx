@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { BuildSettings } from '@/core/settings';
 import { SessionFlags } from '@/core/sessionFlags';
 import { KnowledgeNodeResource, StudyPlanTask } from '@/model';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderPage } from '../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 
 import type { PracticeModeParams } from './usePracticeModePage';
 import { PracticeModePage } from './PracticeModePage';

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { StudyApi } from '@/service/studyApi';
 
-import { renderPage, until } from '../../../test/renderPage';
+import { renderPage, until } from '@test/renderPage';
 
 import { PracticeRecordPage } from './PracticeRecordPage';
 

@@ -6,18 +6,18 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { StudyPlanTask } from '@/model';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { fakeWebViews, lastWebView } from '../../../test/fakeWebView';
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { fakeWebViews, lastWebView } from '@test/fakeWebView';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { practiceWebRules } from './practiceWebRules';
 import { abPracticeAgainAddress, reportAddress, type PracticeReportParams } from './reportAddresses';
 import { PracticeReportPage } from './PracticeReportPage';
 
 jest.mock('@/platform/webView', () =>
-  jest.requireActual<typeof import('../../../test/fakeWebView')>('../../../test/fakeWebView').fakeWebViewModule(),
+  jest.requireActual<typeof import('@test/fakeWebView')>('@test/fakeWebView').fakeWebViewModule(),
 );
 
 const TOKEN = 'report-page-token';
@@ -57,7 +57,6 @@ const evals = () =>
 beforeEach(() => {
   fakeWebViews.length = 0;
   lines.length = 0;
-  clearToastsForTests();
   FullScreenWebView.resetForTests();
   Logger.setSinkForTests((l) => lines.push(l), true);
 });

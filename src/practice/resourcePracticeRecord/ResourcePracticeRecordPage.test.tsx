@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BuildSettings } from '@/core/settings';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { ResourcePracticeRecordPage } from './ResourcePracticeRecordPage';
 
@@ -19,8 +19,6 @@ const lookups = () => services.requests().filter((r) => r.path.startsWith('api-r
 function open(sourceId: number, recordKind: number) {
   return renderPage('ResourcePracticeRecordPage', ResourcePracticeRecordPage, { params: { sourceId, recordKind } });
 }
-
-beforeEach(() => clearToastsForTests());
 
 describe('ResourcePracticeRecordPage', () => {
   it('lists a resource’s papers once; a row opens its report with the resource’s own id and name', async () => {

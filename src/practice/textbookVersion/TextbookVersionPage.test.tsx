@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DefaultTextbook } from '@/model';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderPage, until } from '../../../test/renderPage';
+import { renderPage, until } from '@test/renderPage';
 
 import { TextbookVersionPage } from './TextbookVersionPage';
 import { textbookNameSize } from './versionMarks';
@@ -38,8 +38,6 @@ const marked = () =>
     .filter((c) => c.props.accessibilityState?.selected)
     .map((c) => c.props.testID as string);
 const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
-
-beforeEach(() => clearToastsForTests());
 
 describe('TextbookVersionPage', () => {
   it.each<[string, string | null, DefaultTextbook, string[], string[]]>([

@@ -4,16 +4,16 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { FullScreenWebView } from '@/common/web/fullScreenWebView';
 import { BuildSettings } from '@/core/settings';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
-import { fakeWebViews, lastWebView } from '../../../test/fakeWebView';
-import { closeAllDialogs, renderPage } from '../../../test/renderPage';
+import { fakeWebViews, lastWebView } from '@test/fakeWebView';
+import { renderPage } from '@test/renderPage';
 
 import type { TimedWebPracticeParams } from './useTimedWebPracticePage';
 import { TimedWebPracticePage } from './TimedWebPracticePage';
 
 jest.mock('@/platform/webView', () =>
-  jest.requireActual<typeof import('../../../test/fakeWebView')>('../../../test/fakeWebView').fakeWebViewModule(),
+  jest.requireActual<typeof import('@test/fakeWebView')>('@test/fakeWebView').fakeWebViewModule(),
 );
 
 const TOKEN = 'timed-page-token';
@@ -60,7 +60,6 @@ beforeEach(() => {
   FullScreenWebView.resetForTests();
 });
 afterEach(() => {
-  closeAllDialogs();
   jest.useRealTimers();
 });
 

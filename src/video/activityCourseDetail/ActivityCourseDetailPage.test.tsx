@@ -4,10 +4,10 @@ import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { PrefsStore } from '@/core/prefsStore';
 import { SummerLesson } from '@/model';
 import { simDevice } from '@/platform/sim';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { DashedLinePainter } from '../activity/DashedLinePainter';
 import { ActivityPictures } from '../activity/pictures';
 
@@ -33,7 +33,6 @@ function open(lessons: SummerLesson[] | null, extra: object = {}) {
 const toasts = () => toastLog.map((t) => [t.text, t.position]);
 const downloads = () => local.requests().filter((r) => r.path === DOWNLOAD);
 
-beforeEach(() => clearToastsForTests());
 afterEach(() => jest.restoreAllMocks());
 
 describe('a lesson tap by its live state', () => {

@@ -2,12 +2,12 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SubjectActivityCourses } from '@/model';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
 import { REFUSED_MICRO_LESSON } from '../../../dev-server/data/activity';
-import { testFaultTable } from '../../../test/pageFaults';
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { testFaultTable } from '@test/pageFaults';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { ActivityCourseListPage } from './ActivityCourseListPage';
 import { chooseSubject, firstChoice, markStudied } from './courseTabs';
@@ -118,8 +118,6 @@ describe('the answer and the tabs', () => {
 });
 
 describe('a lesson tap', () => {
-  beforeEach(() => clearToastsForTests());
-
   test('opens the micro-lesson with the lesson as course id and title, and logs it', async () => {
     const page = await open();
     expect(markOf(1)).toBe('new');

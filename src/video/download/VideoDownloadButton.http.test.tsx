@@ -13,11 +13,11 @@ import { PrefsStore } from '@/core/prefsStore';
 import { locateVideo } from '@/common/download';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { clipBytes } from '../../../dev-server/data/clips';
 import { FakePlayer } from '../__testkit__/fakePlayer';
-import { renderVideoPage } from '../__testkit__/renderVideoPage';
+import { renderPage } from '@test/renderPage';
 
 import { VideoDownloadButton } from './VideoDownloadButton';
 
@@ -55,7 +55,7 @@ function openButton(args: VideoPageArgs = argsFor()) {
       </VideoDownloadButton>
     );
   }
-  return renderVideoPage('HdLessonVideoPage', Host, {});
+  return renderPage('HdLessonVideoPage', Host, { params: {}, onTop: false });
 }
 
 const tap = async () => {
@@ -70,7 +70,6 @@ const toasts = () => toastLog.map((t) => t.text);
 const storedFiles = () => store().paths();
 
 beforeEach(() => {
-  clearToastsForTests();
   logLines = [];
   Logger.setSinkForTests((line) => logLines.push(line), true);
 });

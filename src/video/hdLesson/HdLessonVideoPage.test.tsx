@@ -7,11 +7,11 @@ import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import { StudyPlanTask, type VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
 import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
-import { renderVideoPage } from '../__testkit__/renderVideoPage';
+import { renderPage } from '@test/renderPage';
 
 import { HdLessonVideoPage } from './HdLessonVideoPage';
 
@@ -47,7 +47,7 @@ const line = (lineId: number): VideoLine => ({ lineId, lineName: `线路${lineId
 
 function openPage(p = params(), videoLine: VideoLine | null = null) {
   const store = createAppStore(new VideoPlaybackPrefs(false, videoLine));
-  return renderVideoPage('HdLessonVideoPage', HdLessonVideoPage, p, store);
+  return renderPage('HdLessonVideoPage', HdLessonVideoPage, { params: p, store, onTop: false });
 }
 
 const detailRequests = () => local.requests().filter((r) => r.path === DETAIL);

@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 
 import { SessionFlags } from '@/core/sessionFlags';
 import { MicroLessonResource, type StudyGuideFile } from '@/model';
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 
-import { renderPage, settle } from '../../../test/renderPage';
+import { renderPage, settle } from '@test/renderPage';
 import { fakePlayers, lastPlayer } from '../__testkit__/fakePlayer';
 
 import { MicroLessonPage } from './MicroLessonPage';
@@ -38,7 +38,6 @@ function open(resource: MicroLessonResource) {
 
 beforeEach(() => {
   fakePlayers.length = 0;
-  clearToastsForTests();
 });
 
 describe('study guide of a micro-lesson', () => {

@@ -5,7 +5,7 @@ import { createAppStore, type AppStore } from '@/common/store';
 import { readVideoLineText } from '@/common/store/records';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import { VideoLineApi } from '@/service/videoLineApi';
 
 import { runOnce } from './runOnce';

@@ -1,4 +1,4 @@
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 import type { PlayerSnapshot } from '@/platform/player.types';
 
 import { WatchProgressReporter, type ReportIds } from './WatchProgressReporter';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { toastLog } from '@/platform/toast';
+import { setUpLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { renderPage, settle, until } from '../../../test/renderPage';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { ScheduleCalendarPage } from './ScheduleCalendarPage';
 import { calendarRange, firstWindow, monthWindow, timeOfDay } from './scheduleDates';
@@ -76,8 +76,6 @@ describe('schedule dates', () => {
 });
 
 describe('course schedule page', () => {
-  beforeEach(() => clearToastsForTests());
-
   it('asks for the first window, marks lesson days and lists the selected day in answer order', async () => {
     answerWith([lesson(1, D(0), 2), lesson(2, D(1), 0), lesson(3, D(0), 0, null), lesson(4, D(0), 1)]);
     await open();

@@ -5,10 +5,10 @@ import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import type { VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { fakePlayers, lastPlayer } from '../__testkit__/fakePlayer';
-import { renderVideoPage } from '../__testkit__/renderVideoPage';
+import { renderPage } from '@test/renderPage';
 
 import { SimpleVideoPage } from './SimpleVideoPage';
 
@@ -30,7 +30,11 @@ describe('SimpleVideoPage', () => {
   ])('%s', async (_name, address, uri, localFile) => {
     simDevice.downloadedFiles.set(FILE, 'http://127.0.0.1:9/media/live/replay-70094-download.mp4');
     const store = createAppStore(new VideoPlaybackPrefs(true, { lineId: 2, lineName: '线路二', lineUrl: 'media/line2/' } as VideoLine));
-    renderVideoPage('SimpleVideoPage', SimpleVideoPage, { address, title: '第3讲 分数的意义' }, store);
+    renderPage('SimpleVideoPage', SimpleVideoPage, {
+      params: { address, title: '第3讲 分数的意义' },
+      store,
+      onTop: false,
+    });
     await waitFor(() => expect(fakePlayers).toHaveLength(1));
     expect(lastPlayer().options).toEqual({ uri, backgroundPlay: true, autoplay: false, startPosition: null });
     // The title box of a file is W - 60 wide in every mode; a web address gives no line icon either.

@@ -5,14 +5,13 @@ import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import type { VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@/service/__testkit__/localServices';
+import { setUpLocalServices } from '@test/localServices';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
 import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
-import { renderVideoPage } from '../__testkit__/renderVideoPage';
 
 import { TopicLectureVideoPage } from './TopicLectureVideoPage';
-import { until } from '../../../test/renderPage';
+import { renderPage, until } from '@test/renderPage';
 
 jest.mock('@/platform/player', () => ({ playerModule: require('../__testkit__/fakePlayer').fakePlayerModule }));
 
@@ -28,7 +27,7 @@ const line = (lineId: number): VideoLine =>
 
 function openPage(videoLine: VideoLine | null = null, params: object = PARAMS) {
   const store = createAppStore(new VideoPlaybackPrefs(false, videoLine));
-  return renderVideoPage('TopicLectureVideoPage', TopicLectureVideoPage, params, store);
+  return renderPage('TopicLectureVideoPage', TopicLectureVideoPage, { params, store, onTop: false });
 }
 
 const detailRequests = () => local.requests().filter((r) => r.path === DETAIL);

@@ -3,8 +3,8 @@
  * first test with the app's addresses pointed at it, reset before every test,
  * and stopped (addresses cleared) after the last.
  */
-import { startDevServer, type DevServer } from '../../../dev-server/server';
-import type { Route } from '../../../dev-server/types';
+import { startDevServer, type DevServer } from '../dev-server/server';
+import type { Route } from '../dev-server/types';
 
 /** The app's address settings and the path of each on the local service. */
 export const ADDRESS_ENV: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@
  * wrapper decides (method, path, query text, body text and content type),
  * and builders of the expected shapes.
  */
-import type { LoggedRequest } from '../../../dev-server/types';
+import type { LoggedRequest } from '../dev-server/types';
 
 import type { LocalServices } from './localServices';
 

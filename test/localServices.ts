@@ -1,25 +1,22 @@
 /**
- * Test set-up for the service layer: a real local school service on a
- * socket, the app's addresses pointed at it, fresh preferences, session
- * flags, client settings and simulated device before every test, and the
- * app events posted during a test. With `signedInAs`, every test starts
- * with that token known to the service (for the demo pupil) and stored as
- * the sign-in stores it.
+ * Test set-up against the local services: a real local school service on a
+ * socket, the app's addresses pointed at it, the whole app back to its start
+ * before every test (`resetApp`: stored values, flags, client settings, the
+ * simulated device, toasts, dialogs, timers), and the app events posted
+ * during a test. With `signedInAs`, every test starts with that token known
+ * to the service (for the demo pupil) and stored as the sign-in stores it.
  */
 import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
 import { PrefsStore } from '@/core/prefsStore';
-import { SessionFlags } from '@/core/sessionFlags';
-import { keyValue } from '@/platform/keyValue';
-import { clearSecureStoreForTests } from '@/platform/secureStore.web';
-import { simDevice } from '@/platform/sim';
+import { ApiClient } from '@/service/apiClient';
 
-import type { DevServer } from '../../../dev-server/server';
-import type { LoggedRequest } from '../../../dev-server/types';
-import { ApiClient } from '../apiClient';
+import type { DevServer } from '../dev-server/server';
+import type { LoggedRequest } from '../dev-server/types';
 
 import { devServerForFile } from './devServerForFile';
+import { resetApp } from './resetApp';
 
 export interface LocalServices {
   readonly server: DevServer;
@@ -48,12 +45,7 @@ export function setUpLocalServices(options: LocalServicesOptions = {}): LocalSer
 
   beforeEach(async () => {
     events.length = 0;
-    simDevice.reset('android');
-    SessionFlags.resetForTests();
-    ApiClient.resetForTests();
-    for (const key of Object.keys(await keyValue.loadAll())) await keyValue.removeItem(key);
-    clearSecureStoreForTests();
-    PrefsStore.resetForTests();
+    await resetApp();
     await PrefsStore.ensureInstance();
     subscription = EventBus.on.subscribe((e) => {
       if (e instanceof AppMessageEvent) events.push([e.code, e.message]);
@@ -90,6 +82,3 @@ function storeLogin(accessToken: string): void {
 export function basicOf(id: string, secret: string): string {
   return `Basic ${Buffer.from(`${id}:${secret}`, 'utf8').toString('base64')}`;
 }
-
-/** The same set-up under its first name (kept for the tests that use it). */
-export const useLocalServices = setUpLocalServices;
