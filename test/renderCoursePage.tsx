@@ -2,12 +2,10 @@
  * Renders a course page (or a tile on a page of its own) the way the app
  * shows it: `renderPage` with the page's params, under any name.
  */
-import type { ComponentType } from 'react';
-
 import type { RouteName } from '@/common/navigation/routes';
 import type { AppStore } from '@/common/store';
 
-import { renderPage, type RenderedPage } from './renderPage';
+import { renderPage, type RenderedPage, type TestPage } from './renderPage';
 
 export { settle, until } from './renderPage';
 
@@ -15,7 +13,7 @@ export type RenderedCoursePage = Pick<RenderedPage, 'store' | 'current' | 'curre
 
 export function renderCoursePage(
   name: string,
-  page: ComponentType,
+  page: TestPage,
   params?: object,
   options: { store?: AppStore } = {},
 ): RenderedCoursePage {
