@@ -2,13 +2,13 @@
  * State of the subject home: the grade in view, its title, the last course
  * reply for the grade in view, and whether the topic-lecture card shows.
  */
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import { Logger } from '@/core/logger';
 import { PrefsStore } from '@/core/prefsStore';
@@ -33,7 +33,7 @@ export async function fetchGradeCourse(
 }
 
 export function useSubjectHomePage(params: SubjectHomeParams) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const { gradeIds, subjectId, premiumSubject, grades } = params;
   const cardType = premiumSubject ? 3 : 2;
   const [gradeList] = useState(() => effectiveGrades(gradeIds, subjectId));
@@ -100,6 +100,6 @@ export function useSubjectHomePage(params: SubjectHomeParams) {
     showLectureCard,
     chooseGrade,
     open,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -5,11 +5,10 @@
  * pad goes full screen only by the player's button), and the
  * "学案" action. The download row always offers the lesson's own address.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { VideoPageArgs, VideoParamList } from '@/common/navigation/params/video';
 import { SessionFlags } from '@/core/sessionFlags';
 import { showToast } from '@/platform/toast';
@@ -26,7 +25,7 @@ export const MICRO_LESSON_TABS = [
 ] as const;
 
 export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const resource = params.resource;
   const [downloadAddress] = useState(() => resource?.videoUrl ?? '');
   const [tabIndex, setTabIndex] = useState(0);
@@ -95,6 +94,6 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
     openStudyGuide,
     onNotification,
     downloadArgs,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }
