@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
@@ -54,7 +55,7 @@ export async function scaleDown(file: string, size: ImageSize, maxSize: number |
 }
 
 export function useImageCropPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const {
     path,
     requestId,

@@ -1,5 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useAppStrings } from '@/common/strings/useAppStrings';
@@ -8,7 +9,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { buildKinds, subjectListParams, type ErrorBookKind } from './errorBookKinds';
 
 export function useErrorBookHomePage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { isSchoolUser } = useRoute<RouteProp<RootStackParamList, 'ErrorBookHomePage'>>().params;
   const strings = useAppStrings();
   // Recomputed at every redraw, so a change of either flag shows at the next one.

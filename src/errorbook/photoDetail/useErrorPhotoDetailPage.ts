@@ -1,5 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showImageViewer } from '@/common/views/ImageViewerDialog';
@@ -8,7 +9,7 @@ import { ContentApi } from '@/service/contentApi';
 import { acceptedAnswer } from '@/common/load/failureText';
 
 export function useErrorPhotoDetailPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { wrongPhotoId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoDetailPage'>>().params;
   const load = useServiceLoad<ErrorPhotoInfoResponse>(
     async () => acceptedAnswer(await ContentApi.fetchErrorPhotoDetail(wrongPhotoId)),

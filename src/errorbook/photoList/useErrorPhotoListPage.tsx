@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showDialog } from '@/common/dialogs/dialogStack';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
@@ -32,7 +33,7 @@ import {
 } from './photoListRules';
 
 export function useErrorPhotoListPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { subjectId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoListPage'>>().params;
   const strings = useAppStrings();
   const load = useServiceLoad<ErrorPhotoListResponse>(

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
@@ -18,7 +19,7 @@ import { UploadingDialog, UploadSuccessDialog } from './UploadDialogs';
 import { DEFAULT_CHOICES, gradeIdOfSelection, subjectIdOfSelection, UPLOAD_FAILED_TEXT } from './uploadChoices';
 
 export function useErrorPhotoUploadPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { picture } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoUploadPage'>>().params;
   const strings = useAppStrings();
   const [grade, setGrade] = useState<string>(DEFAULT_CHOICES.grade);

@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
@@ -18,7 +19,7 @@ import { useSignalPoll } from './useSignalPoll';
 import { errorBookTypeOf, errorListPage } from './subjectListRules';
 
 export function useErrorBookSubjectListPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'ErrorBookSubjectListPage'>>().params;
   const kind = useMemo(() => errorBookTypeOf(params), [params]);
   const load = useServiceLoad<readonly ErrorBookSubject[]>(async () => {

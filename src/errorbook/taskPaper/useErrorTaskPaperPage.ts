@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
@@ -18,7 +19,7 @@ export function papersOf(reply: TaskPaperListResponse | null): ErrorTaskPaper[] 
 }
 
 export function useErrorTaskPaperPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { subjectId, subjectName } = useRoute<RouteProp<RootStackParamList, 'ErrorTaskPaperPage'>>().params;
   // Papers become known only with a list that came with code 1; a pull-down that fails keeps them.
   const load = useServiceLoad<ErrorTaskPaper[] | null>(

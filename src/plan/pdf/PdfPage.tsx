@@ -1,8 +1,9 @@
 /** The PDF document page: the document in a PDF view, or on managed devices the choice to open it elsewhere. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import type { PdfPageParams } from '@/common/navigation/params/plan';
 import { DocumentImages } from '@/common/views/documentImages';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
@@ -22,7 +23,7 @@ function useUnit(): number {
 
 export function PdfPage() {
   const { params } = useRoute<RouteProp<{ PdfPage: PdfPageParams }, 'PdfPage'>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const page = usePdfPage(params);
   const unit = useUnit();
   const back = (

@@ -4,9 +4,10 @@
  * guide's address as given; closed and released when the page goes. A back
  * event of the view (no history left) closes the page.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import type { BackOutcome } from '@/common/web/backRule';
 import { FullScreenWebView } from '@/common/web/fullScreenWebView';
@@ -15,7 +16,7 @@ import { userAgentFor } from '@/common/web/userAgent';
 import { SessionFlags } from '@/core/sessionFlags';
 
 export function useStudyGuidePage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { url } = (route.params ?? { url: '' }) as RootStackParamList['StudyGuidePage'];
   const [controller] = useState(() => FullScreenWebView.shared());

@@ -1,9 +1,9 @@
 /** AI测试: a blue app bar with a back button around the AI test's body. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { identity } from '@/platform/identity';
@@ -11,7 +11,7 @@ import { identity } from '@/platform/identity';
 import { AiTestPage } from './AiTestPage';
 
 export function AiTestFrame({ body }: { body: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const ios = identity.os() === 'ios';
   const closePage = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -6,7 +6,6 @@
  * video folder only when complete; leaving the page, a failure or a lost
  * connection leaves no file behind.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
@@ -20,6 +19,7 @@ import {
   type DownloadOutcome,
   type DownloadProgressEvent,
 } from '@/common/download';
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { usePageAlive } from '@/common/page/usePageClose';
 import type { VideoPageArgs } from '@/common/navigation/params/video';
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
@@ -53,7 +53,7 @@ export function downloadAddressOf(args: Pick<VideoPageArgs, 'videoUrl' | 'downlo
 }
 
 export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle | null) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   /** The control's text; null before any. */
   const [status, setStatus] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
