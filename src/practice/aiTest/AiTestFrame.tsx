@@ -3,8 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/common/navigation/pageProps';
-import type { PageProps } from '@/common/navigation/pageProps';
+import { useAppNavigation, type PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { identity } from '@/platform/identity';
 
