@@ -2,7 +2,6 @@
  * State of the subject home: the grade in view, its title, the last course
  * reply for the grade in view, and whether the topic-lecture card shows.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureText } from '@/common/load/failureText';
@@ -18,7 +17,6 @@ import { ContentApi } from '@/service/contentApi';
 import { effectiveGrades, gradeTitle, showsLectureCard, wisdomSegment } from './subjectGrades';
 
 export type SubjectHomeParams = CourseParamList['SubjectHomePage'];
-export type SubjectHomeRoute = RouteProp<CourseParamList, 'SubjectHomePage'>;
 
 /** The pupil's course of a subject in one grade: the reply with code 1; none before a grade is chosen. */
 export async function fetchGradeCourse(

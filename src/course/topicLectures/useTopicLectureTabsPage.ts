@@ -3,7 +3,6 @@
  * the replay list alone. Each tab's lessons are asked once while the page
  * lives, however often the tab is revisited.
  */
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/common/navigation';
@@ -12,7 +11,6 @@ import { Logger } from '@/core/logger';
 
 import { LectureKinds, planLoader, type PlanLoader } from './lecturePlans';
 
-export type TopicLectureTabsRoute = RouteProp<CourseParamList, 'TopicLectureTabsPage'>;
 
 export const LECTURE_TABS = [
   { key: 'current', title: ' 当期 ', type: LectureKinds.current },
