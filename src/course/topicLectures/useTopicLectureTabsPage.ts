@@ -11,7 +11,6 @@ import { Logger } from '@/core/logger';
 
 import { LectureKinds, planLoader, type PlanLoader } from './lecturePlans';
 
-
 export const LECTURE_TABS = [
   { key: 'current', title: ' 当期 ', type: LectureKinds.current },
   { key: 'upcoming', title: ' 预告 ', type: LectureKinds.upcoming },
