@@ -73,7 +73,7 @@ export interface RenderPageOptions {
   /** Opened for a result, which `result` hands back. */
   withResult?: boolean;
   /** Real pages in place of their stand-ins. */
-  pages?: Partial<Record<RouteName, ComponentType>>;
+  pages?: Partial<Record<RouteName, TestPage>>;
   /** The params the page is opened with (also when opened for a result). */
   params?: object;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
@@ -8,9 +7,8 @@ import { SessionFlags } from '@/core/sessionFlags';
 
 import { buildKinds, subjectListParams, type ErrorBookKind } from './errorBookKinds';
 
-export function useErrorBookHomePage() {
+export function useErrorBookHomePage({ isSchoolUser }: RootStackParamList['ErrorBookHomePage']) {
   const navigation = useAppNavigation();
-  const { isSchoolUser } = useRoute<RouteProp<RootStackParamList, 'ErrorBookHomePage'>>().params;
   const strings = useAppStrings();
   // Recomputed at every redraw, so a change of either flag shows at the next one.
   const kinds = buildKinds(SessionFlags.instance.hasPremiumAccount, isSchoolUser, strings);

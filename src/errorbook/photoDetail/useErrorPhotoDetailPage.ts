@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
@@ -8,9 +7,8 @@ import type { ErrorPhotoInfoResponse } from '@/model';
 import { ContentApi } from '@/service/contentApi';
 import { acceptedAnswer } from '@/common/load/failureText';
 
-export function useErrorPhotoDetailPage() {
+export function useErrorPhotoDetailPage({ wrongPhotoId }: RootStackParamList['ErrorPhotoDetailPage']) {
   const navigation = useAppNavigation();
-  const { wrongPhotoId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoDetailPage'>>().params;
   const load = useServiceLoad<ErrorPhotoInfoResponse>(
     async () => acceptedAnswer(await ContentApi.fetchErrorPhotoDetail(wrongPhotoId)),
     { isEmpty: (model) => !model.data },

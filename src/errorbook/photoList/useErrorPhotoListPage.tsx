@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
@@ -32,9 +31,8 @@ import {
   selectedOf,
 } from './photoListRules';
 
-export function useErrorPhotoListPage() {
+export function useErrorPhotoListPage({ subjectId }: RootStackParamList['ErrorPhotoListPage']) {
   const navigation = useAppNavigation();
-  const { subjectId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoListPage'>>().params;
   const strings = useAppStrings();
   const load = useServiceLoad<ErrorPhotoListResponse>(
     async () => acceptedAnswer(await ContentApi.fetchErrorPhotos(subjectId)),

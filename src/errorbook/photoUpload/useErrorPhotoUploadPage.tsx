@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
@@ -18,9 +17,8 @@ import { ContentApi } from '@/service/contentApi';
 import { UploadingDialog, UploadSuccessDialog } from './UploadDialogs';
 import { DEFAULT_CHOICES, gradeIdOfSelection, subjectIdOfSelection, UPLOAD_FAILED_TEXT } from './uploadChoices';
 
-export function useErrorPhotoUploadPage() {
+export function useErrorPhotoUploadPage({ picture }: RootStackParamList['ErrorPhotoUploadPage']) {
   const navigation = useAppNavigation();
-  const { picture } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoUploadPage'>>().params;
   const strings = useAppStrings();
   const [grade, setGrade] = useState<string>(DEFAULT_CHOICES.grade);
   const [subject, setSubject] = useState<string>(DEFAULT_CHOICES.subject);

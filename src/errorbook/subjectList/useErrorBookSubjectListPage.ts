@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
@@ -18,9 +17,8 @@ import { usePhotoFlow } from './usePhotoFlow';
 import { useSignalPoll } from './useSignalPoll';
 import { errorBookTypeOf, errorListPage } from './subjectListRules';
 
-export function useErrorBookSubjectListPage() {
+export function useErrorBookSubjectListPage(params: RootStackParamList['ErrorBookSubjectListPage']) {
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'ErrorBookSubjectListPage'>>().params;
   const kind = useMemo(() => errorBookTypeOf(params), [params]);
   const load = useServiceLoad<readonly ErrorBookSubject[]>(async () => {
     const answer = acceptedAnswer(await ContentApi.fetchErrorBookSubjects(kind));

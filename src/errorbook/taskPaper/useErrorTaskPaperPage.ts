@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
@@ -18,9 +17,8 @@ export function papersOf(reply: TaskPaperListResponse | null): ErrorTaskPaper[] 
   return list ? list.filter((p): p is ErrorTaskPaper => p !== null) : null;
 }
 
-export function useErrorTaskPaperPage() {
+export function useErrorTaskPaperPage({ subjectId, subjectName }: RootStackParamList['ErrorTaskPaperPage']) {
   const navigation = useAppNavigation();
-  const { subjectId, subjectName } = useRoute<RouteProp<RootStackParamList, 'ErrorTaskPaperPage'>>().params;
   // Papers become known only with a list that came with code 1; a pull-down that fails keeps them.
   const load = useServiceLoad<ErrorTaskPaper[] | null>(
     async () => {

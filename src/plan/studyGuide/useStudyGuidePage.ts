@@ -4,7 +4,6 @@
  * guide's address as given; closed and released when the page goes. A back
  * event of the view (no history left) closes the page.
  */
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
@@ -15,10 +14,9 @@ import { useBackPress } from '@/common/web/useBackPress';
 import { userAgentFor } from '@/common/web/userAgent';
 import { SessionFlags } from '@/core/sessionFlags';
 
-export function useStudyGuidePage() {
+export function useStudyGuidePage(params: RootStackParamList['StudyGuidePage'] | undefined) {
   const navigation = useAppNavigation();
-  const route = useRoute();
-  const { url } = (route.params ?? { url: '' }) as RootStackParamList['StudyGuidePage'];
+  const { url } = params ?? { url: '' };
   const [controller] = useState(() => FullScreenWebView.shared());
 
   useEffect(() => {
