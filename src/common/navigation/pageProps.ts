@@ -3,6 +3,7 @@
  * with, and the navigation object every page and view takes. The stack
  * navigator's package is named here only.
  */
+// eslint-disable-next-line no-restricted-syntax -- the one place that reads the navigator for pages
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
