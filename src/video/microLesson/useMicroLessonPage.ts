@@ -16,6 +16,7 @@ import { showToast } from '@/platform/toast';
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost } from '../player/usePlayerHost';
 import { useLineNotifications } from '../player/useLineNotifications';
+import { lessonReportIds, useWatchTimeReport } from '../player/useWatchTimeReport';
 
 import { hasStudyGuide, studyGuideTarget } from './studyGuide';
 
@@ -82,8 +83,9 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
     imageUrl: resource?.imageUrl ?? '',
     resourceName: resource?.resourceName ?? '',
     resourceId: resourceId === null ? '' : String(resourceId),
-    courseId: params.courseId === null || params.courseId === undefined ? '' : String(params.courseId),
+    courseId: params.courseId ?? null,
   };
+  useWatchTimeReport(player, lessonReportIds(downloadArgs));
 
   return {
     host,
