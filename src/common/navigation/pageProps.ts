@@ -1,7 +1,8 @@
 /**
  * How pages reach the app's stack: the props a page of route R is rendered
- * with, and the navigation object every page and view takes. The stack
- * navigator's package is named here only.
+ * with, and the navigation object every page and view takes. Pages and views
+ * name the stack navigator's package only through this file (the stack itself
+ * is built in src/app/AppStack.tsx, its transitions in ./transitions.ts).
  */
 // eslint-disable-next-line no-restricted-syntax -- the one place that reads the navigator for pages
 import { useNavigation } from '@react-navigation/native';
