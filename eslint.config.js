@@ -38,6 +38,27 @@ const outsideZones = ['./dev-server', './e2e'].map((target) => ({
   message: 'The local services and the browser tests take only the records and the build settings from src/.',
 }));
 
+/**
+ * Pages take their params from their screen props (`PageProps<R>`) and their
+ * navigation from `useAppNavigation()` (src/common/navigation/pageProps.ts), never by a cast.
+ */
+const NAVIGATION_MESSAGE =
+  'Take params from PageProps<R> and navigation from useAppNavigation() (src/common/navigation/pageProps.ts).';
+const NAVIGATION_RULES = [
+  {
+    selector:
+      "TSAsExpression[expression.type='MemberExpression'][expression.property.name='params'][expression.object.callee.name='useRoute']",
+    message: NAVIGATION_MESSAGE,
+  },
+  { selector: 'TSAsExpression[expression.callee.name=/^use(Route|Navigation)$/]', message: NAVIGATION_MESSAGE },
+];
+/** App code reaches the route and the navigator only through the navigation layer. */
+const NAVIGATION_IMPORTS = {
+  selector:
+    "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name=/^use(Route|Navigation)$/]",
+  message: NAVIGATION_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -109,7 +130,20 @@ module.exports = defineConfig([
           selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}\\b/]',
           message: 'Use a named colour from src/common/theme/colors.ts.',
         },
+        ...NAVIGATION_RULES,
+        NAVIGATION_IMPORTS,
       ],
     },
+  },
+  {
+    // No casts either in the files the colour rule leaves out.
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'src/common/theme/colors.ts',
+      'src/common/theme/palettes.ts',
+      'src/**/*.test.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...NAVIGATION_RULES] },
   },
 ]);

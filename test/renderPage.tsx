@@ -7,7 +7,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -63,6 +63,9 @@ export interface RenderedPage extends ReturnType<typeof render> {
   result: PromiseLike<unknown>;
 }
 
+/** A page of any route: the stack hands it its route's props. */
+export type TestPage = ComponentType | ((props: never) => ReactNode);
+
 export interface RenderPageOptions {
   store?: AppStore;
   /** Pushed over the "Below" page (the default), or the stack's first page. */
@@ -70,22 +73,22 @@ export interface RenderPageOptions {
   /** Opened for a result, which `result` hands back. */
   withResult?: boolean;
   /** Real pages in place of their stand-ins. */
-  pages?: Partial<Record<RouteName, ComponentType>>;
+  pages?: Partial<Record<RouteName, TestPage>>;
   /** The params the page is opened with (also when opened for a result). */
   params?: object;
 }
 
 /** A page of the app's table under its route name. */
-export function renderPage(name: RouteName, page: ComponentType, options?: RenderPageOptions): RenderedPage;
+export function renderPage(name: RouteName, page: TestPage, options?: RenderPageOptions): RenderedPage;
 /** A view (a tab, a tile) as a page of its own, under a name of the test's, which no route table holds. */
 export function renderPage(
   name: string,
-  page: ComponentType,
+  page: TestPage,
   options: RenderPageOptions & { ownName: true },
 ): RenderedPage;
 export function renderPage(
   name: string,
-  page: ComponentType,
+  page: TestPage,
   options: RenderPageOptions & { ownName?: boolean } = {},
 ): RenderedPage {
   const store = options.store ?? createAppStore();
@@ -93,7 +96,7 @@ export function renderPage(
   const ref = navigationRef;
   const screens: Record<string, ComponentType> = { [BELOW]: stubOf(BELOW, '下面的页面') };
   for (const [route, entry] of Object.entries(allPages)) screens[route] = stubOf(route, entry.title);
-  Object.assign(screens, options.pages, { [name]: page });
+  Object.assign(screens, options.pages, { [name]: page as ComponentType });
   let resolveResult: (value: unknown) => void = () => undefined;
   const result = new Promise<unknown>((resolve) => (resolveResult = resolve));
   const onTop = options.onTop !== false || options.withResult === true;

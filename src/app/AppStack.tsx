@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageComponent, PageEntry } from '@/common/navigation/pageTable';
+import type { PageEntry } from '@/common/navigation/pageTable';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { pageTransitionEnded } from '@/common/navigation/pushGuard';
 import { transitionOptionsFor } from '@/common/navigation/transitions';
@@ -12,8 +12,11 @@ import type { PageEntries } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { Colors } from '@/common/theme/colors';
 
+/** A page as the stack mounts it: the stack hands the page of each route that route's props. */
+type ScreenComponent = ComponentType;
+
 /** Tests put stand-ins in place of the pages (see test/stubPages). */
-type PageOverride = (route: RouteName, entry: PageEntry) => PageComponent;
+type PageOverride = (route: RouteName, entry: PageEntry) => ScreenComponent;
 let pageOverride: PageOverride | null = null;
 
 export function overridePagesForTests(override: PageOverride | null): void {
@@ -21,9 +24,9 @@ export function overridePagesForTests(override: PageOverride | null): void {
   loaded = new WeakMap();
 }
 
-let loaded = new WeakMap<PageEntry, PageComponent>();
+let loaded = new WeakMap<PageEntry, ScreenComponent>();
 
-function isPromise(value: unknown): value is Promise<PageComponent> {
+function isPromise(value: unknown): value is Promise<ScreenComponent> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
@@ -37,14 +40,14 @@ function PageWait() {
  * and a page that waits for its chunk (a blank page until it is in) when the
  * loader answers a promise.
  */
-export function pageOf(route: RouteName, entry: PageEntry): PageComponent {
+export function pageOf(route: RouteName, entry: PageEntry): ScreenComponent {
   const known = loaded.get(entry);
   if (known) return known;
-  let page: PageComponent;
+  let page: ScreenComponent;
   if (pageOverride) page = pageOverride(route, entry);
   else if (!entry.load) page = () => <RoutePlaceholder route={route} title={entry.title} />;
   else {
-    const got = entry.load();
+    const got = entry.load() as ScreenComponent | Promise<ScreenComponent>;
     if (isPromise(got)) {
       const Lazy = lazy(() => got.then((component) => ({ default: component })));
       page = (props: object) => (
@@ -78,7 +81,7 @@ export function AppStack({ initialRouteName, pages }: { initialRouteName: RouteN
       screenListeners={{ transitionEnd: (event) => pageTransitionEnded(event.data.closing) }}
     >
       {(Object.entries(pages) as [RouteName, PageEntry][]).map(([name, entry]) => (
-        <Stack.Screen key={name} name={name} getComponent={() => pageOf(name, entry) as ComponentType} />
+        <Stack.Screen key={name} name={name} getComponent={() => pageOf(name, entry)} />
       ))}
     </Stack.Navigator>
   );

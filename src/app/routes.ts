@@ -6,7 +6,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a start-road page is required on first show, from the first chunk */
 import { accountPages } from '@/account/routes';
-import type { PageEntry, PageTable } from '@/common/navigation/pageTable';
+import type { PageTable, RouteEntry } from '@/common/navigation/pageTable';
 import type { PreviewParamList, StartParamList } from '@/common/navigation/params/start';
 import type { RouteName } from '@/common/navigation/routes';
 import { coursePages } from '@/course/routes';
@@ -29,7 +29,7 @@ export const previewPages: PageTable<PreviewParamList> = {
   '/__pages': { title: '页面列表', load: () => import('./pageOpener/PageOpenerPage').then((m) => m.PageOpenerPage) },
 };
 
-export type PageEntries = Partial<Record<RouteName, PageEntry>>;
+export type PageEntries = { [R in RouteName]?: RouteEntry<R> };
 
 /** Every route of the app, by the folder that holds its page. */
 export const pageFolders = {
@@ -46,7 +46,7 @@ export const pageFolders = {
 export type PageFolder = keyof typeof pageFolders;
 
 /** The app's one table of routes (the preview's page list aside). */
-export const allPages: Record<Exclude<RouteName, keyof PreviewParamList>, PageEntry> = {
+export const allPages: { [R in Exclude<RouteName, keyof PreviewParamList>]: RouteEntry<R> } = {
   ...startPages,
   ...accountPages,
   ...coursePages,

@@ -1,8 +1,8 @@
 /** "/login": sign-in with a user name (or mobile number) and a password. */
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -22,7 +22,7 @@ export function LoginPage() {
   const userRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const page = useLoginPage({ userRef, passwordRef });
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const pad = SessionFlags.instance.isPad;
   const width = designWidth(304);
   const height = pad ? 54 : 44;

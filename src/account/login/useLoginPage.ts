@@ -3,10 +3,10 @@
  * credentials, the native hand-off and the sign-in, of which only one runs at
  * a time.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { AppNavigator } from '@/common/navigation/helpers';
 import { useAppStore } from '@/common/store';
 import { Logger } from '@/core/logger';
@@ -38,7 +38,7 @@ export interface LoginFieldRefs {
 }
 
 export function useLoginPage({ userRef, passwordRef }: LoginFieldRefs) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const isAlive = usePageAlive();
   const [userName, setUserNameState] = useState(() => stored(PrefKeys.username));

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -24,7 +24,7 @@ export interface RegisterFieldRefs {
 }
 
 export function useRegisterPage({ phoneRef, codeRef, passwordRef }: RegisterFieldRefs) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isAlive = usePageAlive();
   const fields = usePhoneAndCode(sendCodeWithCenterAnswer, SmsType.register);
   const { phone, setPhone, code } = fields;

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { AppNavigator } from '@/common/navigation/helpers';
 import { useAppStore } from '@/common/store';
 import { SmsType } from '@/service/smsApi';
@@ -10,7 +10,7 @@ import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
 import { phoneAndCodeReady, usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 
 export function useSmsLoginPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const isAlive = usePageAlive();
   const fields = usePhoneAndCode(sendCodeWithCenterAnswer, SmsType.login);

@@ -3,10 +3,10 @@
  * image found on the device (with a skip box counting down) or the logo, then
  * the launch page. It also installs the receiver of the native login hand-off.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { replaceWithFade } from '@/common/navigation/helpers';
 import { files } from '@/platform/files';
 
@@ -18,7 +18,7 @@ const AD_LOGO = require('../../../static/images/ad_logo.png') as number;
 const LOGO = require('../../../static/images/logo.png') as number;
 
 export function AdSplashPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useThemeAndLocale({ writeLocaleBack: true });
   const { secondsLeft, adImagePath, leave } = useAdSplashPage(() => replaceWithFade(navigation, '/launch'));
   // An image file that cannot be shown gives way to the app's logo.

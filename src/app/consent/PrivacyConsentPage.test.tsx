@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { H5Page } from '@/common/web/H5Page';
 import { PrefsStore } from '@/core/prefsStore';
@@ -7,13 +6,13 @@ import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 import { ApiUrls } from '@/service/apiUrls';
 
-import { renderPage, shownRoute } from '@test/renderPage';
+import { renderPage, shownRoute, type TestPage } from '@test/renderPage';
 import { consentLinks } from '../launch/consentLinks';
 import { rootView } from '../rootView';
 import { resetApp } from '@test/resetApp';
 import { PrivacyConsentPage } from './PrivacyConsentPage';
 
-async function showPage(h5Page?: ComponentType): Promise<void> {
+async function showPage(h5Page?: TestPage): Promise<void> {
   renderPage('PrivacyConsent', PrivacyConsentPage, { onTop: false, pages: h5Page ? { H5Page: h5Page } : {} });
   await screen.findByTestId('launch-view');
   expect(screen.queryByTestId('consent-dialog')).toBeNull();

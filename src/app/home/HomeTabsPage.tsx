@@ -4,10 +4,10 @@
  * The shell also owns the app-wide reactions of a signed-in session
  * (useHomeTabsPage).
  */
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { storeOf, useAppStore, type AppState, type AppStore } from '@/common/store';
 import { SessionFlags } from '@/core/sessionFlags';
 import { MyCoursesTab } from '@/course/MyCoursesTab';
@@ -52,7 +52,7 @@ const TabPage = memo(function TabPage({ tab, myCoursesKey }: { tab: HomeTab; myC
 });
 
 export function HomeTabsPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const state = useStoreState(useAppStore());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -3,9 +3,9 @@
  * it is up, the back key does nothing on this page (a page pushed over it
  * handles its own presses first).
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { backKey } from '@/platform/backKey';
 
@@ -21,7 +21,7 @@ export interface ConsentDialogState {
 }
 
 export function useConsentDialog(): ConsentDialogState {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [size, setSize] = useState<ConsentSize | null>(null);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 /** The launch page's state: the decision at set-up, the 3 s wait, and the consent path. */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { replaceWithFade } from '@/common/navigation/helpers';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppDispatch } from '@/common/store/hooks';
@@ -14,7 +14,7 @@ import { useConsentDialog, type ConsentDialogState } from './useConsentDialog';
 export const LAUNCH_WAIT_MS = 3000;
 
 export function useLaunchPage(): { dialog: ConsentDialogState; onConsentAgreed(): void } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const dialog = useConsentDialog();
   const isActive = usePageAlive();

@@ -2,9 +2,9 @@
  * Preview builds: every registered route by page folder; a tap pushes it with
  * its sample params. Pages still to be built are marked.
  */
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showToast } from '@/platform/toast';
 import { PageBar } from '@/common/views/PageBar';
 
@@ -18,7 +18,7 @@ function open(route: string): void {
 }
 
 export function PageOpenerPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page} testID="page-opener">
       <PageBar title="页面列表" onBack={() => navigation.canGoBack() && navigation.goBack()} />

@@ -129,7 +129,7 @@ export const sampleParams: SampleParams = {
       imageUrl: HD_LESSON.cover,
       resourceName: HD_LESSON.title,
       resourceId: String(HD_LESSON.resourceId),
-      courseId: String(SUBJECT.courseId),
+      courseId: SUBJECT.courseId,
     },
   },
   MicroLessonPage: {

@@ -3,6 +3,7 @@
  * presets, reset, and a confirm that writes the cropped copy and gives its
  * path back. Going back gives nothing back, without asking.
  */
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -11,8 +12,8 @@ import { CROP_PRESETS } from './cropGeometry';
 import { CropFrame } from './CropFrame';
 import { useImageCropPage } from './useImageCropPage';
 
-export function ImageCropPage() {
-  const page = useImageCropPage();
+export function ImageCropPage({ route }: PageProps<'ImageCropPage'>) {
+  const page = useImageCropPage(route.params);
   return (
     <View style={styles.page} testID="page-image-crop">
       <View style={styles.bar}>

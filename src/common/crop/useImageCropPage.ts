@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
@@ -53,15 +53,14 @@ export async function scaleDown(file: string, size: ImageSize, maxSize: number |
   return scaled;
 }
 
-export function useImageCropPage() {
-  const navigation = useNavigation();
-  const {
+export function useImageCropPage({
     path,
     requestId,
     squareOnly = false,
     maxSize,
     quality = FULL_QUALITY,
-  } = useRoute<RouteProp<RootStackParamList, 'ImageCropPage'>>().params;
+  }: RootStackParamList['ImageCropPage']) {
+  const navigation = useAppNavigation();
   const firstPreset: CropPresetKey = squareOnly ? 'square' : INITIAL_PRESET;
   const [image, setImage] = useState<ImageSize | null>(null);
   const [area, setArea] = useState<ImageSize | null>(null);

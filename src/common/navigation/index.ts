@@ -6,3 +6,4 @@ export * from './transitions';
 export * from './returnFromPage';
 export * from './sharedRoutes';
 export * from './pushGuard';
+export * from './pageProps';

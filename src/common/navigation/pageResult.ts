@@ -4,11 +4,13 @@
  * `usePageResult` with its value, which closes it. Closing it any other way
  * (back) gives `undefined`.
  */
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+// eslint-disable-next-line no-restricted-syntax -- the result waiter is keyed by the opened page's route
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { stackDepth, type AppNavigation } from './helpers';
 import { navigationRef } from './navigationRef';
+import { useAppNavigation } from './pageProps';
 import { claimPush } from './pushGuard';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -64,7 +66,7 @@ function settle(waiter: Waiter | null): void {
 
 /** For the opened page: gives back a value and closes the page. */
 export function usePageResult<T>(): (value: T) => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const [waiter] = useState<Waiter | null>(() => claim(route.key, route.name));
 

@@ -12,17 +12,19 @@
  */
 import type { ComponentType } from 'react';
 
-/**
- * A page component. Screens take their own typed route props, which no
- * single prop type covers.
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PageComponent = ComponentType<any>;
+import type { PageProps } from './pageProps';
+import type { RouteName } from './routes';
 
-export interface PageEntry {
+/** The page of route R: a component of its screen props (a page may take none). */
+export type PageComponent<R extends RouteName> = ComponentType<PageProps<R>>;
+
+export interface RouteEntry<R extends RouteName> {
   /** The page's title, shown by its placeholder until the page is built. */
   title: string;
-  load?: () => PageComponent | Promise<PageComponent>;
+  load?: () => PageComponent<R> | Promise<PageComponent<R>>;
 }
 
-export type PageTable<P extends object> = { [K in keyof P]-?: PageEntry };
+/** The entry of any one route, whichever it is. */
+export type PageEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
+
+export type PageTable<P extends object> = { [K in keyof P & RouteName]-?: RouteEntry<K> };

@@ -2,8 +2,9 @@
  * Closing a page once: an answer that arrives after the page went (or after
  * it was already closed) closes nothing further.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppNavigation } from '@/common/navigation/pageProps';
 
 export function usePageAlive(): () => boolean {
   const alive = useRef(true);
@@ -17,7 +18,7 @@ export function usePageAlive(): () => boolean {
 }
 
 export function usePageClose(): { close: () => void; isAlive: () => boolean } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isAlive = usePageAlive();
   const closed = useRef(false);
   const close = useCallback(() => {

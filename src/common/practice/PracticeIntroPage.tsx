@@ -4,10 +4,9 @@
  * "查看练习记录" the papers handed in for it. A view placed inside the
  * micro-lesson page, which hands over its own inputs; it keeps no state.
  */
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import { Colors } from '@/common/theme/colors';
 import type { MicroLessonResource, StudyPlanTask } from '@/model';
 
@@ -31,7 +30,7 @@ export interface PracticeIntroProps {
 const STUDYING = require('../../../static/images/img_studying.png');
 
 export function PracticeIntroPage(props: PracticeIntroProps) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const { resource, planTask, materialId, nodeId, level, isDiagnosis } = props;
   const resourceId = resource.resouceId;
 

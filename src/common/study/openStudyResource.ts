@@ -49,7 +49,7 @@ export function lessonVideoTarget(
         imageUrl: detail.imageUrl ?? '',
         resourceName: detail.resourceName ?? '',
         resourceId: String(detail.resouceId ?? ''),
-        courseId: String(courseId),
+        courseId,
       },
     },
   };

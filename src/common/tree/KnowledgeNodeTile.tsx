@@ -5,11 +5,10 @@
  * closes; a leaf without resources saves the study position and opens the
  * knowledge-node page.
  */
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import { pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import { saveStudyPosition } from '@/common/study/saveStudyPosition';
 import { Logger } from '@/core/logger';
 import { PrefsStore } from '@/core/prefsStore';
@@ -67,7 +66,7 @@ export function saveNodePosition(
 
 export function KnowledgeNodeTile(props: KnowledgeNodeTileProps) {
   const { storageKey, node, clickable, isLastPoint, textbook, courseId, currentIndex, onReturn } = props;
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const expansion = useTileExpansion(storageKey, props.initiallyExpanded ?? false, 100);
 
   const onPress = () => {

@@ -3,10 +3,10 @@
  * page body. Every call on it waits until the view exists (`controllerReady`),
  * so a tap before that is carried out as soon as it is there.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { AppWebView, type WebViewHandle } from '@/platform/webView';
@@ -21,7 +21,7 @@ import type { H5PageParams } from './h5PageParams';
 import { H5PageFrame } from './H5PageFrame';
 import { HOST_CHANNELS, logPageFinished, logPageStarted } from './loadLog';
 import { onNativeChannelMessage } from './nativeChannel';
-import { pushAndWaitForReturn, replaceHost, type HostNavigation } from './pageReturn';
+import { pushAndWaitForReturn, replaceHost } from './pageReturn';
 import { PageFunctions } from './pageFunctions';
 import { CentredSpinner } from './Spinner';
 import { useBackPress } from './useBackPress';
@@ -30,7 +30,7 @@ import { isIpad, userAgentFor } from './userAgent';
 import { appWebViewRules } from './webViewRules';
 
 export function EmbeddedH5Page({ params }: { params: H5PageParams }) {
-  const navigation = useNavigation() as unknown as HostNavigation;
+  const navigation = useAppNavigation();
   const state = useH5PageState(params);
   const latest = useRef<H5PageState>(state);
   useEffect(() => {

@@ -4,9 +4,9 @@
  * in the shared full-screen web view, elsewhere in a web view of its own; the
  * mode is chosen once, when the page opens.
  */
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { SessionFlags } from '@/core/sessionFlags';
 
 import { EmbeddedH5Page } from './EmbeddedH5Page';
@@ -18,9 +18,8 @@ import { useStudyGuideDocument } from './useStudyGuideDocument';
 export type { H5PageParams } from './h5PageParams';
 export { H5PageType } from './h5PageParams';
 
-export function H5Page() {
-  const route = useRoute();
-  const params = (route.params ?? { url: '' }) as H5PageParams;
+export function H5Page({ route }: PageProps<'H5Page'>) {
+  const params: H5PageParams = route.params ?? { url: '' };
   const [managed] = useState(() => SessionFlags.instance.isManagedDevice);
   useStudyGuideDocument(params);
   usePlanTaskReport(params.planTask);

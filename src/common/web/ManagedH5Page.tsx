@@ -6,10 +6,10 @@
  * new one when it gets the screen back, and releases the one it holds when it
  * goes.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 
@@ -24,7 +24,7 @@ import { H5PageType, type H5PageParams } from './h5PageParams';
 import { H5PageFrame } from './H5PageFrame';
 import { HOST_CHANNELS } from './loadLog';
 import { onNativeChannelMessage } from './nativeChannel';
-import { pushAndWaitForReturn, replaceHost, type HostNavigation } from './pageReturn';
+import { pushAndWaitForReturn, replaceHost } from './pageReturn';
 import { PageFunctions } from './pageFunctions';
 import { useBackPress } from './useBackPress';
 import { useH5PageState, type H5PageState } from './useH5PageState';
@@ -37,7 +37,7 @@ const STATE_LOG: Record<FullScreenLoadState, string> = {
 };
 
 export function ManagedH5Page({ params }: { params: H5PageParams }) {
-  const navigation = useNavigation() as unknown as HostNavigation;
+  const navigation = useAppNavigation();
   const state = useH5PageState(params);
   const latest = useRef<H5PageState>(state);
   useEffect(() => {

@@ -3,16 +3,16 @@
  * page on show. One press at a time: presses during a running rule are used
  * up without a second run.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { Logger } from '@/core/logger';
 import { backKey } from '@/platform/backKey';
 
 import type { BackOutcome } from './backRule';
 
 export function useBackPress(rule: () => Promise<BackOutcome>): () => void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const running = useRef(false);
   const latest = useRef(rule);
   useEffect(() => {

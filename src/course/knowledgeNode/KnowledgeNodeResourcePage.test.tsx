@@ -217,7 +217,7 @@ describe('the knowledge-node page over the local services', () => {
     const lesson = POINTS.blocks * 10 + 1;
     fireEvent.press(screen.getByTestId(`node-resource-${lesson}`));
     await waitFor(() => expect(page.current()).toBe('HdLessonVideoPage'));
-    expect(page.currentParams()).toMatchObject({ args: { resourceId: String(lesson), courseId: '5001' } });
+    expect(page.currentParams()).toMatchObject({ args: { resourceId: String(lesson), courseId: 5001 } });
     const before = loads();
     page.goBack();
     await waitFor(() => expect(loads()).toBe(before + 1), { timeout: 4000 });

@@ -4,12 +4,11 @@
  * pull-to-refresh.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
-import type { CourseParamList } from '@/common/navigation/params/course';
 import { Colors } from '@/common/theme/colors';
 import { LoadFailedView } from '@/common/load/LoadStates';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -29,8 +28,7 @@ type Row = { kind: 'block'; block: BlockNumber } | { kind: 'item'; item: NodeRes
 
 const BLOCK_ROWS: Row[] = ([1, 2, 3, 4] as const).map((block) => ({ kind: 'block', block }));
 
-export function KnowledgeNodeResourcePage() {
-  const route = useRoute<RouteProp<CourseParamList, 'KnowledgeNodeResourcePage'>>();
+export function KnowledgeNodeResourcePage({ route }: PageProps<'KnowledgeNodeResourcePage'>) {
   const page = useKnowledgeNodeResourcePage(route.params);
   const insets = useSafeAreaInsets();
   const { load, data, flags } = page;

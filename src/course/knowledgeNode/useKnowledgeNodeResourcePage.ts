@@ -4,9 +4,9 @@
  * block flags, the diagnose-first guard and prompt, and what each resource
  * opens.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showDiagnoseFirstDialog } from '@/common/dialogs/DiagnoseFirstDialog';
 import { showTipDialog } from '@/common/dialogs/TipDialog';
 import { failureText } from '@/common/load/failureText';
@@ -87,7 +87,7 @@ function copyOf(item: NodeResourceItem): KnowledgeNodeResource {
 }
 
 export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const { node, textbook, courseId, currentIndex, currentOffset } = params;
   const isAlive = usePageAlive();
   const [generation, setGeneration] = useState(0);
@@ -323,6 +323,6 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
     refresh,
     showHelp,
     node,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }

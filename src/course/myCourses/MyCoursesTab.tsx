@@ -3,12 +3,11 @@
  * coloured cards in "锐思课" and "智学课", and the activity banners. Its first
  * appearance in a sign-in shows a plain loading page for one second.
  */
-import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import type { ServiceLoad } from '@/common/load/useServiceLoad';
-import { errorTaskListRoute, pushPage, type AppNavigation } from '@/common/navigation';
+import { errorTaskListRoute, pushPage, useAppNavigation } from '@/common/navigation';
 import { activityPageUrl } from '@/common/web/schoolPageUrl';
 import { TermContent } from '@/core/content';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -46,7 +45,7 @@ export function MyCoursesTab() {
 MyCoursesTab.errorTaskListRoute = errorTaskListRoute;
 
 function MyCoursesBody({ tab }: { tab: ReturnType<typeof useMyCoursesTab> }) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const wide = SessionFlags.instance.screenWidth > 500;
   const load = useCourseList(tab.loaderKey);

@@ -6,14 +6,13 @@
  * A course change (`CourseRefreshEvent`) makes the home shell build the tab
  * anew, so the tab listens for nothing itself.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { thrownFailureText } from '@/common/load/failureText';
 import { fromResponse, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad, type ServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import { useScreenScale } from '@/common/layout/ScreenScale';
 import { useAppSelector, useAppStore } from '@/common/store';
 import { Logger } from '@/core/logger';
@@ -60,7 +59,7 @@ export interface MyCoursesTabState {
 }
 
 export function useMyCoursesTab(): MyCoursesTabState {
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const userInfo = useAppSelector((s) => s.userInfo);
   const metrics = useWindowDimensions();

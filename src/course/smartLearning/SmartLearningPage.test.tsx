@@ -247,7 +247,7 @@ describe('opening a resource of the chapter trees', () => {
       expect(target?.params).toMatchObject({
         title: `资源${resId}`,
         subtitle: '分数乘整数的意义',
-        args: { resourceId: String(resId), courseId: '5001' },
+        args: { resourceId: String(resId), courseId: 5001 },
       });
     }
     if (route === 'H5Page') expect(target?.params).toMatchObject({ pageType: 3, resourceId: String(resId) });

@@ -3,12 +3,11 @@
  * 星河启程, 启明研学), each with the pupil's default textbook and its tree
  * of chapters, lessons, knowledge nodes and resources.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadFailedView } from '@/common/load/LoadStates';
-import type { CourseParamList } from '@/common/navigation/params/course';
 import { PageStorage } from '@/common/tree/pageStorage';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -20,8 +19,7 @@ import { NO_TEXTBOOK } from './segmentLoad';
 import { SmartLearningAppBar } from './SmartLearningAppBar';
 import { useSmartLearningPage } from './useSmartLearningPage';
 
-export function SmartLearningPage() {
-  const route = useRoute<RouteProp<CourseParamList, 'SmartLearningPage'>>();
+export function SmartLearningPage({ route }: PageProps<'SmartLearningPage'>) {
   const page = useSmartLearningPage(route.params);
   const insets = useSafeAreaInsets();
   const { body: shown, segment } = page;

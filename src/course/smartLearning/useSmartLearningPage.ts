@@ -4,13 +4,12 @@
  * and the scrolls back to them, and what a tap on a tree row opens. Each
  * return from an opened page loads the tree again.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useIndexTagListController } from '@/common/lists/indexTagListViews';
 import { STANDARD_EASE } from '@/common/lists/indexTagList';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import type { RouteName, RootStackParamList } from '@/common/navigation/routes';
 import { showTipDialog } from '@/common/dialogs/TipDialog';
@@ -86,7 +85,7 @@ export type SegmentBody =
 const kindOf = (segment: string): TreeKind => (segment === '1' ? 'lesson' : 'chapter');
 
 export function useSmartLearningPage(params: SmartLearningParams) {
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const { courseId, subjectId, gradeId } = params;
   const isAlive = usePageAlive();
   const [segment, setSegment] = useState<SegmentKey>(() => segmentOf(params.currentPage));
@@ -336,6 +335,6 @@ export function useSmartLearningPage(params: SmartLearningParams) {
     courseId,
     subjectId,
     gradeId,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }

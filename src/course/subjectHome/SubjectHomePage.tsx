@@ -3,9 +3,9 @@
  * app bar and the module cards, which open the module pages for the chosen
  * grade with its course id.
  */
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadNotice } from '@/common/load/LoadNotice';
 import { SessionFlags } from '@/core/sessionFlags';
 
@@ -13,11 +13,10 @@ import { CourseAppBar } from '../CourseAppBar';
 
 import { GradeChooser } from './GradeChooser';
 import { ModuleCard, type ModuleKind } from './ModuleCard';
-import { useSubjectHomePage, type SubjectHomeRoute } from './useSubjectHomePage';
+import { useSubjectHomePage } from './useSubjectHomePage';
 import { Colors } from '@/common/theme/colors';
 
-export function SubjectHomePage() {
-  const { params } = useRoute<SubjectHomeRoute>();
+export function SubjectHomePage({ route: { params } }: PageProps<'SubjectHomePage'>) {
   const page = useSubjectHomePage(params);
   const { width } = useWindowDimensions();
   const flags = SessionFlags.instance;

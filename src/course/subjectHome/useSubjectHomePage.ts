@@ -2,13 +2,12 @@
  * State of the subject home: the grade in view, its title, the last course
  * reply for the grade in view, and whether the topic-lecture card shows.
  */
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import { Logger } from '@/core/logger';
 import { PrefsStore } from '@/core/prefsStore';
@@ -18,7 +17,6 @@ import { ContentApi } from '@/service/contentApi';
 import { effectiveGrades, gradeTitle, showsLectureCard, wisdomSegment } from './subjectGrades';
 
 export type SubjectHomeParams = CourseParamList['SubjectHomePage'];
-export type SubjectHomeRoute = RouteProp<CourseParamList, 'SubjectHomePage'>;
 
 /** The pupil's course of a subject in one grade: the reply with code 1; none before a grade is chosen. */
 export async function fetchGradeCourse(
@@ -33,7 +31,7 @@ export async function fetchGradeCourse(
 }
 
 export function useSubjectHomePage(params: SubjectHomeParams) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const { gradeIds, subjectId, premiumSubject, grades } = params;
   const cardType = premiumSubject ? 3 : 2;
   const [gradeList] = useState(() => effectiveGrades(gradeIds, subjectId));
@@ -100,6 +98,6 @@ export function useSubjectHomePage(params: SubjectHomeParams) {
     showLectureCard,
     chooseGrade,
     open,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -1,17 +1,16 @@
 /** 专题讲解: the current, upcoming and replayed lectures of a senior grade on tabs, or the replay list alone. */
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 import { TopTabs } from '@/common/views/TopTabs';
 
 import { TopicLecturePage } from './lecture/TopicLecturePage';
 import { LectureKinds } from './lecturePlans';
-import { LECTURE_TABS, useTopicLectureTabsPage, type TopicLectureTabsRoute } from './useTopicLectureTabsPage';
+import { LECTURE_TABS, useTopicLectureTabsPage } from './useTopicLectureTabsPage';
 
-export function TopicLectureTabsPage() {
-  const { params } = useRoute<TopicLectureTabsRoute>();
+export function TopicLectureTabsPage({ route: { params } }: PageProps<'TopicLectureTabsPage'>) {
   const page = useTopicLectureTabsPage(params);
   const { width } = useWindowDimensions();
   const listOf = (index: number) => (

@@ -3,16 +3,13 @@
  * the replay list alone. Each tab's lessons are asked once while the page
  * lives, however often the tab is revisited.
  */
-import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation } from '@/common/navigation';
+import { useAppNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import { Logger } from '@/core/logger';
 
 import { LectureKinds, planLoader, type PlanLoader } from './lecturePlans';
-
-export type TopicLectureTabsRoute = RouteProp<CourseParamList, 'TopicLectureTabsPage'>;
 
 export const LECTURE_TABS = [
   { key: 'current', title: ' 当期 ', type: LectureKinds.current },
@@ -25,7 +22,7 @@ export function isSeniorGrade(gradeId: number): boolean {
 }
 
 export function useTopicLectureTabsPage(params: CourseParamList['TopicLectureTabsPage']) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const { gradeId, subjectId } = params;
   const [seniorMode] = useState(() => isSeniorGrade(gradeId));
   const [loaders] = useState<PlanLoader[]>(() => LECTURE_TABS.map((tab) => planLoader(gradeId, subjectId, tab.type)));
@@ -41,6 +38,6 @@ export function useTopicLectureTabsPage(params: CourseParamList['TopicLectureTab
     loaders,
     tabIndex,
     changeTab,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }

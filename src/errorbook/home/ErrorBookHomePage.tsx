@@ -1,4 +1,5 @@
 /** 错题本: one picture tile per kind of error the pupil may open. */
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,8 +10,8 @@ import { useErrorBookHomePage } from './useErrorBookHomePage';
 const INSET_X = 14;
 const GAP = 16;
 
-export function ErrorBookHomePage() {
-  const page = useErrorBookHomePage();
+export function ErrorBookHomePage({ route }: PageProps<'ErrorBookHomePage'>) {
+  const page = useErrorBookHomePage(route.params);
   const { width } = useWindowDimensions();
   const tileWidth = (width - INSET_X * 2 - GAP) / 2;
   return (

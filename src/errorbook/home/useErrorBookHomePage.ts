@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { useAppStrings } from '@/common/strings/useAppStrings';
@@ -7,9 +7,8 @@ import { SessionFlags } from '@/core/sessionFlags';
 
 import { buildKinds, subjectListParams, type ErrorBookKind } from './errorBookKinds';
 
-export function useErrorBookHomePage() {
-  const navigation = useNavigation();
-  const { isSchoolUser } = useRoute<RouteProp<RootStackParamList, 'ErrorBookHomePage'>>().params;
+export function useErrorBookHomePage({ isSchoolUser }: RootStackParamList['ErrorBookHomePage']) {
+  const navigation = useAppNavigation();
   const strings = useAppStrings();
   // Recomputed at every redraw, so a change of either flag shows at the next one.
   const kinds = buildKinds(SessionFlags.instance.hasPremiumAccount, isSchoolUser, strings);

@@ -1,4 +1,5 @@
 /** 错题详情: one photographed error's picture (tap to zoom), upload time, reason and grade. */
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,8 +44,8 @@ function Detail({ photo, onZoom }: { photo: ErrorPhotoInfo; onZoom: (url: string
   );
 }
 
-export function ErrorPhotoDetailPage() {
-  const page = useErrorPhotoDetailPage();
+export function ErrorPhotoDetailPage({ route }: PageProps<'ErrorPhotoDetailPage'>) {
+  const page = useErrorPhotoDetailPage(route.params);
   return (
     <View style={styles.page} testID="page-error-photo-detail">
       <PageBar title="错题详情" onBack={page.back} />

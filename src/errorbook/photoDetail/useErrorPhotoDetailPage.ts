@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { showImageViewer } from '@/common/views/ImageViewerDialog';
@@ -7,9 +7,8 @@ import type { ErrorPhotoInfoResponse } from '@/model';
 import { ContentApi } from '@/service/contentApi';
 import { acceptedAnswer } from '@/common/load/failureText';
 
-export function useErrorPhotoDetailPage() {
-  const navigation = useNavigation();
-  const { wrongPhotoId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoDetailPage'>>().params;
+export function useErrorPhotoDetailPage({ wrongPhotoId }: RootStackParamList['ErrorPhotoDetailPage']) {
+  const navigation = useAppNavigation();
   const load = useServiceLoad<ErrorPhotoInfoResponse>(
     async () => acceptedAnswer(await ContentApi.fetchErrorPhotoDetail(wrongPhotoId)),
     { isEmpty: (model) => !model.data },

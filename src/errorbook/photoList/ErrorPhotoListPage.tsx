@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -19,8 +20,8 @@ const GAP = 16;
 
 const photoKey = (photo: ErrorPhoto, index: number) => `${photo.wrongPhotoId}-${index}`;
 
-export function ErrorPhotoListPage() {
-  const page = useErrorPhotoListPage();
+export function ErrorPhotoListPage({ route }: PageProps<'ErrorPhotoListPage'>) {
+  const page = useErrorPhotoListPage(route.params);
   const { width } = useWindowDimensions();
   const cellWidth = (width - INSET_X * 2 - GAP) / 2;
   const pictureHeight = SessionFlags.instance.screenHeight > 1000 ? 350 : 120;

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showDialog } from '@/common/dialogs/dialogStack';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
@@ -31,9 +31,8 @@ import {
   selectedOf,
 } from './photoListRules';
 
-export function useErrorPhotoListPage() {
-  const navigation = useNavigation();
-  const { subjectId } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoListPage'>>().params;
+export function useErrorPhotoListPage({ subjectId }: RootStackParamList['ErrorPhotoListPage']) {
+  const navigation = useAppNavigation();
   const strings = useAppStrings();
   const load = useServiceLoad<ErrorPhotoListResponse>(
     async () => acceptedAnswer(await ContentApi.fetchErrorPhotos(subjectId)),

@@ -1,4 +1,5 @@
 /** Files one photographed error: the cropped picture, then grade, subject and reason, then "确定". */
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,8 +31,8 @@ function Chip({
   );
 }
 
-export function ErrorPhotoUploadPage() {
-  const page = useErrorPhotoUploadPage();
+export function ErrorPhotoUploadPage({ route }: PageProps<'ErrorPhotoUploadPage'>) {
+  const page = useErrorPhotoUploadPage(route.params);
   return (
     <View style={styles.page} testID="page-error-photo-upload">
       <PageBar title={page.title} onBack={page.cancel} />

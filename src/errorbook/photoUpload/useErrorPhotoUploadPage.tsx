@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
@@ -17,9 +17,8 @@ import { ContentApi } from '@/service/contentApi';
 import { UploadingDialog, UploadSuccessDialog } from './UploadDialogs';
 import { DEFAULT_CHOICES, gradeIdOfSelection, subjectIdOfSelection, UPLOAD_FAILED_TEXT } from './uploadChoices';
 
-export function useErrorPhotoUploadPage() {
-  const navigation = useNavigation();
-  const { picture } = useRoute<RouteProp<RootStackParamList, 'ErrorPhotoUploadPage'>>().params;
+export function useErrorPhotoUploadPage({ picture }: RootStackParamList['ErrorPhotoUploadPage']) {
+  const navigation = useAppNavigation();
   const strings = useAppStrings();
   const [grade, setGrade] = useState<string>(DEFAULT_CHOICES.grade);
   const [subject, setSubject] = useState<string>(DEFAULT_CHOICES.subject);

@@ -1,4 +1,5 @@
 /** The subjects of one kind of error with their counts; the photographed kind adds the camera button. */
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +13,8 @@ import { PageBar } from '@/common/views/PageBar';
 import { SubjectRows } from './SubjectRows';
 import { useErrorBookSubjectListPage } from './useErrorBookSubjectListPage';
 
-export function ErrorBookSubjectListPage() {
-  const page = useErrorBookSubjectListPage();
+export function ErrorBookSubjectListPage({ route }: PageProps<'ErrorBookSubjectListPage'>) {
+  const page = useErrorBookSubjectListPage(route.params);
   const strings = useAppStrings();
   const overlay = page.isUploadedKind || page.isQualityCheckKind;
   return (

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
@@ -17,9 +17,8 @@ import { usePhotoFlow } from './usePhotoFlow';
 import { useSignalPoll } from './useSignalPoll';
 import { errorBookTypeOf, errorListPage } from './subjectListRules';
 
-export function useErrorBookSubjectListPage() {
-  const navigation = useNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'ErrorBookSubjectListPage'>>().params;
+export function useErrorBookSubjectListPage(params: RootStackParamList['ErrorBookSubjectListPage']) {
+  const navigation = useAppNavigation();
   const kind = useMemo(() => errorBookTypeOf(params), [params]);
   const load = useServiceLoad<readonly ErrorBookSubject[]>(async () => {
     const answer = acceptedAnswer(await ContentApi.fetchErrorBookSubjects(kind));

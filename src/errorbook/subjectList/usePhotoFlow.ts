@@ -2,9 +2,9 @@
  * Photographing an error: the camera, the compression behind a loading
  * dialog, the crop page, then the upload page with the cropped picture.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { cropInPage } from '@/common/crop/cropRequests';
 import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
 import { ImageCompressor } from '@/common/media/ImageCompressor';
@@ -25,7 +25,7 @@ export interface PhotoFlow {
 }
 
 export function usePhotoFlow(): PhotoFlow {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const granted = useRef(true);
   const lastCropped = useRef<string | null>(null);
   const busy = useRef(false);

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { usePagedList, type PageLoad } from '@/common/lists/usePagedList';
 import type { MoreOutcome, MoreTrigger } from '@/common/lists/usePullRefresh';
 import { pushPage } from '@/common/navigation/helpers';
@@ -22,7 +22,7 @@ async function fetchTaskPage(page: number): Promise<PageLoad<ErrorTask>> {
 }
 
 export function useErrorTaskListPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const list = usePagedList(fetchTaskPage);
   /** The end of the list was told: a pull-up at the end says so once, then stops being offered. */
   const [endTold, setEndTold] = useState(false);

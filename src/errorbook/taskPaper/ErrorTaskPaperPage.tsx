@@ -1,4 +1,5 @@
 /** The error-elimination papers of one subject, with their counts; pulled down they load again. */
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,8 +17,8 @@ import { useErrorTaskPaperPage } from './useErrorTaskPaperPage';
 
 const paperKey = (p: ErrorTaskPaper, i: number) => `${p.taskId}-${p.paperId}-${i}`;
 
-export function ErrorTaskPaperPage() {
-  const page = useErrorTaskPaperPage();
+export function ErrorTaskPaperPage({ route }: PageProps<'ErrorTaskPaperPage'>) {
+  const page = useErrorTaskPaperPage(route.params);
   const { openPaper } = page;
   const renderPaper = useCallback(
     ({ item }: { item: ErrorTaskPaper }) => <PaperCard paper={item} onPress={() => openPaper(item)} />,

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { loadedData } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage } from '@/common/navigation/helpers';
@@ -17,9 +17,8 @@ export function papersOf(reply: TaskPaperListResponse | null): ErrorTaskPaper[] 
   return list ? list.filter((p): p is ErrorTaskPaper => p !== null) : null;
 }
 
-export function useErrorTaskPaperPage() {
-  const navigation = useNavigation();
-  const { subjectId, subjectName } = useRoute<RouteProp<RootStackParamList, 'ErrorTaskPaperPage'>>().params;
+export function useErrorTaskPaperPage({ subjectId, subjectName }: RootStackParamList['ErrorTaskPaperPage']) {
+  const navigation = useAppNavigation();
   // Papers become known only with a list that came with code 1; a pull-down that fails keeps them.
   const load = useServiceLoad<ErrorTaskPaper[] | null>(
     async () => {

@@ -1,7 +1,7 @@
 /** 关于: logo, version, the school's introduction, the customer-service phone and the agreements. */
-import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
@@ -33,7 +33,7 @@ export function agreementRoute(title: '用户协议' | '隐私政策') {
 }
 
 export function AboutPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const version = useAboutPage();
   const wide = SessionFlags.instance.screenWidth > 500;
   const phone = MineContent.servicePhone;

@@ -1,7 +1,7 @@
 /** 护眼提醒: the switch of the rest reminder after every 20 minutes of use, and what it is for. */
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 import { TapSwitch } from '@/common/views/TapSwitch';
@@ -15,7 +15,7 @@ export const EYE_CARE_TEXT =
 const PICTURE = require('../../../static/images/set_eyeshield.png');
 
 export function EyeCarePage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { reminderOn, setReminder } = useEyeCarePage();
   const wide = SessionFlags.instance.screenWidth > 500;
   return (

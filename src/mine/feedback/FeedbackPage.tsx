@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 import { StarRating } from '@/common/views/StarRating';
@@ -9,8 +10,8 @@ import { StarRating } from '@/common/views/StarRating';
 import { ratingLabel } from './feedbackRules';
 import { useFeedbackPage } from './useFeedbackPage';
 
-export function FeedbackPage() {
-  const page = useFeedbackPage();
+export function FeedbackPage({ route }: PageProps<'FeedbackPage'>) {
+  const page = useFeedbackPage(route.params);
   const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.page} testID="page-feedback">

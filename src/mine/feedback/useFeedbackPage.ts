@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/common/navigation';
@@ -7,8 +6,7 @@ import { showToast } from '@/platform/toast';
 
 import { sendFeedback, sendRating } from './feedbackRules';
 
-export function useFeedbackPage() {
-  const { courseId } = useRoute<RouteProp<RootStackParamList, 'FeedbackPage'>>().params;
+export function useFeedbackPage({ courseId }: RootStackParamList['FeedbackPage']) {
   const { close, isAlive } = usePageClose();
   const [rating, setRating] = useState(0);
   const [content, setContent] = useState('');

@@ -1,7 +1,7 @@
 /** 消息详情: one message in full; an unread one is marked read and the unread count lowered. */
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation, type PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { LoadStates } from '@/common/load/LoadStates';
 import { PageBar } from '@/common/views/PageBar';
@@ -11,9 +11,9 @@ import { useMessageDetailPage } from './useMessageDetailPage';
 
 const CARD_SHADOW = `0px 2px 8px 0px ${Colors.messageShadow}`;
 
-export function MessageDetailPage() {
-  const navigation = useNavigation();
-  const load = useMessageDetailPage();
+export function MessageDetailPage({ route }: PageProps<'MessageDetail'>) {
+  const navigation = useAppNavigation();
+  const load = useMessageDetailPage(route.params);
   return (
     <View style={styles.page} testID="page-message-detail">
       <PageBar title="消息详情" onBack={() => navigation.goBack()} />

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
@@ -31,8 +30,7 @@ async function fetchDetail(msgId: number): Promise<Loaded<MessageDetail | null>>
   }
 }
 
-export function useMessageDetailPage() {
-  const { msgId, unread, fromList = false } = useRoute<RouteProp<RootStackParamList, 'MessageDetail'>>().params;
+export function useMessageDetailPage({ msgId, unread, fromList = false }: RootStackParamList['MessageDetail']) {
   const store = useAppStore();
   /** The count is lowered at most once while the page is open, however often the detail is asked again. */
   const lowered = useRef(false);

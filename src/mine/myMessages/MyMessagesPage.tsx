@@ -1,9 +1,9 @@
 /** 我的消息: the pupil's messages page by page, an unread mark on each unread one. */
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
@@ -18,7 +18,7 @@ const ASK_AHEAD = 1.5;
 const messageKey = (item: MessageItem, i: number) => `${item.msgId ?? 'x'}-${i}`;
 
 export function MyMessagesPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const page = useMyMessagesPage();
   const { list, isUnread, openMessage } = page;
   const renderMessage = useCallback(

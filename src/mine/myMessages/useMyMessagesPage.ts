@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { usePagedList } from '@/common/lists/usePagedList';
 import { pushPage } from '@/common/navigation/helpers';
 import type { MessageItem } from '@/model/message';
@@ -8,7 +8,7 @@ import type { MessageItem } from '@/model/message';
 import { fetchMessagePage } from './messagePages';
 
 export function useMyMessagesPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const list = usePagedList(fetchMessagePage);
   /** Messages opened on this page: read from then on, whatever marking them read came to. */
   const [opened, setOpened] = useState<ReadonlySet<number>>(new Set());

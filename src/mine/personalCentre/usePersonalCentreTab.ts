@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { SetUnreadCountAction, useAppDispatch, useAppSelector } from '@/common/store';
@@ -19,7 +19,7 @@ import {
 } from './centreEntries';
 
 export function usePersonalCentreTab() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userInfo.data ?? null);
   const unread = useAppSelector((s) => s.unreadCount);

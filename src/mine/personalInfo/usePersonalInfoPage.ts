@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { cropInPage } from '@/common/crop/cropRequests';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { SetUserInfoAction, useAppSelector, useAppStore } from '@/common/store';
@@ -40,7 +40,7 @@ export const AVATAR_MAX_SIZE = 512;
 export const AVATAR_FAILED_TEXT = '头像上传失败，请重试';
 
 export function usePersonalInfoPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const store = useAppStore();
   const user = useAppSelector((s) => s.userInfo.data ?? null);
   const [initial] = useState(() => loadFromStore(store.getState().userInfo.data ?? null));

@@ -1,8 +1,8 @@
 /** 设置: the account pages, the Wi-Fi-only switch, the version row and "退出登录". */
-import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { Colors } from '@/common/theme/colors';
 import { ListRow } from '@/common/views/ListRow';
@@ -13,7 +13,7 @@ import { versionStatusText, type SettingsRow } from './settingsRows';
 import { useSettingsPage } from './useSettingsPage';
 
 export function SettingsPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const page = useSettingsPage();
   if (!page.hasUser) return <View style={styles.empty} testID="page-settings" />;
   const status = versionStatusText(page.versionCheck);

@@ -1,12 +1,11 @@
 /** 知识导学: the guide documents of one subject and grade; a tap opens one. */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 
-import type { PlanParamList } from '@/common/navigation/params/plan';
 import { Colors } from '@/common/theme/colors';
 import { DocumentListRow } from '@/common/views/DocumentListRow';
 import type { ChapterResourceRef } from '@/model';
@@ -16,8 +15,7 @@ import { useKnowledgeGuidePage } from './useKnowledgeGuidePage';
 
 const guideKey = (g: ChapterResourceRef, i: number) => `${g.resId ?? ''}-${i}`;
 
-export function KnowledgeGuidePage() {
-  const route = useRoute<RouteProp<PlanParamList, 'KnowledgeGuidePage'>>();
+export function KnowledgeGuidePage({ route }: PageProps<'KnowledgeGuidePage'>) {
   const page = useKnowledgeGuidePage(route.params);
   const { openGuide } = page;
   const renderGuide = useCallback(

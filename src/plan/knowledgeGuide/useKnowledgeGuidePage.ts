@@ -2,13 +2,12 @@
  * State of the knowledge guide page: the one guide-list request of the page
  * and opening a guide through its resource detail.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { isWebAddress, opensInPdfPage } from '@/common/documents/documentOpening';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, type AppNavigation, useAppNavigation } from '@/common/navigation';
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { Logger } from '@/core/logger';
@@ -86,7 +85,7 @@ export async function openGuide(navigation: AppNavigation | null, guide: Chapter
 }
 
 export function useKnowledgeGuidePage(params: Params) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const paramsRef = useRef(params);
   const load = useServiceLoad(() => fetchGuides(paramsRef.current));
 

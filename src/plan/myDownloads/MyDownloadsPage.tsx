@@ -1,8 +1,8 @@
 /** My downloads: the saved lesson videos, then the saved documents; tap opens, long press deletes. */
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { DocumentImages } from '@/common/views/documentImages';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -16,7 +16,7 @@ import { Colors } from '@/common/theme/colors';
 type Item = { kind: 'video' | 'document'; row: DownloadRow };
 
 export function MyDownloadsPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const strings = useAppStrings();
   const page = useMyDownloadsPage();
   const { width } = useWindowDimensions();

@@ -1,7 +1,7 @@
 /** My downloads' data: both lists, opening, playing and deleting. */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { forgetVideo } from '@/common/download';
 import { showConfirmDialog } from '@/common/dialogs/confirmDialog';
 import { pushPage } from '@/common/navigation/helpers';
@@ -18,7 +18,7 @@ import { documentRows, lessonNameOf, storedAddresses, videoRows, type DownloadRo
 type Kind = 'video' | 'document';
 
 export function useMyDownloadsPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [videoFiles, setVideoFiles] = useState<DownloadRow[]>([]);
   const [documentFiles, setDocumentFiles] = useState<DownloadRow[]>([]);
   const isOpen = usePageAlive();

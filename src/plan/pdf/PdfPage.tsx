@@ -1,9 +1,8 @@
 /** The PDF document page: the document in a PDF view, or on managed devices the choice to open it elsewhere. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PdfPageParams } from '@/common/navigation/params/plan';
+import { useAppNavigation, type PageProps } from '@/common/navigation/pageProps';
 import { DocumentImages } from '@/common/views/documentImages';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 import { CentredSpinner } from '@/common/web/Spinner';
@@ -20,9 +19,8 @@ function useUnit(): number {
   return Math.min(width / 360, 1.6);
 }
 
-export function PdfPage() {
-  const { params } = useRoute<RouteProp<{ PdfPage: PdfPageParams }, 'PdfPage'>>();
-  const navigation = useNavigation();
+export function PdfPage({ route: { params } }: PageProps<'PdfPage'>) {
+  const navigation = useAppNavigation();
   const page = usePdfPage(params);
   const unit = useUnit();
   const back = (

@@ -1,11 +1,10 @@
 /** 资料包: the documents of a set of live courses; a tap opens one. */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import { LoadStates } from '@/common/load/LoadStates';
-import type { PlanParamList } from '@/common/navigation/params/plan';
 import { Colors } from '@/common/theme/colors';
 import { DocumentListRow } from '@/common/views/DocumentListRow';
 import { PageBar } from '@/common/views/PageBar';
@@ -13,8 +12,7 @@ import type { CoursewareFile } from '@/model';
 
 import { useResourcePackPage } from './useResourcePackPage';
 
-export function ResourcePackPage() {
-  const route = useRoute<RouteProp<PlanParamList, 'ResourcePackPage'>>();
+export function ResourcePackPage({ route }: PageProps<'ResourcePackPage'>) {
   const page = useResourcePackPage(route.params);
   const { openDocument } = page;
   const renderDocument = useCallback(

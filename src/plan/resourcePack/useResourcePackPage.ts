@@ -3,13 +3,12 @@
  * (GET with the ids in the query for senior courses, POST of the id list
  * otherwise) and opening a document.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { isWebAddress, opensInPdfPage } from '@/common/documents/documentOpening';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, type AppNavigation, useAppNavigation } from '@/common/navigation';
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -74,7 +73,7 @@ export function openDocument(navigation: AppNavigation | null, document: Coursew
 }
 
 export function useResourcePackPage(params: Params) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const paramsRef = useRef(params);
   const load = useServiceLoad(() => fetchPack(paramsRef.current), { isEmpty: (documents) => documents === null });
 

@@ -4,9 +4,9 @@
  * guide's address as given; closed and released when the page goes. A back
  * event of the view (no history left) closes the page.
  */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import type { BackOutcome } from '@/common/web/backRule';
 import { FullScreenWebView } from '@/common/web/fullScreenWebView';
@@ -14,10 +14,9 @@ import { useBackPress } from '@/common/web/useBackPress';
 import { userAgentFor } from '@/common/web/userAgent';
 import { SessionFlags } from '@/core/sessionFlags';
 
-export function useStudyGuidePage() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { url } = (route.params ?? { url: '' }) as RootStackParamList['StudyGuidePage'];
+export function useStudyGuidePage(params: RootStackParamList['StudyGuidePage'] | undefined) {
+  const navigation = useAppNavigation();
+  const { url } = params ?? { url: '' };
   const [controller] = useState(() => FullScreenWebView.shared());
 
   useEffect(() => {

@@ -166,7 +166,7 @@ describe('opening a task', () => {
       'HdLessonVideoPage',
       () => ({
         title: '分数乘整数的意义·精讲视频',
-        args: expect.objectContaining({ courseId: '5002' }),
+        args: expect.objectContaining({ courseId: 5002 }),
         planTask: expect.objectContaining({ taskId: 91001 }),
       }),
     ],

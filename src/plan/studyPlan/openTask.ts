@@ -92,7 +92,7 @@ function openDetail(opening: TaskOpening, task: StudyPlanTask, detail: ResourceD
             imageUrl,
             resourceName: detail.resourceName ?? '',
             resourceId: idText(detail.resouceId),
-            courseId: String(task.cardCourseId ?? 0),
+            courseId: task.cardCourseId ?? 0,
           },
           planTask: task,
         },

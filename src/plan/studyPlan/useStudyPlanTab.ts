@@ -4,12 +4,11 @@
  * hand-off. Answers are applied as they arrive (the last one wins); answers
  * after the tab has gone are dropped.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DialogHandle } from '@/common/dialogs/dialogStack';
 import { useScreenScale } from '@/common/layout/ScreenScale';
-import type { ReturningNavigation } from '@/common/navigation';
+import { useAppNavigation } from '@/common/navigation';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -73,7 +72,7 @@ export interface StudyPlanTabModel {
 
 export function useStudyPlanTab(): StudyPlanTabModel {
   useScreenScale(360, 640);
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const [state, setState] = useState<PlanTabState>(INITIAL_PLAN_STATE);
   // The state the next change starts from (answers and taps all run on the UI event loop).
   const current = useRef<PlanTabState>(INITIAL_PLAN_STATE);

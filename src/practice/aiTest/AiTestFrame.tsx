@@ -1,18 +1,16 @@
 /** AI测试: a blue app bar with a back button around the AI test's body. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PracticeParamList } from '@/common/navigation/params/practice';
+import { useAppNavigation, type PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { identity } from '@/platform/identity';
 
 import { AiTestPage } from './AiTestPage';
 
 export function AiTestFrame({ body }: { body: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const ios = identity.os() === 'ios';
   const closePage = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -40,7 +38,7 @@ export function AiTestFrame({ body }: { body: ReactNode }) {
 }
 
 /** The route of the AI test: the frame with the page as its body. */
-export function AiTestRoute({ route }: StackScreenProps<PracticeParamList, 'AiTestPage'>) {
+export function AiTestRoute({ route }: PageProps<'AiTestPage'>) {
   return <AiTestFrame body={<AiTestPage {...route.params} />} />;
 }
 

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushForResult } from '@/common/navigation/pageResult';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
-import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { timedPracticeParams } from '@/common/practice/timedPracticeParams';
 import { saveAiRecord } from '@/common/study/saveStudyPosition';
@@ -56,7 +56,7 @@ export function chaptersOf(answer: AiTestAnswer): Chapter[] {
 }
 
 export function useAiTestPage({ subjectId, gradeId, courseId, isTrial }: Params) {
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const isAlive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const load = useServiceLoad(() => loadTextbookAndChapters(subjectId, gradeId), { isEmpty: () => false });

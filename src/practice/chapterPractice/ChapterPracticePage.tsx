@@ -1,12 +1,11 @@
 /** 章节练习: the pupil's textbook and its knowledge-point tree; the last place is orange, open and scrolled to. */
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { IndexTagListController } from '@/common/lists/indexTagList';
 import { useIndexTagScroller } from '@/common/lists/indexTagListViews';
 
-import type { PracticeParamList } from '@/common/navigation/params/practice';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { PageStorage } from '@/common/tree/pageStorage';
 import { LoadFailedView } from '@/common/load/LoadStates';
@@ -21,7 +20,7 @@ import { TextbookHeader } from './TextbookHeader';
 import { TreeListControllerScope } from './TreeListController';
 import { useChapterPracticePage } from './useChapterPracticePage';
 
-type Props = StackScreenProps<PracticeParamList, 'ChapterPracticePage'>;
+type Props = PageProps<'ChapterPracticePage'>;
 
 export function ChapterPracticePage({ route }: Props) {
   const page = useChapterPracticePage(route.params);

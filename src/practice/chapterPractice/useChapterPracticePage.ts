@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
+import { useAppNavigation } from '@/common/navigation/pageProps';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { STANDARD_EASE } from '@/common/lists/indexTagList';
 import { useIndexTagListController } from '@/common/lists/indexTagListViews';
@@ -56,7 +56,7 @@ export function loadTextbookAndTree(subjectId: number, gradeId: number) {
 
 export function useChapterPracticePage(params: Params) {
   const { courseId, subjectId, gradeId } = params;
-  const navigation = useNavigation() as unknown as ReturningNavigation & { goBack(): void };
+  const navigation = useAppNavigation();
   const controller = useIndexTagListController();
   const [position, setPosition] = useState<TreeStudyPosition>(() => readChapterRecord(params));
   const latest = useRef(position);

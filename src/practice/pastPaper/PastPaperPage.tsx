@@ -1,11 +1,10 @@
 /** 历年真题: the real exam papers of a subject and grade, filtered by semester, type and school year. */
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import { LoadStates } from '@/common/load/LoadStates';
-import type { PracticeParamList } from '@/common/navigation/params/practice';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
 import { PageBar } from '@/common/views/PageBar';
@@ -16,7 +15,7 @@ import { FilterBar, FilterPanels } from './FilterMenu';
 import { PaperCard } from './PaperCard';
 import { usePastPaperPage } from './usePastPaperPage';
 
-type Props = StackScreenProps<PracticeParamList, 'PastPaperPage'>;
+type Props = PageProps<'PastPaperPage'>;
 
 /** The blank 20 after the last card. */
 const SPACER = 'spacer' as const;

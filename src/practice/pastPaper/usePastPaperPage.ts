@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { loadedData, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
-import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import { pastPaperPracticeAddress } from '@/common/web/bridgeAddresses';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { REFRESH_EVENT_CODE, REFRESH_EVENT_TEXT } from '@/common/web/nativeChannel';
@@ -59,7 +59,7 @@ async function fetchPapers(subjectId: number, gradeId: number, f: Filters): Prom
 }
 
 export function usePastPaperPage({ courseId, subjectId, gradeId }: Params) {
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const [start] = useState(() => initialState(gradeId));
   const filters = useRef<Filters>(start.filters);
   const [labels, setLabels] = useState(start.labels);
@@ -172,6 +172,6 @@ export function usePastPaperPage({ courseId, subjectId, gradeId }: Params) {
     practise,
     showAttempts,
     onRefresh,
-    goBack: () => (navigation as unknown as { goBack(): void }).goBack(),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -1,8 +1,7 @@
 /** 智能练习: three tiles that open chapter practice, past papers and the error re-practice of one subject. */
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { PracticeParamList } from '@/common/navigation/params/practice';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
 import { PageBar } from '@/common/views/PageBar';
@@ -10,7 +9,7 @@ import { PageBar } from '@/common/views/PageBar';
 import { HUB_ENTRIES, HUB_IMAGES } from './hubEntries';
 import { usePracticeHubPage } from './usePracticeHubPage';
 
-type Props = StackScreenProps<PracticeParamList, 'PracticeHubPage'>;
+type Props = PageProps<'PracticeHubPage'>;
 
 const INSET = 16;
 const GAP = 16;

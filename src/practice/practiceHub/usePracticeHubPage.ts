@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { H5PageType } from '@/common/web/h5PageParams';
@@ -11,7 +11,7 @@ type HubParams = PracticeParamList['PracticeHubPage'];
 
 /** The hub keeps nothing: a tap only opens its target. */
 export function usePracticeHubPage({ courseId, subjectId, gradeId }: HubParams) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const openEntry = useCallback(
     (index: number) => {
       if (index === 0) {

@@ -1,12 +1,12 @@
 /** 练习模式 of an AB paper: what the practice is like and "马上练习". */
-import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 
-import { usePracticeModePage, type PracticeModeParams } from './usePracticeModePage';
+import { usePracticeModePage } from './usePracticeModePage';
 import { TapTarget } from '@/common/views/TapTarget';
 
 const EXAM_TOP = require('../../../static/images/exam_top.png');
@@ -16,8 +16,7 @@ const MODE_PICTURES = [
   require('../../../static/images/clear_placeholder.png'),
 ];
 
-export function PracticeModePage() {
-  const params = useRoute().params as PracticeModeParams;
+export function PracticeModePage({ route: { params } }: PageProps<'PracticeModePage'>) {
   const page = usePracticeModePage(params);
   const large = page.large;
   const picture = large ? 60 : 40;

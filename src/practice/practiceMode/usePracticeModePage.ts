@@ -1,7 +1,6 @@
 /** The practice mode page's two taps: the AB paper's practice and its earlier papers. */
-import { useNavigation } from '@react-navigation/native';
 
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { abPracticeAddress } from '@/common/practice/practiceAddresses';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -9,7 +8,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 export type PracticeModeParams = PracticeParamList['PracticeModePage'];
 
 export function usePracticeModePage(params: PracticeModeParams) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const { resource, planTask, materialId, nodeId, level } = params;
   const resId = resource.resId ?? 0;
   const name = resource.resName ?? '';
@@ -47,6 +46,6 @@ export function usePracticeModePage(params: PracticeModeParams) {
     large: SessionFlags.instance.screenWidth > 500,
     startPractice,
     showRecords,
-    back: () => (navigation as unknown as { goBack(): void }).goBack(),
+    back: () => navigation.goBack(),
   };
 }

@@ -1,8 +1,7 @@
 /** 练习记录: the handed-in attempts at one past paper; a tap opens the attempt's result page. */
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PracticeParamList } from '@/common/navigation/params/practice';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { LoadFailedView } from '@/common/load/LoadStates';
 import { CentredSpinner } from '@/common/web/Spinner';
@@ -12,7 +11,7 @@ import { PageBar } from '@/common/views/PageBar';
 
 import { usePracticeRecordPage } from './usePracticeRecordPage';
 
-type Props = StackScreenProps<PracticeParamList, 'PracticeRecordPage'>;
+type Props = PageProps<'PracticeRecordPage'>;
 
 export function PracticeRecordPage({ route }: Props) {
   const { load, openAttempt, goBack } = usePracticeRecordPage(route.params);

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { fromResponse, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
-import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation/returnFromPage';
+import { pushThenOnReturn } from '@/common/navigation/returnFromPage';
 import { pastPaperReportAddress } from '@/common/web/bridgeAddresses';
 import { H5PageType } from '@/common/web/h5PageParams';
 import type { PastPaperRecord } from '@/model';
@@ -28,7 +28,7 @@ export function attemptReportAddress(realPaperId: number, attempt: PastPaperReco
 }
 
 export function usePracticeRecordPage({ subjectId, paperName, realPaperId }: Params) {
-  const navigation = useNavigation() as unknown as ReturningNavigation & { goBack(): void };
+  const navigation = useAppNavigation();
   const load = useServiceLoad(() => fetchAttempts(realPaperId));
   const reload = load.retry;
 

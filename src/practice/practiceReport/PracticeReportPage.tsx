@@ -1,7 +1,7 @@
 /** A practice of the school's web app in the app, turned into its report when the paper is handed in. */
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { FullScreenWebViewSlot } from '@/common/web/FullScreenWebViewSlot';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 import { HOST_CHANNELS } from '@/common/web/loadLog';
@@ -10,11 +10,9 @@ import { Colors } from '@/common/theme/colors';
 import { AppWebView } from '@/platform/webView';
 
 import { practiceWebRules } from './practiceWebRules';
-import type { PracticeReportParams } from './reportAddresses';
 import { usePracticeReportPage } from './usePracticeReportPage';
 
-export function PracticeReportPage() {
-  const params = useRoute().params as PracticeReportParams;
+export function PracticeReportPage({ route: { params } }: PageProps<'PracticeReportPage'>) {
   const page = usePracticeReportPage(params);
 
   const leading = <AppBarIconButton icon="back" label="返回" testID="practice-back" onPress={page.back} />;

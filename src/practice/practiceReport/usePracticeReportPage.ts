@@ -5,10 +5,10 @@
  * report (a new page on Android, the same view on iOS and managed devices)
  * and a "goto" into another practice page.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AppNavigation } from '@/common/navigation';
+import { useAppNavigation } from '@/common/navigation';
 import { createDeferred } from '@/common/web/deferred';
 import { fullEncode } from '@/common/web/fullEncode';
 import { FullScreenWebView, type FullScreenLoadState } from '@/common/web/fullScreenWebView';
@@ -49,7 +49,7 @@ const DRAFT_CARD = 'showDraftCard()';
 const SHOW_REPORT = 'showReport()';
 
 export function usePracticeReportPage(params: PracticeReportParams) {
-  const navigation = useNavigation() as unknown as AppNavigation & { goBack(): void; canGoBack(): boolean };
+  const navigation = useAppNavigation();
   const managed = SessionFlags.instance.isManagedDevice;
   const [loading, setLoading] = useState(true);
   const [isReport, setIsReport] = useState(params.isReport ?? false);

@@ -1,7 +1,7 @@
 /** 练习记录: the papers handed in for one practice; a tap opens a paper's report. */
-import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -10,10 +10,9 @@ import { PageBar } from '@/common/views/PageBar';
 import { LoadFailedView } from '@/common/load/LoadStates';
 import { CentredSpinner } from '@/common/web/Spinner';
 
-import { useResourcePracticeRecordPage, type ResourcePracticeRecordParams } from './useResourcePracticeRecordPage';
+import { useResourcePracticeRecordPage } from './useResourcePracticeRecordPage';
 
-export function ResourcePracticeRecordPage() {
-  const params = useRoute().params as ResourcePracticeRecordParams;
+export function ResourcePracticeRecordPage({ route: { params } }: PageProps<'ResourcePracticeRecordPage'>) {
   const page = useResourcePracticeRecordPage(params);
   const { load } = page;
 

@@ -4,11 +4,10 @@
  * report of a chosen paper. A resource's report needs the resource's own
  * record first; an AB paper's report opens at once.
  */
-import { useNavigation } from '@react-navigation/native';
 
 import { fromResponse } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
 import { Logger } from '@/core/logger';
@@ -21,7 +20,7 @@ export type ResourcePracticeRecordParams = PracticeParamList['ResourcePracticeRe
 export const LOOKUP_FAILED_TEXT = '获取资源详情失败';
 
 export function useResourcePracticeRecordPage(params: ResourcePracticeRecordParams) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const byResource = params.recordKind === 1;
 
   // Only an answer without records shows the empty view; a failed or refused one says so.
@@ -69,5 +68,5 @@ export function useResourcePracticeRecordPage(params: ResourcePracticeRecordPara
     });
   };
 
-  return { load, open, back: () => (navigation as unknown as { goBack(): void }).goBack() };
+  return { load, open, back: () => navigation.goBack() };
 }

@@ -1,23 +1,21 @@
 /** 选择教材版本: the editions of a subject and grade, each opening onto its textbooks. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 import type { Textbook } from '@/model';
 
-import { useTextbookVersionPage, type TextbookVersionParams } from './useTextbookVersionPage';
+import { useTextbookVersionPage } from './useTextbookVersionPage';
 import { textbookKey, textbookNameSize } from './versionMarks';
 
 const INSET = 15;
 const GRID_SIDE = 16;
 const GRID_GAP = 10;
 
-export function TextbookVersionPage() {
-  const params = useRoute().params as TextbookVersionParams;
-  const navigation = useNavigation();
+export function TextbookVersionPage({ route: { params }, navigation }: PageProps<'TextbookVersionPage'>) {
   const page = useTextbookVersionPage(params);
   const { width } = useWindowDimensions();
   const { large, marks } = page;

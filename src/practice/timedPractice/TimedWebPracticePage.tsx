@@ -1,17 +1,15 @@
 /** A school practice page in the full-screen web view, with a ten-minute countdown when asked for. */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { formatSeconds } from '@/common/format';
 import { FullScreenWebViewSlot } from '@/common/web/FullScreenWebViewSlot';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 import { Colors } from '@/common/theme/colors';
 
-import { useTimedWebPracticePage, type TimedWebPracticeParams } from './useTimedWebPracticePage';
+import { useTimedWebPracticePage } from './useTimedWebPracticePage';
 
-export function TimedWebPracticePage() {
-  const params = useRoute().params as TimedWebPracticeParams;
-  const navigation = useNavigation();
+export function TimedWebPracticePage({ route: { params }, navigation }: PageProps<'TimedWebPracticePage'>) {
   const page = useTimedWebPracticePage(params);
 
   const leading = (

@@ -1,12 +1,12 @@
 /** The white app bar of the activity pages: a back arrow and the title (black 87 %, size 20), no shadow. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 
 export function ActivityAppBar({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.bar}>
       <Pressable

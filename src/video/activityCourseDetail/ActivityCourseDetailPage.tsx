@@ -1,10 +1,9 @@
 /** 活动课详情: the course's cover, its introduction and its lessons. */
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { ScreenScale } from '@/common/layout/ScreenScale';
-import type { VideoParamList } from '@/common/navigation/params/video';
 import { Colors } from '@/common/theme/colors';
 import type { SummerLesson } from '@/model';
 
@@ -18,8 +17,7 @@ import { FIRST_INTRO_LINES, useActivityCourseDetailPage } from './useActivityCou
 
 const DEFAULT_COVER = 'static/images/img_activity_banner01.png';
 
-export function ActivityCourseDetailPage() {
-  const params = useRoute().params as VideoParamList['ActivityCourseDetailPage'];
+export function ActivityCourseDetailPage({ route: { params } }: PageProps<'ActivityCourseDetailPage'>) {
   const page = useActivityCourseDetailPage(params.courseId);
   const lessons = params.lessons ?? [];
   const { openLesson } = page;

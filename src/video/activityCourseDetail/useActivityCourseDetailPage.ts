@@ -4,12 +4,11 @@
  * finished one plays its recording from the downloaded file when there is
  * one, else as a stream.
  */
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { baseDirectory, isWebUrl, locateVideo, type VideoPlace } from '@/common/download';
 import { liveRoomAddress, liveRoomHostParams } from '@/common/live';
-import { pushPage, pushThenOnReturn } from '@/common/navigation';
+import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { Logger } from '@/core/logger';
@@ -36,7 +35,7 @@ export function lessonStage(lesson: SummerLesson): LessonStage {
 }
 
 export function useActivityCourseDetailPage(courseId: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [introLines, setIntroLines] = useState(FIRST_INTRO_LINES);
   const isAlive = usePageAlive();
 

@@ -1,11 +1,10 @@
 /** The activity courses of a grade tag: subject and version tabs, the introduction and the lessons. */
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { LoadStates } from '@/common/load/LoadStates';
-import type { VideoParamList } from '@/common/navigation/params/video';
 import { Colors } from '@/common/theme/colors';
 import type { ActivityLesson } from '@/model';
 
@@ -24,8 +23,7 @@ interface PlacedLesson {
   at: number;
 }
 
-export function ActivityCourseListPage() {
-  const { tagId } = useRoute().params as VideoParamList['ActivityCourseListPage'];
+export function ActivityCourseListPage({ route: { params: { tagId } } }: PageProps<'ActivityCourseListPage'>) {
   const page = useActivityCourseListPage(tagId);
   const { width } = useWindowDimensions();
   const { choice, openLesson } = page;

@@ -3,13 +3,12 @@
  * version tabs, the introduction's line limit and the lesson taps, each of
  * which opens its micro-lesson.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { loadedData, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';
 import type { ActivityLesson } from '@/model';
@@ -45,7 +44,7 @@ async function fetchChoice(tagId: number): Promise<Loaded<CourseChoice | null>> 
 }
 
 export function useActivityCourseListPage(tagId: number) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const load = useServiceLoad(() => fetchChoice(tagId), { isEmpty: (choice) => choice === null, deps: [tagId] });
   const [state, setState] = useState<CourseListState>({ choice: null, introLines: FIRST_INTRO_LINES });
   const isAlive = usePageAlive();

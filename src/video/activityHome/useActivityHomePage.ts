@@ -1,10 +1,9 @@
 /** The activity home's data: the summer courses of the fixed grades, asked for once per load. */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { loadedData, loadFailed } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import { ActivityContent } from '@/core/content';
 import { Logger } from '@/core/logger';
 import type { SummerCourse } from '@/model';
@@ -16,7 +15,7 @@ import { bannerTarget, courseTarget, homeOutcome, type HomeOutcome, type HomeTar
 export const NO_DATA_TEXT = '没有数据';
 
 export function useActivityHomePage() {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const load = useServiceLoad<HomeOutcome>(
     async () => {
       const response = await SummerCourseApi.fetchSummerCourses([...ActivityContent.gradeIds]);

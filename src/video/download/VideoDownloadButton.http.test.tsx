@@ -38,7 +38,7 @@ function argsFor(change: Partial<VideoPageArgs> = {}): VideoPageArgs {
     imageUrl: `${local.server.url}/media/cover/1.png`,
     resourceName: '生字词学习·精讲视频',
     resourceId: '1010711111',
-    courseId: '5002',
+    courseId: 5002,
     ...change,
   };
 }

@@ -1,13 +1,10 @@
 /**
- * The state of the video download button: the player's duration, the
- * watch-time records of the player on show (they carry over to the player of
- * a new line), and the download of the lesson into the video folder, after
- * the network check. The download runs through a temporary and shows in the
+ * The state of the video download button: the player's duration and the
+ * download of the lesson into the video folder, after the network check. The download runs through a temporary and shows in the
  * video folder only when complete; leaving the page, a failure or a lost
  * connection leaves no file behind.
  */
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import {
   downloadVideo,
@@ -20,6 +17,7 @@ import {
   type DownloadOutcome,
   type DownloadProgressEvent,
 } from '@/common/download';
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { usePageAlive } from '@/common/page/usePageClose';
 import type { VideoPageArgs } from '@/common/navigation/params/video';
 import { AppMessageEvent, EventBus } from '@/core/eventBus';
@@ -27,8 +25,6 @@ import { Logger } from '@/core/logger';
 import { ResponseCode } from '@/core/responseCodes';
 import type { VideoPlayerHandle } from '@/platform/player.types';
 import { showToast } from '@/platform/toast';
-
-import { WatchProgressReporter } from '../player/WatchProgressReporter';
 
 export const DownloadTexts = {
   noAddress: 'video url is null err',
@@ -53,11 +49,10 @@ export function downloadAddressOf(args: Pick<VideoPageArgs, 'videoUrl' | 'downlo
 }
 
 export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle | null) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   /** The control's text; null before any. */
   const [status, setStatus] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const reporter = useMemo(() => new WatchProgressReporter(), []);
   const downloading = useRef(false);
   const isAlive = usePageAlive();
   const handle = useRef<DownloadHandle | null>(null);
@@ -66,7 +61,7 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
     argsRef.current = args;
   });
 
-  // The listeners follow the player on show: the log id and last second stay with the reporter.
+  // The duration's listener follows the player on show.
   useEffect(() => {
     if (!player) return;
     let shownDuration = player.snapshot().duration;
@@ -76,10 +71,8 @@ export function useVideoDownload(args: VideoPageArgs, player: VideoPlayerHandle 
         shownDuration = snapshot.duration;
         redraw();
       }
-      const { courseId, resourceId } = argsRef.current;
-      reporter.tick(snapshot, { refId: courseId, resId: resourceId });
     });
-  }, [player, reporter]);
+  }, [player]);
 
   const post = useCallback(
     (text: string) => {

@@ -38,7 +38,7 @@ const params = (change: Partial<VideoParamList['HdLessonVideoPage']> = {}): Vide
     imageUrl: '',
     resourceName: '生字词学习·精讲视频',
     resourceId: RESOURCE,
-    courseId: '5002',
+    courseId: 5002,
   },
   ...change,
 });

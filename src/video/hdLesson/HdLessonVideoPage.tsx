@@ -1,8 +1,7 @@
 /** 高清课: one HD lesson video with its controls, the title row with the download control, and watch-time records. */
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { VideoParamList } from '@/common/navigation/params/video';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 
 import { VideoDownloadButton } from '../download/VideoDownloadButton';
@@ -13,8 +12,7 @@ import { VideoNotificationListener } from '../player/videoNotifications';
 
 import { useHdLessonVideoPage } from './useHdLessonVideoPage';
 
-export function HdLessonVideoPage() {
-  const params = useRoute().params as VideoParamList['HdLessonVideoPage'];
+export function HdLessonVideoPage({ route: { params } }: PageProps<'HdLessonVideoPage'>) {
   const { host, title, onNotification } = useHdLessonVideoPage(params);
   return (
     <VideoPageFrame title={title} fullScreen={host.fullScreen} testID="hd-lesson-video-page">

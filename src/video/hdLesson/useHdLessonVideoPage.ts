@@ -1,7 +1,7 @@
 /**
  * The HD lesson: the line rule's player on the lesson's resource (again on
- * every line change), the finish of the study-plan task that opened it, the
- * line panel's notifications, and full screen following the window into and
+ * every line change), its watch-time records, the finish of the study-plan
+ * task that opened it, the line panel's notifications, and full screen following the window into and
  * out of landscape.
  */
 import { useEffect, useRef } from 'react';
@@ -15,6 +15,7 @@ import { StudyApi } from '@/service/studyApi';
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost, type PlayerHost } from '../player/usePlayerHost';
 import { useLineNotifications } from '../player/useLineNotifications';
+import { lessonReportIds, useWatchTimeReport } from '../player/useWatchTimeReport';
 
 export const HD_LESSON_TITLE = '高清课';
 
@@ -48,6 +49,7 @@ export function useHdLessonVideoPage(params: VideoParamList['HdLessonVideoPage']
     ownAddress: address,
     resolveAddress: (prefs) => resolvePlayAddress(prefs, address, args.resourceId),
   });
+  useWatchTimeReport(host.player, lessonReportIds(args));
 
   // Once per opening of the page.
   const planTask = useRef(params.planTask);

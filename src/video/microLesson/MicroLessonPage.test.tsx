@@ -15,7 +15,7 @@ import { studyGuideTarget } from './studyGuide';
 
 jest.mock('@/platform/player', () => ({ playerModule: require('../__testkit__/fakePlayer').fakePlayerModule }));
 
-setUpLocalServices({ signedInAs: 'qa-micro-lesson' });
+const local = setUpLocalServices({ signedInAs: 'qa-micro-lesson' });
 configure({ asyncUtilTimeout: 5000 });
 
 const OWN = 'http://127.0.0.1:9/media/line1/micro-31.mp4';
@@ -32,9 +32,15 @@ const lesson = (planUrlList: StudyGuideFile[] | null): MicroLessonResource => ({
   planUrlList,
 });
 
-function open(resource: MicroLessonResource) {
-  return renderPage('MicroLessonPage', MicroLessonPage, { params: { resource, courseId: 205 } });
+function open(resource: MicroLessonResource, courseId: number | null = 205) {
+  return renderPage('MicroLessonPage', MicroLessonPage, { params: { resource, courseId } });
 }
+
+const records = () =>
+  local
+    .requests()
+    .filter((r) => r.path === 'api-study-service/api/resviewlogs')
+    .map((r) => JSON.parse(r.bodyText) as { logId: number; refId: unknown; resId: unknown });
 
 beforeEach(() => {
   fakePlayers.length = 0;
@@ -148,5 +154,35 @@ describe('MicroLessonPage', () => {
     } finally {
       act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
     }
+  });
+});
+
+describe('MicroLessonPage watch time', () => {
+  it('records every fifth second under the course and resource ids as text, one log id throughout', async () => {
+    open(lesson(null));
+    await waitFor(() => expect(fakePlayers).toHaveLength(1));
+    const player = lastPlayer();
+    act(() => player.update({ duration: 62 }));
+    await act(async () => player.playThrough(0, 0.5));
+    await waitFor(() => expect(records()).toHaveLength(1));
+    // The practice tab and back keep the page's reporter.
+    fireEvent.press(screen.getByTestId('micro-lesson-tabs-tab-1'));
+    fireEvent.press(screen.getByTestId('micro-lesson-tabs-tab-0'));
+    await act(async () => player.playThrough(1, 10));
+    await waitFor(() => expect(records()).toHaveLength(3));
+    const logId = records()[1].logId;
+    expect(logId).toBeGreaterThan(0);
+    expect(records()[0]).toMatchObject({ refId: '205', resId: '31' });
+    expect(records()[2]).toMatchObject({ logId, refId: '205', resId: '31' });
+  });
+
+  it('sends no record for a lesson opened without a course id', async () => {
+    open(lesson(null), null);
+    await waitFor(() => expect(fakePlayers).toHaveLength(1));
+    const player = lastPlayer();
+    act(() => player.update({ duration: 62 }));
+    await act(async () => player.playThrough(0, 10));
+    await settle(150);
+    expect(records()).toEqual([]);
   });
 });

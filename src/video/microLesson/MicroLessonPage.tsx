@@ -2,11 +2,10 @@
  * 微课: the lesson on two tabs, 看微课 (the player with its download row)
  * and 做练习 (the lesson's practice), with the "学案" action in the title bar.
  */
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { VideoParamList } from '@/common/navigation/params/video';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { TopTabs } from '@/common/views/TopTabs';
 import { AppBarIconButton, AppBarTextButton, H5AppBar } from '@/common/web/H5AppBar';
@@ -23,8 +22,7 @@ import { MICRO_LESSON_TABS, useMicroLessonPage } from './useMicroLessonPage';
 const CHROME_HEIGHT = 100 + 80;
 const ASPECT_RATIO = 16 / 9;
 
-export function MicroLessonPage() {
-  const params = useRoute().params as VideoParamList['MicroLessonPage'];
+export function MicroLessonPage({ route: { params } }: PageProps<'MicroLessonPage'>) {
   const page = useMicroLessonPage(params);
   const { host } = page;
   // Held in landscape (a pad), the player is as wide as leaves the download row in the window.

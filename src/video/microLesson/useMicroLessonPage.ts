@@ -5,11 +5,10 @@
  * pad goes full screen only by the player's button), and the
  * "学案" action. The download row always offers the lesson's own address.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { VideoPageArgs, VideoParamList } from '@/common/navigation/params/video';
 import { SessionFlags } from '@/core/sessionFlags';
 import { showToast } from '@/platform/toast';
@@ -17,6 +16,7 @@ import { showToast } from '@/platform/toast';
 import { resolvePlayAddress } from '../player/lineRule';
 import { usePlayerHost } from '../player/usePlayerHost';
 import { useLineNotifications } from '../player/useLineNotifications';
+import { lessonReportIds, useWatchTimeReport } from '../player/useWatchTimeReport';
 
 import { hasStudyGuide, studyGuideTarget } from './studyGuide';
 
@@ -26,7 +26,7 @@ export const MICRO_LESSON_TABS = [
 ] as const;
 
 export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const resource = params.resource;
   const [downloadAddress] = useState(() => resource?.videoUrl ?? '');
   const [tabIndex, setTabIndex] = useState(0);
@@ -83,8 +83,9 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
     imageUrl: resource?.imageUrl ?? '',
     resourceName: resource?.resourceName ?? '',
     resourceId: resourceId === null ? '' : String(resourceId),
-    courseId: params.courseId === null || params.courseId === undefined ? '' : String(params.courseId),
+    courseId: params.courseId ?? null,
   };
+  useWatchTimeReport(player, lessonReportIds(downloadArgs));
 
   return {
     host,
@@ -95,6 +96,6 @@ export function useMicroLessonPage(params: VideoParamList['MicroLessonPage']) {
     openStudyGuide,
     onNotification,
     downloadArgs,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }

@@ -3,15 +3,15 @@
  * the gesture root the controls need. In full screen the title bar's place
  * stays empty so the player box (the same view) fills the page.
  */
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAppNavigation } from '@/common/navigation/pageProps';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 
 export function VideoPageFrame({ title, fullScreen, children, testID }: { title: string; fullScreen: boolean; children: ReactNode; testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <GestureHandlerRootView style={styles.page} testID={testID}>
       {fullScreen ? null : (

@@ -2,11 +2,10 @@
  * 课程表: the pupil's live lessons in a month calendar; below it the lessons
  * of the selected day, each entering its live room or replay.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { VideoParamList } from '@/common/navigation/params/video';
+import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadFailedView } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -53,8 +52,7 @@ function CalendarCard({ page }: { page: SchedulePageState }) {
   );
 }
 
-export function ScheduleCalendarPage() {
-  const { params } = useRoute<RouteProp<VideoParamList, 'ScheduleCalendarPage'>>();
+export function ScheduleCalendarPage({ route: { params } }: PageProps<'ScheduleCalendarPage'>) {
   const page = useScheduleCalendarPage(params);
   const { playFade } = page;
   useEffect(() => playFade(), [playFade]);

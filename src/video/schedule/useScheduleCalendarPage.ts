@@ -4,7 +4,6 @@
  * room or replay. A failed request leaves the month without lessons; only
  * the answer to the newest window counts.
  */
-import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
@@ -13,7 +12,7 @@ import { liveReplayAddress, liveRoomAddress, liveRoomHostParams, scheduleEntry }
 import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, type AppNavigation } from '@/common/navigation';
+import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { VideoParamList } from '@/common/navigation/params/video';
 import { Logger } from '@/core/logger';
 import type { LiveLesson } from '@/model';
@@ -42,7 +41,7 @@ export async function fetchWindowLessons(window: DayWindow): Promise<Loaded<Live
 }
 
 export function useScheduleCalendarPage(params: VideoParamList['ScheduleCalendarPage']) {
-  const navigation = useNavigation() as unknown as AppNavigation;
+  const navigation = useAppNavigation();
   const courseRef = params?.courseRef ?? null;
   const [now] = useState(() => dayjs());
   const range = useMemo(() => calendarRange(now), [now]);
@@ -109,7 +108,7 @@ export function useScheduleCalendarPage(params: VideoParamList['ScheduleCalendar
     chooseDay,
     changeMonth,
     openLesson,
-    goBack: () => navigation.dispatch({ type: 'GO_BACK' }),
+    goBack: () => navigation.goBack(),
   };
 }
 

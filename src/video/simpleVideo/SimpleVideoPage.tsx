@@ -1,7 +1,6 @@
 /** One video from a web address or a downloaded file, with the simple controls. */
-import { useRoute } from '@react-navigation/native';
 
-import type { VideoParamList } from '@/common/navigation/params/video';
+import type { PageProps } from '@/common/navigation/pageProps';
 
 import { VideoPageFrame } from '../pageFrame/VideoPageFrame';
 import { PlayerView } from '../player/PlayerView';
@@ -10,8 +9,7 @@ import { VideoNotificationListener } from '../player/videoNotifications';
 
 import { useSimpleVideoPage } from './useSimpleVideoPage';
 
-export function SimpleVideoPage() {
-  const params = useRoute().params as VideoParamList['SimpleVideoPage'];
+export function SimpleVideoPage({ route: { params } }: PageProps<'SimpleVideoPage'>) {
   const { host, title, isLocalFile, onNotification } = useSimpleVideoPage(params);
   return (
     <VideoPageFrame title={title} fullScreen={host.fullScreen} testID="simple-video-page">

@@ -1,7 +1,6 @@
 /** The replay of a topic lecture (专题讲解) with its controls and watch-time records. */
-import { useRoute } from '@react-navigation/native';
 
-import type { VideoParamList } from '@/common/navigation/params/video';
+import type { PageProps } from '@/common/navigation/pageProps';
 
 import { VideoPageFrame } from '../pageFrame/VideoPageFrame';
 import { PlayerView } from '../player/PlayerView';
@@ -10,8 +9,7 @@ import { VideoNotificationListener } from '../player/videoNotifications';
 
 import { useTopicLectureVideoPage } from './useTopicLectureVideoPage';
 
-export function TopicLectureVideoPage() {
-  const params = useRoute().params as VideoParamList['TopicLectureVideoPage'];
+export function TopicLectureVideoPage({ route: { params } }: PageProps<'TopicLectureVideoPage'>) {
   const { host, title, onNotification } = useTopicLectureVideoPage(params);
   return (
     <VideoPageFrame title={title} fullScreen={host.fullScreen} testID="topic-lecture-video-page">

@@ -9,8 +9,8 @@ export interface VideoPageArgs {
   resourceName: string;
   /** The resource id written as text. */
   resourceId: string;
-  /** The course id written as text. */
-  courseId: string;
+  /** The course id (null when the opener has none). */
+  courseId: number | null;
 }
 
 export type VideoParamList = {

@@ -4,7 +4,6 @@
  * homework, replay and download flows, the class QR dialog, the resource
  * pack and the junior notice. Closing the list stops its download.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DownloadPreCheck } from '@/common/download/VideoDownloadPreCheck';
@@ -16,7 +15,7 @@ import {
   LECTURE_NOT_STARTED_TOAST,
 } from '@/common/live';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import { saveStudyPosition } from '@/common/study/saveStudyPosition';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
@@ -97,7 +96,7 @@ async function downloadInfo(courseId: number | null) {
 
 export function useTopicLecturePage(props: TopicLecturePageProps) {
   const { type, gradeId, subjectId, planLoader, seniorMode } = props;
-  const navigation = useNavigation() as unknown as ReturningNavigation;
+  const navigation = useAppNavigation();
   const texts = lectureTexts(seniorMode);
   const [downloads] = useState(() => new LectureDownloads());
   const [label, setLabel] = useState<DownloadLabel | null>(null);
