@@ -11,6 +11,14 @@ const NATIVE_LIBS = [
   'lottie-react-native',
 ];
 
+const NATIVE_PATTERN = { group: NATIVE_LIBS, message: 'Use the platform layer in src/platform/.' };
+/** The app's code never reaches into the local services; only tests start them. */
+const LOCAL_SERVICES_PATTERN = {
+  group: ['**/dev-server', '**/dev-server/**'],
+  message: 'The local school services are for the preview and the tests; the app talks to them only over HTTP.',
+};
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/__testkit__/**'];
+
 const RESOLVE_EXTENSIONS = ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'];
 
 /** The layers of src/, lowest first: each may import only those before it. */
@@ -74,7 +82,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers (see DESIGN.md), checked on resolved files, so "@/" and relative imports count alike.
+    // Layers (see README.md, "How it is laid out"), checked on resolved files, so "@/" and relative imports count alike.
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
       'import/resolver': {
@@ -95,13 +103,15 @@ module.exports = defineConfig([
   {
     // Pages and everything above the platform layer reach native facilities only through src/platform/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/platform/**', ...TEST_FILES],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: NATIVE_LIBS, message: 'Use the platform layer in src/platform/.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [NATIVE_PATTERN, LOCAL_SERVICES_PATTERN] }],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [LOCAL_SERVICES_PATTERN] }] },
   },
   {
     // Colours come by name from the palette module (src/common/theme/colors.ts).
