@@ -169,12 +169,12 @@ export interface ResourceSpec {
   aiNodeId?: number | null;
 }
 
-export interface TreeNodeSpec {
+export interface ContentTreeNode {
   nodeId: number;
   nodeName: string;
   level: number;
   parentId: number;
-  children: TreeNodeSpec[];
+  children: ContentTreeNode[];
   resources: ResourceSpec[];
   /**
    * Resources of a unit or section of its own (its review: "本章复习" / "本节复习"), sent only in the
@@ -191,7 +191,7 @@ const RES_KINDS: [number, string][] = [
 ];
 
 /** The content tree of a textbook (units at level 1), or [] when the textbook is unknown. */
-export function contentTree(materialId: number): TreeNodeSpec[] {
+export function contentTree(materialId: number): ContentTreeNode[] {
   const book = findTextbook(materialId);
   if (!book) return [];
   const outline =
@@ -256,8 +256,8 @@ export function contentTree(materialId: number): TreeNodeSpec[] {
 }
 
 /** Finds a node of a textbook's tree by id. */
-export function findNode(materialId: number, nodeId: number): TreeNodeSpec | null {
-  const walk = (nodes: TreeNodeSpec[]): TreeNodeSpec | null => {
+export function findNode(materialId: number, nodeId: number): ContentTreeNode | null {
+  const walk = (nodes: ContentTreeNode[]): ContentTreeNode | null => {
     for (const n of nodes) {
       if (n.nodeId === nodeId) return n;
       const hit = walk(n.children);
@@ -325,7 +325,7 @@ function knowledgeResource(r: ResourceSpec, studied: boolean): Record<string, un
  * (`pointsOpenPage`) sends its knowledge points without resources: a tap on one opens its page,
  * which loads them.
  */
-export function knowledgeNodes(nodes: TreeNodeSpec[], levelOffset: number, pointsOpenPage = false): unknown[] {
+export function knowledgeNodes(nodes: ContentTreeNode[], levelOffset: number, pointsOpenPage = false): unknown[] {
   return nodes.map((n) => {
     const progress = progressOf(n.nodeId);
     const questions = n.level === 3 ? 10 : n.children.length * 10;
@@ -398,7 +398,7 @@ function treeResource(r: ResourceSpec): Record<string, unknown> {
 }
 
 /** The resource-tree form of a list of nodes (the chapter tree answer); `type` is the node's level. */
-export function resourceTreeNodes(nodes: TreeNodeSpec[]): unknown[] {
+export function resourceTreeNodes(nodes: ContentTreeNode[]): unknown[] {
   return nodes.map((n) => ({
     nodeId: n.nodeId,
     nodeName: n.nodeName,
@@ -409,12 +409,12 @@ export function resourceTreeNodes(nodes: TreeNodeSpec[]): unknown[] {
 }
 
 /** The knowledge points of a textbook in tree order. */
-function pointsOf(materialId: number): TreeNodeSpec[] {
+function pointsOf(materialId: number): ContentTreeNode[] {
   return contentTree(materialId).flatMap((u) => u.children.flatMap((sct) => sct.children));
 }
 
 /** The place of a knowledge point among its textbook's points (from 0), or -1. */
-export function pointOrdinal(node: TreeNodeSpec): number {
+export function pointOrdinal(node: ContentTreeNode): number {
   return pointsOf(materialOfNode(node.nodeId)).findIndex((p) => p.nodeId === node.nodeId);
 }
 
@@ -435,12 +435,12 @@ export const NODE_VARIANTS = [
 ] as const;
 export type NodeVariant = (typeof NODE_VARIANTS)[number] | 'default';
 
-export function nodeVariant(node: TreeNodeSpec): NodeVariant {
+export function nodeVariant(node: ContentTreeNode): NodeVariant {
   return NODE_VARIANTS[pointOrdinal(node)] ?? 'default';
 }
 
 /** The extra resources of the flat-list and missing-group points (ids point*10 + 5..9). */
-export function extraResources(node: TreeNodeSpec): ResourceSpec[] {
+export function extraResources(node: ContentTreeNode): ResourceSpec[] {
   const variant = nodeVariant(node);
   const make = (r: number, resType: number, label: string, more: Partial<ResourceSpec> = {}): ResourceSpec => ({
     resId: node.nodeId * 10 + r,
@@ -463,7 +463,7 @@ export function extraResources(node: TreeNodeSpec): ResourceSpec[] {
 }
 
 /** The resource blocks of one knowledge point (diagnose, learn, practise, test, others). */
-export function nodeResourceData(node: TreeNodeSpec, lastPointStatus: string | null): Record<string, unknown> | null {
+export function nodeResourceData(node: ContentTreeNode, lastPointStatus: string | null): Record<string, unknown> | null {
   const variant = nodeVariant(node);
   if (variant === 'noData') return null;
   const item = (r: ResourceSpec, status: number) => ({

@@ -38,7 +38,7 @@ export function paddedCameraShot(target = 1_800_000): Buffer {
 /** The largest picture the paper-upload service takes. */
 export const UPLOAD_LIMIT_BYTES = 1_000_000;
 
-const TASK_SPECS: [string, number, number][] = [
+const DEMO_TASKS: [string, number, number][] = [
   ['期中质检 数学 第一次', 2, 2],
   ['期中质检 数学 第二次', 2, 3],
   ['期中质检 语文 第一次', 1, 3],
@@ -64,7 +64,7 @@ const TASK_SPECS: [string, number, number][] = [
 /** 20 tasks; ended ones (status 3) cycle through the isPaid / reportState pairs. */
 export function errorTasks(): Record<string, unknown>[] {
   let ended = 0;
-  return TASK_SPECS.map(([taskName, subjectId, taskStatus], i) => {
+  return DEMO_TASKS.map(([taskName, subjectId, taskStatus], i) => {
     const pair =
       taskStatus === 3
         ? [

@@ -14,7 +14,7 @@
  * - "long-lists": 200 past papers in each choice of filters.
  * The two textbook scenarios are the textbook route's (`textbook.ts`).
  */
-import { contentTree, knowledgeNodes, progressOf, type TreeNodeSpec } from '../data/chapters';
+import { contentTree, knowledgeNodes, progressOf, type ContentTreeNode } from '../data/chapters';
 import { handInPastPaper, pastPaperAttempts, pastPaperList } from '../data/pastPapers';
 import { SCENARIO } from '../scenarios';
 import type { ServerState } from '../state';
@@ -32,7 +32,7 @@ export const TRIAL_NONE = SCENARIO.aiTrialNone;
 /** The question tree: the first unit and the first section of the second unit carry review resources. */
 function questionTree(materialId: number): unknown[] {
   const units = contentTree(materialId);
-  const review = (node: TreeNodeSpec, label: string): TreeNodeSpec => ({
+  const review = (node: ContentTreeNode, label: string): ContentTreeNode => ({
     ...node,
     resources: [
       {
@@ -57,7 +57,7 @@ function questionTree(materialId: number): unknown[] {
 
 /** The class chapters in three levels (units, sections, points), the first unit shaped by the scenario. */
 function classChapters(materialId: number, scenario: string): unknown[] {
-  const chapter = (n: TreeNodeSpec, order: number, children: unknown[]): Record<string, unknown> => ({
+  const chapter = (n: ContentTreeNode, order: number, children: unknown[]): Record<string, unknown> => ({
     materialId,
     newChapter: order === 1 && n.level === 1,
     chapterName: n.nodeName,

@@ -1,5 +1,5 @@
-/** Draws an app bar spec; each button calls the host's handler for its action. */
-import type { AppBarActionId, AppBarSpec } from './appBarForPageType';
+/** Draws an app bar layout; each button calls the host's handler for its action. */
+import type { AppBarActionId, AppBarLayout } from './appBarForPageType';
 import { AppBarIconButton, AppBarTextButton, DocumentButton, H5AppBar } from './H5AppBar';
 
 export interface AppBarHandlers {
@@ -9,17 +9,17 @@ export interface AppBarHandlers {
   actions: Partial<Record<AppBarActionId, () => void>>;
 }
 
-export function H5AppBarView({ spec, handlers }: { spec: AppBarSpec; handlers: AppBarHandlers }) {
+export function H5AppBarView({ bar, handlers }: { bar: AppBarLayout; handlers: AppBarHandlers }) {
   const leading =
-    spec.leading === 'none' ? null : (
+    bar.leading === 'none' ? null : (
       <AppBarIconButton
         icon="back"
         label="返回"
-        testID={spec.leading === 'webBack' ? 'h5-web-back' : 'h5-back'}
-        onPress={spec.leading === 'webBack' ? handlers.onWebBack : handlers.onBack}
+        testID={bar.leading === 'webBack' ? 'h5-web-back' : 'h5-back'}
+        onPress={bar.leading === 'webBack' ? handlers.onWebBack : handlers.onBack}
       />
     );
-  const actions = spec.actions.map((action) => {
+  const actions = bar.actions.map((action) => {
     const onPress = handlers.actions[action.id] ?? (() => undefined);
     const testID = `h5-${action.id}`;
     switch (action.kind) {
@@ -37,9 +37,9 @@ export function H5AppBarView({ spec, handlers }: { spec: AppBarSpec; handlers: A
   });
   return (
     <H5AppBar
-      title={spec.title}
-      titleFontSize={spec.titleFontSize}
-      bold={spec.bold}
+      title={bar.title}
+      titleFontSize={bar.titleFontSize}
+      bold={bar.bold}
       leading={leading}
       actions={actions}
     />

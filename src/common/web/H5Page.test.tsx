@@ -201,7 +201,7 @@ describe('web page host, page types', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('/login');
   });
 
-  it('type 3: saved and timed only as the Parts ask; the view time stops when the page goes', async () => {
+  it('type 3: the study guide address saved and its view time kept only with a resource id; the view time stops when the page goes', async () => {
     const start = jest.spyOn(DocViewTimeReporter, 'start').mockResolvedValue();
     const stop = jest.spyOn(DocViewTimeReporter, 'stop').mockImplementation(() => undefined);
     renderHost({ url: URL, pageType: 3, title: '学案', fileUrl: 'https://f.example/a/b/c.pdf', resourceId: '3001' });

@@ -24,7 +24,7 @@ export function H5PageFrame(props: {
   if (state.loading) {
     return (
       <View style={styles.page} testID="h5-page">
-        <H5AppBarView spec={loadingBar(params.title)} handlers={handlers} />
+        <H5AppBarView bar={loadingBar(params.title)} handlers={handlers} />
         <View style={styles.body}>
           <CentredSpinner testID="h5-loading" />
         </View>
@@ -32,7 +32,7 @@ export function H5PageFrame(props: {
     );
   }
 
-  const spec = buildAppBarForPageType({
+  const bar = buildAppBarForPageType({
     pageType: state.currentPageType,
     mode,
     title: params.title,
@@ -49,7 +49,7 @@ export function H5PageFrame(props: {
 
   return (
     <View style={styles.page} testID="h5-page">
-      <H5AppBarView spec={spec} handlers={handlers} />
+      <H5AppBarView bar={bar} handlers={handlers} />
       {children}
     </View>
   );

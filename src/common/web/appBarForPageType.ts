@@ -22,7 +22,7 @@ export type AppBarAction =
 
 export type DocumentImage = 'download' | 'qita' | 'send';
 
-export interface AppBarSpec {
+export interface AppBarLayout {
   title: string;
   titleFontSize: number;
   bold: boolean;
@@ -82,7 +82,7 @@ const DOWNLOAD: AppBarAction = { kind: 'document', image: 'download', text: '下
 const OPEN_WITH: AppBarAction = { kind: 'document', image: 'qita', text: '其他应用打开', id: 'openWith' };
 const SEND: AppBarAction = { kind: 'document', image: 'send', text: '发送至电脑', id: 'send' };
 
-function bar(title: string, size: number, actions: readonly AppBarAction[], bold = false): AppBarSpec {
+function bar(title: string, size: number, actions: readonly AppBarAction[], bold = false): AppBarLayout {
   return { title, titleFontSize: size, bold, leading: 'back', actions };
 }
 
@@ -95,7 +95,7 @@ function submitIfShown(inputs: AppBarInputs): AppBarAction[] {
 }
 
 /** The default bar (type 0 and every code without a bar of its own): sized title and a refresh button. */
-function defaultBar(inputs: AppBarInputs): AppBarSpec {
+function defaultBar(inputs: AppBarInputs): AppBarLayout {
   const title = inputs.title ?? '';
   return {
     title,
@@ -106,7 +106,7 @@ function defaultBar(inputs: AppBarInputs): AppBarSpec {
   };
 }
 
-export function buildAppBarForPageType(inputs: AppBarInputs): AppBarSpec {
+export function buildAppBarForPageType(inputs: AppBarInputs): AppBarLayout {
   const title = inputs.title ?? '';
   const managed = inputs.mode === 'managed';
   const sized = titleFontSize(title);
@@ -143,7 +143,7 @@ export function buildAppBarForPageType(inputs: AppBarInputs): AppBarSpec {
 }
 
 /** The loading screen's bar: the title alone. */
-export function loadingBar(title: string | undefined): AppBarSpec {
+export function loadingBar(title: string | undefined): AppBarLayout {
   const text = title ?? '';
   return { title: text, titleFontSize: titleFontSize(text), bold: false, leading: 'none', actions: [] };
 }
