@@ -80,7 +80,8 @@ function filesUnder(dir: string, ext: string): string[] {
   });
 }
 
-function main(dir: string, top: number): void {
+/** Bytes of an export's JavaScript in all, and by group and by source file. */
+export function bundleBytes(dir: string): { total: number; groups: Map<string, number>; files: Map<string, number> } {
   const groups = new Map<string, number>();
   const files = new Map<string, number>();
   let total = 0;
@@ -93,18 +94,23 @@ function main(dir: string, top: number): void {
       groups.set(groupOf(name), (groups.get(groupOf(name)) ?? 0) + n);
     }
   }
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
-  const print = (title: string, m: Map<string, number>) => {
-    console.log(`\n${title}`);
-    for (const [name, n] of [...m].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${kb(n)}  ${name}`);
-  };
-  console.log(`${kb(total)}  in all`);
-  print('by package or app folder', groups);
-  print('by file', files);
+  return { total, groups, files };
+}
+
+export const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
+
+/** The largest rows of a table, one a line. */
+export function printTop(title: string, m: Map<string, number>, top: number): void {
+  console.log(`\n${title}`);
+  for (const [name, n] of [...m].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${kb(n)}  ${name}`);
 }
 
 if (require.main === module) {
   const [dir, top] = process.argv.slice(2);
   if (!dir) throw new Error('usage: bundleMap.ts <export dir> [rows]');
-  main(dir, Number(top ?? 60));
+  const rows = Number(top ?? 60);
+  const { total, groups, files } = bundleBytes(dir);
+  console.log(`${kb(total)}  in all`);
+  printTop('by package or app folder', groups, rows);
+  printTop('by file', files, rows);
 }
