@@ -11,9 +11,12 @@ const config = getDefaultConfig(__dirname);
 const tslib = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.js');
 const pdfBlobUtil = path.join(__dirname, 'metro', 'pdfBlobUtil.js');
 const pdfPackage = `${path.sep}node_modules${path.sep}react-native-pdf${path.sep}`;
+const immerRelease = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.production.mjs');
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer' && platform !== 'web' && !context.dev)
+    return { type: 'sourceFile', filePath: immerRelease };
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslib };
   if (moduleName === 'react-native-blob-util' && context.originModulePath.includes(pdfPackage)) {
     return { type: 'sourceFile', filePath: pdfBlobUtil };

@@ -6,7 +6,11 @@
  * come from the navigators here, so a build carries just the one it uses.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { StackCardInterpolationProps, StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackCardInterpolationProps,
+  StackCardStyleInterpolator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 
 import type { RouteName } from './routes';
 

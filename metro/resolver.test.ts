@@ -12,13 +12,29 @@ function resolverFor() {
   const config = require('../metro.config.js') as {
     resolver: { resolveRequest: (ctx: object, name: string, platform: string | null) => unknown };
   };
-  const context = (origin: string) => ({ originModulePath: origin, resolveRequest: () => 'default' });
-  return (origin: string, name: string, platform: string | null = 'android') =>
-    config.resolver.resolveRequest(context(origin), name, platform);
+  const context = (origin: string, dev: boolean) => ({
+    originModulePath: origin,
+    dev,
+    resolveRequest: () => 'default',
+  });
+  return (origin: string, name: string, platform: string | null = 'android', dev = false) =>
+    config.resolver.resolveRequest(context(origin, dev), name, platform);
 }
 
-describe('react-native-pdf and react-native-blob-util on devices', () => {
-  it('hands react-native-pdf the slim module and every other importer the package', () => {
+const IMMER_RELEASE = join(ROOT, 'node_modules', 'immer', 'dist', 'immer.production.mjs');
+const APP_FILE = join(ROOT, 'src', 'common', 'store', 'createAppStore.ts');
+
+describe('device module resolution', () => {
+  it.each([
+    ['a release build for devices', 'android', false, IMMER_RELEASE],
+    ['a development build', 'android', true, 'default'],
+    ['the browser preview', 'web', false, 'default'],
+  ])('resolves immer for %s (its production file only in a device release)', (_name, platform, dev, expected) => {
+    const got = resolverFor()(APP_FILE, 'immer', platform, dev);
+    expect(got === 'default' ? got : (got as { filePath: string }).filePath).toBe(expected);
+  });
+
+  it('hands react-native-pdf the slim blob-util module and every other importer the package', () => {
     const resolve = resolverFor();
     const pdf = join(ROOT, 'node_modules', 'react-native-pdf', 'index.js');
     expect(resolve(pdf, 'react-native-blob-util')).toEqual({ type: 'sourceFile', filePath: SHIM });
@@ -28,11 +44,16 @@ describe('react-native-pdf and react-native-blob-util on devices', () => {
     expect(resolve(SHIM, 'react-native-blob-util/fs')).not.toEqual(expect.objectContaining({ filePath: SHIM }));
   });
 
-  it('gives every member react-native-pdf reads', () => {
+  it('gives every blob-util member react-native-pdf reads', () => {
     const source = readFileSync(join(ROOT, 'node_modules', 'react-native-pdf', 'index.js'), 'utf8');
     const used = new Set([...source.matchAll(/ReactNativeBlobUtil\s*\.\s*(\w+)/g)].map((m) => m[1]));
     const shim = readFileSync(SHIM, 'utf8');
-    const given = new Set(/export default \{([^}]*)\}/.exec(shim)?.[1].split(',').map((s) => s.trim()));
+    const given = new Set(
+      /export default \{([^}]*)\}/
+        .exec(shim)?.[1]
+        .split(',')
+        .map((s) => s.trim()),
+    );
     expect(used.size).toBeGreaterThan(0);
     expect([...used].filter((name) => !given.has(name ?? ''))).toEqual([]);
   });
