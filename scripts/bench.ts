@@ -8,7 +8,9 @@
  * the home shell and ten typical pages, each as a ratio to the blank entry's
  * first content (the start rows without their fixed waits); and how the long
  * lists of the local services' long-lists scenario scroll against a plain list.
- * `npx tsx scripts/bench.ts --lists` builds only the preview and prints only the long-list rows.
+ * `npx tsx scripts/bench.ts --lists` builds only the preview and prints only the long-list rows;
+ * `--bytes` exports only the android JavaScript of both entries (with source maps) and prints what
+ * the app's carries beyond the blank one's, by npm package and app folder.
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -21,6 +23,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { LONG_LISTS } from '../dev-server/routes/longLists';
 
+import { bundleBytes, kb as kbWide, printTop } from './bench/bundleMap';
 import { consentSample, FIXED_WAITS_MS, signedInSample, TYPICAL_PAGES } from './bench/appTimes';
 import { firstContentfulPaint, launchBrowser, medians, SAMPLES, THROTTLE } from './bench/coldLoads';
 import { LONG_LIST_PAGES, longListSample, plainListSample } from './bench/longListScroll';
@@ -32,8 +35,9 @@ function exportTo(
   platform: 'web' | 'android',
   out: string,
   env: Record<string, string | undefined> = {},
+  flags: string[] = [],
 ): void {
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, '--clear', ...flags], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
     stdio: 'ignore',
@@ -247,4 +251,18 @@ async function main(): Promise<void> {
   printListRows(lists, plain);
 }
 
-void (process.argv.includes('--lists') ? listsOnly() : main());
+/** Only the android JavaScript: where the app's bytes beyond the blank entry's come from. */
+function bytesOnly(): void {
+  const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
+  console.log('exporting the android JavaScript of the app and a blank entry, with source maps ...');
+  const flags = ['--no-bytecode', '--source-maps'];
+  exportTo(ROOT, 'android', join(out, 'app-android'), {}, flags);
+  exportTo(makeBlankProject(), 'android', join(out, 'blank-android'), {}, flags);
+  const app = bundleBytes(join(out, 'app-android'));
+  const blank = bundleBytes(join(out, 'blank-android'));
+  const beyond = new Map([...app.groups].map(([name, n]) => [name, n - (blank.groups.get(name) ?? 0)]));
+  console.log(`${kbWide(app.total)}  the app's android JavaScript (the blank entry's: ${kbWide(blank.total).trim()})`);
+  printTop("the app's bytes beyond the blank entry's, by npm package or app folder", beyond, 60);
+}
+
+void (process.argv.includes('--lists') ? listsOnly() : process.argv.includes('--bytes') ? bytesOnly() : main());

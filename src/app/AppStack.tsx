@@ -1,65 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PageEntry } from '@/common/navigation/pageTable';
-import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { pageTransitionEnded } from '@/common/navigation/pushGuard';
+import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { transitionOptionsFor } from '@/common/navigation/transitions';
 
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { PageEntries } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { Colors } from '@/common/theme/colors';
+import { pageOf } from './stackPages';
 
-/** A page as the stack mounts it: the stack hands the page of each route that route's props. */
-type ScreenComponent = ComponentType;
-
-/** Tests put stand-ins in place of the pages (see test/stubPages). */
-type PageOverride = (route: RouteName, entry: PageEntry) => ScreenComponent;
-let pageOverride: PageOverride | null = null;
-
-export function overridePagesForTests(override: PageOverride | null): void {
-  pageOverride = override;
-  loaded = new WeakMap();
-}
-
-let loaded = new WeakMap<PageEntry, ScreenComponent>();
-
-function isPromise(value: unknown): value is Promise<ScreenComponent> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
-
-function PageWait() {
-  return <View style={{ flex: 1, backgroundColor: Colors.white }} testID="page-loading" />;
-}
-
-/**
- * The page of a route, made once: the placeholder with its title while the
- * page is not built, the page itself when its loader hands it back at once,
- * and a page that waits for its chunk (a blank page until it is in) when the
- * loader answers a promise.
- */
-export function pageOf(route: RouteName, entry: PageEntry): ScreenComponent {
-  const known = loaded.get(entry);
-  if (known) return known;
-  let page: ScreenComponent;
-  if (pageOverride) page = pageOverride(route, entry);
-  else if (!entry.load) page = () => <RoutePlaceholder route={route} title={entry.title} />;
-  else {
-    const got = entry.load() as ScreenComponent | Promise<ScreenComponent>;
-    if (isPromise(got)) {
-      const Lazy = lazy(() => got.then((component) => ({ default: component })));
-      page = (props: object) => (
-        <Suspense fallback={<PageWait />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    } else page = got;
-  }
-  loaded.set(entry, page);
-  return page;
-}
+export { overridePagesForTests, pageOf } from './stackPages';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -71,7 +22,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 const styles = StyleSheet.create({ card: { flex: 1, minHeight: 0, overflow: 'hidden' } });
 
-/** The app's stack: no headers (pages draw their own bars), each screen behind the failure page. */
+/** The app's stack in the browser preview (devices: AppStack.native.tsx): no headers (pages draw their own bars), each screen behind the failure page. */
 export function AppStack({ initialRouteName, pages }: { initialRouteName: RouteName; pages: PageEntries }) {
   return (
     <Stack.Navigator

@@ -6,7 +6,7 @@
 import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { CROP_PRESETS } from './cropGeometry';
 import { CropFrame } from './CropFrame';

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/platform/svg';
 
 import { showDialog, type DialogHandle } from './dialogStack';
 import { Colors } from '@/common/theme/colors';

@@ -1,5 +1,5 @@
 /** Small vector glyphs of the account pages: back arrow, clear cross and drop-down arrow. */
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 import { Colors } from '@/common/theme/colors';
 
 export function BackArrowGlyph({ size = 24, color = Colors.backArrow }: { size?: number; color?: string }) {

@@ -4,7 +4,7 @@
  */
 import { Colors } from '@/common/theme/colors';
 import { Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** The leading icon of a subject row, as the code point of the icon table (Material for 10 and others). */
 export function subjectGlyph(subjectId: number): number {

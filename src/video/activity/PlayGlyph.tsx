@@ -1,5 +1,5 @@
 /** "static/svgs/play.svg" drawn as a vector: an orange ring with a play triangle. */
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { Colors } from '@/common/theme/colors';
 

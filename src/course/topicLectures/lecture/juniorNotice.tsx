@@ -4,7 +4,7 @@
  * each close is counted.
  */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { showDialog } from '@/common/dialogs/dialogStack';
 import { Colors } from '@/common/theme/colors';
