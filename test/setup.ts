@@ -57,8 +57,11 @@ beforeEach(() => {
 // A dialog a test left open is closed after it (the dialog stack outlives the
 // rendered tree), inside act as its closing may draw. Taken from the registry
 // at that moment, so a test that reloaded its modules closes its own dialogs.
+// Only with a dialog open: the testing library registers hooks when first
+// loaded, which a test without a tree (or with reloaded modules) must not meet here.
 afterEach(() => {
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const dialogs = require('@/common/dialogs/dialogStack') as typeof import('@/common/dialogs/dialogStack');
+  if (dialogs.openDialogs().length === 0) return;
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   act(() => dialogs.closeAllDialogs());
 });
