@@ -46,17 +46,20 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
           {title}
         </Text>
         <View style={{ height: wide ? 4 : 8 }} />
+        {/* The outline is drawn inside the control, so the hit area round it is measured from its outer edge. */}
         <TapTarget
           onPress={onSwitch}
-          style={[styles.switch, pad ? styles.switchPad : styles.switchPhone]}
+          style={pad ? styles.switchPad : styles.switchPhone}
           accessibilityRole="button"
           testID="lesson-switch-textbook"
         >
-          <Image
-            source={SmartLearningImages.changeMaterial}
-            style={wide ? styles.switchIconWide : styles.switchIcon}
-          />
-          <Text style={[styles.switchText, { fontSize: wide ? 18 : 12 }]}>切换教材</Text>
+          <View style={styles.switch}>
+            <Image
+              source={SmartLearningImages.changeMaterial}
+              style={wide ? styles.switchIconWide : styles.switchIcon}
+            />
+            <Text style={[styles.switchText, { fontSize: wide ? 18 : 12 }]}>切换教材</Text>
+          </View>
         </TapTarget>
       </View>
       <Image source={SmartLearningImages.top} style={styles.picture} />
@@ -69,6 +72,7 @@ const styles = StyleSheet.create({
   left: { paddingLeft: 20 },
   title: { color: Colors.white, fontWeight: '600' },
   switch: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

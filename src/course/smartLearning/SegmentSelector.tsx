@@ -74,7 +74,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.segmentGround,
     borderRadius: 6,
-    overflow: 'hidden',
   },
   thumb: { position: 'absolute', top: 0, bottom: 0, backgroundColor: Colors.white, borderRadius: 6 },
   label: { height: 30, paddingHorizontal: 15, justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import type { FilterPanel, PastPaperFilterOption } from './pastPaperFilters';
 
@@ -35,7 +36,7 @@ export function FilterBar({ labels, openPanel, onHeader }: Pick<FilterMenuProps,
         const open = openPanel === i;
         const colour = open ? Colors.link : Colors.textGrey;
         return (
-          <Pressable
+          <TapTarget
             key={i}
             style={styles.header}
             onPress={() => onHeader(i as FilterPanel)}
@@ -46,7 +47,7 @@ export function FilterBar({ labels, openPanel, onHeader }: Pick<FilterMenuProps,
               {label}
             </Text>
             <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={18} color={colour} />
-          </Pressable>
+          </TapTarget>
         );
       })}
     </View>
@@ -110,8 +111,10 @@ export function FilterPanels({ options, openPanel, onChoose, onClose, onPanelPha
 }
 
 const styles = StyleSheet.create({
+  // Over the list below, which the headers' hit areas reach into past the bar's line.
   bar: {
     height: 44,
+    zIndex: 1,
     flexDirection: 'row',
     backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,

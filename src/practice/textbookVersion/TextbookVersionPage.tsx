@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
+import { MIN_TAP_SIZE, TapTarget } from '@/common/views/TapTarget';
 import type { Textbook } from '@/model';
 
 import { useTextbookVersionPage, type TextbookVersionParams } from './useTextbookVersionPage';
@@ -23,11 +24,13 @@ export function TextbookVersionPage() {
   const { large, marks } = page;
   const cellWidth = Math.max(0, (width - 2 * INSET - 2 * GRID_SIDE - 2 * GRID_GAP) / 3);
   const cellHeight = cellWidth / (large ? 6.5 : 3);
+  // Rows of low cells stand far enough apart for a hit area of a finger's size each.
+  const rowGap = Math.max(GRID_GAP, MIN_TAP_SIZE - cellHeight);
 
   const cell = (v: number, t: number, book: Textbook) => {
     const selected = marks.selected.has(textbookKey(v, t));
     return (
-      <Pressable
+      <TapTarget
         key={t}
         onPress={() => void page.selectTextbook(v, t, book)}
         style={[styles.cell, { width: cellWidth, height: cellHeight }, selected && styles.cellSelected]}
@@ -45,7 +48,7 @@ export function TextbookVersionPage() {
         >
           {book.materialName ?? ''}
         </Text>
-      </Pressable>
+      </TapTarget>
     );
   };
 
@@ -80,7 +83,7 @@ export function TextbookVersionPage() {
                     />
                   </Pressable>
                   {open ? (
-                    <View style={styles.grid} testID={`version-grid-${v}`}>
+                    <View style={[styles.grid, { rowGap }]} testID={`version-grid-${v}`}>
                       {(version.teachingMaterialDTOList ?? []).map((book, t) => (book ? cell(v, t, book) : null))}
                     </View>
                   ) : null}
