@@ -35,7 +35,7 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
   const pad = flags.isPad;
   return (
     <View style={styles.header} testID="lesson-header">
-      <View style={styles.left}>
+      <View style={[styles.left, pad ? styles.leftPad : null]}>
         <View style={{ height: 3 }} />
         <Text
           numberOfLines={lines}
@@ -70,6 +70,9 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
 const styles = StyleSheet.create({
   header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { paddingLeft: 20 },
+  // The pad's taller title and button leave room for the button's hit area inside the header (the next row covers
+  // what reaches past it).
+  leftPad: { paddingBottom: 4 },
   title: { color: Colors.white, fontWeight: '600' },
   switch: {
     flex: 1,
