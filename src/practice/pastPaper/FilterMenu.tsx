@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
-import { TapTarget } from '@/common/views/TapTarget';
 
 import type { FilterPanel, PastPaperFilterOption } from './pastPaperFilters';
 
@@ -36,7 +35,7 @@ export function FilterBar({ labels, openPanel, onHeader }: Pick<FilterMenuProps,
         const open = openPanel === i;
         const colour = open ? Colors.link : Colors.textGrey;
         return (
-          <TapTarget
+          <Pressable
             key={i}
             style={styles.header}
             onPress={() => onHeader(i as FilterPanel)}
@@ -47,9 +46,10 @@ export function FilterBar({ labels, openPanel, onHeader }: Pick<FilterMenuProps,
               {label}
             </Text>
             <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={18} color={colour} />
-          </TapTarget>
+          </Pressable>
         );
       })}
+      <View style={styles.line} pointerEvents="none" />
     </View>
   );
 }
@@ -111,16 +111,24 @@ export function FilterPanels({ options, openPanel, onChoose, onClose, onPanelPha
 }
 
 const styles = StyleSheet.create({
-  // Over the list below, which the headers' hit areas reach into past the bar's line.
-  bar: {
-    height: 44,
-    zIndex: 1,
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
+  bar: { height: 44, flexDirection: 'row', backgroundColor: Colors.white },
+  // The bar's line is drawn over the headers' last pixel, so each header keeps the bar's whole height to be hit.
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider,
   },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The label stays centred in the room above the line.
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: StyleSheet.hairlineWidth,
+  },
   headerText: { fontSize: 13 },
   mask: { backgroundColor: Colors.filterMask },
   panel: {
