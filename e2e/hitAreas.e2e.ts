@@ -75,32 +75,6 @@ const CONTROLS_IN_WINDOW = `(hitAreaSource) => {
   return found;
 }`;
 
-/**
- * Controls still drawn too small with no room round them for a larger hit
- * area (a clipped box, a row of chips, the month grid): known, listed by page
- * and name, so that any other small control fails the sweep.
- */
-const STILL_SMALL: RegExp[] = [
-  /^\/(login|login_sms|register|forget_password|bind_phone): [a-z-]+-submit /,
-  /^ChangePhone: change-phone-submit /,
-  /^\/register: register-agreement-link /,
-  /^PrivacyConsent: consent-(agree|exit) /,
-  /^ActivityCourseListPage: activity-(subject|version)-/,
-  /^ErrorPhotoUploadPage: upload-(reason|subject)-/,
-  /^ImageCropPage: crop-(preset-|reset )/,
-  /^PastPaperPage: filter-header-/,
-  /^ScheduleCalendarPage: \d+月\d+日/,
-  /^SmartLearningPage: (segment-|课程进度说明 |返回 )/,
-  /^TextbookVersionPage: textbook-/,
-  // Reach 42 or 43 high: the next row or card covers the last pixel or two of their room.
-  /^(TopicLectureVideoPage|HdLessonVideoPage|MicroLessonPage|SimpleVideoPage): (线路|播放|播放速度|全屏|锁定) /,
-  /^PastPaperPage: paper-(again|results)-/,
-  /^PracticeModePage: mode-records /,
-  /^AboutPage: about-(agreement|privacy) /,
-  /^SmartLearningPage: lesson-switch-textbook /,
-  /^ActivityCourseListPage: activity-lesson-/,
-];
-
 /** The controls of the window whose hit area is under 44 a side. */
 async function smallControls(page: Page): Promise<string[]> {
   const found = (await page.evaluate(
@@ -171,11 +145,7 @@ describe('hit areas', () => {
         }
       }
       if (process.env.HIT_AREAS_LOG) writeFileSync(process.env.HIT_AREAS_LOG + viewport, small.join('\n'));
-      assert.deepEqual(
-        small.filter((c) => !STILL_SMALL.some((known) => known.test(c))),
-        [],
-        'every hit area is at least 44 x 44',
-      );
+      assert.deepEqual(small, [], 'every hit area is at least 44 x 44');
     });
 
     appTest(`the sign-in pages' small controls (${viewport})`, { viewport }, async (app) => {
@@ -208,6 +178,15 @@ describe('hit areas', () => {
       await grid.getByTestId('photo-manage').click();
       await expectFingerSized('the photo-select circle', grid.getByTestId('photo-cell-6001-tick'));
       await app.snap(`hit-areas-grid-${viewport}`);
+
+      // Rows and chips under the window's fold on a phone, which the sweep of the page list does not reach.
+      for (const [route, testID] of [
+        ['ActivityCourseListPage', 'activity-lesson-2'],
+        ['ErrorPhotoUploadPage', 'upload-reason-没学过'],
+      ] as const) {
+        await openPage(page, route);
+        await expectFingerSized(`${route}: ${testID}`, top(page, testID));
+      }
     });
   }
 });

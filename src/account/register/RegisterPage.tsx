@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { CheckLabel } from '@/common/views/CheckLabel';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { AccountField } from '../entry/AccountField';
@@ -99,14 +100,18 @@ export function RegisterPage() {
       <Text style={[styles.note, { width }]}>因区域和教材差异，为保证您的学习效果，请务必准确填写。</Text>
       <Gap size={37} />
       <FormButton label="注册" onPress={form.submit} testID="register-submit" />
-      <Gap size={12} />
+      {/* 4 more than the form's 12 between the button and the agreement, as room for both hit areas; 4 less below. */}
+      <Gap size={16} />
       <View style={styles.agreementRow}>
         <CheckLabel checked={form.agreed} label="" onTap={form.toggleAgreed} testID="register-agree" />
-        <Pressable onPress={form.openAgreement} testID="register-agreement-link">
-          <Text style={AppTextStyles.mid13}>阅读并同意用户服务协议</Text>
-        </Pressable>
+        {/* Under the tick, whose hit area reaches over the link's first letters. */}
+        <View>
+          <TapTarget onPress={form.openAgreement} testID="register-agreement-link">
+            <Text style={AppTextStyles.mid13}>阅读并同意用户服务协议</Text>
+          </TapTarget>
+        </View>
       </View>
-      <Gap size={40} />
+      <Gap size={36} />
     </AccountEntryLayout>
   );
 }

@@ -80,12 +80,15 @@ export function ConsentDialog({ size, onAgree, onExit, onOpenLink }: ConsentDial
             <Text style={[styles.buttonText, { fontSize: m.buttonFont }]}>退出</Text>
           </TapTarget>
           <TapTarget style={[styles.button, { height: m.buttonHeight }]} onPress={onAgree} testID="consent-agree">
-            <LinearGradient
-              colors={[Colors.consentViolet, Colors.consentLink]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
+            {/* Only the fill is clipped to the round ends, so the hit area can reach past the drawn button. */}
+            <View style={styles.fill}>
+              <LinearGradient
+                colors={[Colors.consentViolet, Colors.consentLink]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
             <Text style={[styles.buttonText, { fontSize: m.buttonFont }]}>同意</Text>
           </TapTarget>
         </View>
@@ -140,10 +143,10 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     borderRadius: 28,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: 28, overflow: 'hidden' },
   exit: { backgroundColor: Colors.consentExit },
   buttonText: { color: Colors.white },
 });

@@ -8,6 +8,8 @@ import { Colors } from '@/common/theme/colors';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/svg';
 
+import { TapTarget } from '@/common/views/TapTarget';
+
 import { CROP_PRESETS } from './cropGeometry';
 import { CropFrame } from './CropFrame';
 import { useImageCropPage } from './useImageCropPage';
@@ -58,19 +60,19 @@ export function ImageCropPage({ route }: PageProps<'ImageCropPage'>) {
       <View style={styles.tools}>
         <ScrollView horizontal style={styles.presetList} contentContainerStyle={styles.presets}>
           {(page.squareOnly ? CROP_PRESETS.filter((p) => p.key === 'square') : CROP_PRESETS).map((p) => (
-            <Pressable
+            <TapTarget
               key={p.key}
               onPress={() => page.choosePreset(p.key)}
               style={[styles.preset, page.preset === p.key && styles.presetOn]}
               testID={`crop-preset-${p.key}`}
             >
               <Text style={[styles.presetText, page.preset === p.key && styles.presetTextOn]}>{p.label}</Text>
-            </Pressable>
+            </TapTarget>
           ))}
         </ScrollView>
-        <Pressable onPress={page.reset} style={styles.reset} testID="crop-reset">
+        <TapTarget onPress={page.reset} style={styles.reset} testID="crop-reset">
           <Text style={styles.presetText}>还原</Text>
-        </Pressable>
+        </TapTarget>
       </View>
     </View>
   );
@@ -82,10 +84,11 @@ const styles = StyleSheet.create({
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: Colors.white, fontSize: 18, textAlign: 'center' },
   area: { flex: 1, margin: 16, overflow: 'hidden' },
-  tools: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.cropToolbar, paddingVertical: 10 },
+  // The ratios' scroll view clips: most of the bar's height is inside it, as room for their hit areas.
+  tools: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.cropToolbar, paddingVertical: 2 },
   // The ratios scroll in the room left of 还原, never under it.
   presetList: { flex: 1 },
-  presets: { paddingHorizontal: 8, alignItems: 'center' },
+  presets: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
   preset: { paddingHorizontal: 12, paddingVertical: 6, marginHorizontal: 4, borderRadius: 14 },
   presetOn: { backgroundColor: Colors.errorBookBlue },
   presetText: { color: Colors.textLight, fontSize: 14 },

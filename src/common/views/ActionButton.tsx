@@ -6,6 +6,7 @@ import { ScreenScale } from '@/common/layout/ScreenScale';
 import { LinearGradient } from '@/platform/linearGradient';
 
 import { boxShadowText, type BoxShadowSpec } from './boxShadow';
+import { TapTarget } from './TapTarget';
 import { Colors } from '@/common/theme/colors';
 
 export interface GradientFill {
@@ -29,12 +30,19 @@ export function ActionButton({ label, onPressed, radius = 0, gradient, shadows =
   const fill = gradient ?? DEFAULT_GRADIENT;
   const width = ScreenScale.scaleWidth(176);
   return (
-    <View style={[styles.outer, { width, borderRadius: radius, boxShadow: boxShadowText(shadows) }]}>
+    // The rounded clip holds the fill and the ripple; the control round it is not clipped, so its hit area can
+    // reach past the drawn 41.
+    <TapTarget
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={[styles.outer, { width, borderRadius: radius, boxShadow: boxShadowText(shadows) }]}
+    >
       <View style={[styles.clip, { borderRadius: radius }]}>
         <LinearGradient colors={fill.colors} start={fill.start} end={fill.end} style={StyleSheet.absoluteFill} />
         <Pressable
-          testID={testID}
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
           onPress={onPressed}
           android_ripple={{ color: Colors.white30 }}
           style={styles.press}
@@ -42,7 +50,7 @@ export function ActionButton({ label, onPressed, radius = 0, gradient, shadows =
           {label}
         </Pressable>
       </View>
-    </View>
+    </TapTarget>
   );
 }
 

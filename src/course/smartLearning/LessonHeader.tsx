@@ -35,7 +35,7 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
   const pad = flags.isPad;
   return (
     <View style={styles.header} testID="lesson-header">
-      <View style={styles.left}>
+      <View style={[styles.left, pad ? styles.leftPad : null]}>
         <View style={{ height: 3 }} />
         <Text
           numberOfLines={lines}
@@ -46,17 +46,20 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
           {title}
         </Text>
         <View style={{ height: wide ? 4 : 8 }} />
+        {/* The outline is drawn inside the control, so the hit area round it is measured from its outer edge. */}
         <TapTarget
           onPress={onSwitch}
-          style={[styles.switch, pad ? styles.switchPad : styles.switchPhone]}
+          style={pad ? styles.switchPad : styles.switchPhone}
           accessibilityRole="button"
           testID="lesson-switch-textbook"
         >
-          <Image
-            source={SmartLearningImages.changeMaterial}
-            style={wide ? styles.switchIconWide : styles.switchIcon}
-          />
-          <Text style={[styles.switchText, { fontSize: wide ? 18 : 12 }]}>切换教材</Text>
+          <View style={styles.switch}>
+            <Image
+              source={SmartLearningImages.changeMaterial}
+              style={wide ? styles.switchIconWide : styles.switchIcon}
+            />
+            <Text style={[styles.switchText, { fontSize: wide ? 18 : 12 }]}>切换教材</Text>
+          </View>
         </TapTarget>
       </View>
       <Image source={SmartLearningImages.top} style={styles.picture} />
@@ -67,8 +70,12 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
 const styles = StyleSheet.create({
   header: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { paddingLeft: 20 },
+  // The pad's taller title and button leave room for the button's hit area inside the header (the next row covers
+  // what reaches past it).
+  leftPad: { paddingBottom: 4 },
   title: { color: Colors.white, fontWeight: '600' },
   switch: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

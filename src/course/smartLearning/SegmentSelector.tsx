@@ -43,7 +43,10 @@ export function SegmentSelector({ value, onChange }: { value: SegmentKey; onChan
 
   return (
     <View style={styles.box} testID="segment-selector">
-      <Animated.View style={[styles.thumb, { left, width, boxShadow: THUMB_SHADOW }]} />
+      {/* Only the thumb and its shadow are clipped to the box, so the tabs' hit areas reach above and below it. */}
+      <View style={styles.clip}>
+        <Animated.View style={[styles.thumb, { left, width, boxShadow: THUMB_SHADOW }]} />
+      </View>
       {SEGMENTS.map((segment) => {
         const chosen = segment.key === value;
         return (
@@ -74,8 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.segmentGround,
     borderRadius: 6,
-    overflow: 'hidden',
   },
+  clip: { ...StyleSheet.absoluteFill, borderRadius: 6, overflow: 'hidden' },
   thumb: { position: 'absolute', top: 0, bottom: 0, backgroundColor: Colors.white, borderRadius: 6 },
   label: { height: 30, paddingHorizontal: 15, justifyContent: 'center' },
   text: { includeFontPadding: false },

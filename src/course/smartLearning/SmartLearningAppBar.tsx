@@ -1,8 +1,9 @@
 /** The app bar of the smart-learning page: back, the segment selector, and the help or guide picture. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 import { identity } from '@/platform/identity';
 
 import { SmartLearningImages } from './images';
@@ -22,7 +23,7 @@ export function SmartLearningAppBar({ segment, onSegment, onBack, onAction }: Sm
   const ios = identity.os() === 'ios';
   return (
     <View style={styles.bar} testID="smart-learning-bar">
-      <Pressable
+      <TapTarget
         onPress={onBack}
         style={styles.back}
         accessibilityRole="button"
@@ -30,12 +31,12 @@ export function SmartLearningAppBar({ segment, onSegment, onBack, onAction }: Sm
         testID="smart-learning-back"
       >
         <MaterialIcons name={ios ? 'arrow-back-ios' : 'arrow-back'} size={24} color={Colors.white} />
-      </Pressable>
+      </TapTarget>
       <View style={styles.title} pointerEvents="box-none">
         <SegmentSelector value={segment} onChange={onSegment} />
       </View>
       <View style={styles.fill} />
-      <Pressable
+      <TapTarget
         onPress={onAction}
         style={styles.action}
         accessibilityRole="button"
@@ -43,7 +44,7 @@ export function SmartLearningAppBar({ segment, onSegment, onBack, onAction }: Sm
         testID="smart-learning-action"
       >
         <Image source={segment === '1' ? SmartLearningImages.help : SmartLearningImages.learn} style={styles.icon} />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

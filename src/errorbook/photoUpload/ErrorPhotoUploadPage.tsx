@@ -4,6 +4,7 @@ import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageBar } from '@/common/views/PageBar';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { ERROR_REASONS, OFFERED_GRADES, OFFERED_SUBJECTS } from './uploadChoices';
 import { useErrorPhotoUploadPage } from './useErrorPhotoUploadPage';
@@ -20,14 +21,12 @@ function Chip({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-      testID={testID}
-      accessibilityState={{ selected }}
-    >
-      <Text style={[styles.chipText, { color: selected ? Colors.white : Colors.textTitle }]}>{text}</Text>
-    </Pressable>
+    // The outline is drawn inside the control, so the hit area round it is measured from its outer edge.
+    <TapTarget onPress={onPress} style={styles.chip} testID={testID} accessibilityState={{ selected }}>
+      <View style={[styles.chipFace, selected ? styles.chipOn : styles.chipOff]}>
+        <Text style={[styles.chipText, { color: selected ? Colors.white : Colors.textTitle }]}>{text}</Text>
+      </View>
+    </TapTarget>
   );
 }
 
@@ -109,7 +108,8 @@ const styles = StyleSheet.create({
   gradeText: { fontSize: 14, color: Colors.textTitle },
   heading: { marginTop: 15, fontSize: 15, color: Colors.textTitle, fontWeight: '600' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 15, rowGap: 15, marginTop: 10, marginBottom: 15 },
-  chip: { width: 100, height: 31, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  chip: { width: 100, height: 31 },
+  chipFace: { flex: 1, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   chipOn: { backgroundColor: Colors.errorBookBlue, borderWidth: 1, borderColor: Colors.errorBookBlue },
   chipOff: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.chipBorder },
   chipText: { fontSize: 14 },

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 24 },
   phone: { fontSize: 16, color: Colors.link },
   phoneLabel: { marginTop: 3, fontSize: 13, color: Colors.textMid },
-  links: { marginTop: 47, flexDirection: 'row', justifyContent: 'center' },
+  // Over the notice below, which the links' hit areas reach into.
+  links: { marginTop: 47, flexDirection: 'row', justifyContent: 'center', zIndex: 1 },
   link: { height: 28, justifyContent: 'center' },
   linkText: { fontSize: 12, color: Colors.link },
   notice: { color: Colors.textGrey },

@@ -49,6 +49,7 @@ export function FilterBar({ labels, openPanel, onHeader }: Pick<FilterMenuProps,
           </Pressable>
         );
       })}
+      <View style={styles.line} pointerEvents="none" />
     </View>
   );
 }
@@ -110,14 +111,24 @@ export function FilterPanels({ options, openPanel, onChoose, onClose, onPanelPha
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
+  bar: { height: 44, flexDirection: 'row', backgroundColor: Colors.white },
+  // The bar's line is drawn over the headers' last pixel, so each header keeps the bar's whole height to be hit.
+  line: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.divider,
   },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The label stays centred in the room above the line.
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: StyleSheet.hairlineWidth,
+  },
   headerText: { fontSize: 13 },
   mask: { backgroundColor: Colors.filterMask },
   panel: {

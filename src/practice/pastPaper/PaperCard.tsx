@@ -33,11 +33,16 @@ export const PaperCard = memo(function PaperCard({ paper, onPractise, onAttempts
           </TapTarget>
         ) : (
           <>
-            <TapTarget style={[styles.button, styles.again]} onPress={practise} testID={`paper-again-${id}`}>
-              <Text style={[styles.buttonText, styles.againText]}>再次答题</Text>
+            {/* The outline is drawn inside the control, so the hit area round it is measured from its outer edge. */}
+            <TapTarget style={styles.button} onPress={practise} testID={`paper-again-${id}`}>
+              <View style={[styles.outline, styles.again]}>
+                <Text style={[styles.buttonText, styles.againText]}>再次答题</Text>
+              </View>
             </TapTarget>
-            <TapTarget style={[styles.button, styles.results]} onPress={() => onAttempts(paper)} testID={`paper-results-${id}`}>
-              <Text style={[styles.buttonText, styles.resultsText]}>查看结果</Text>
+            <TapTarget style={styles.button} onPress={() => onAttempts(paper)} testID={`paper-results-${id}`}>
+              <View style={[styles.outline, styles.results]}>
+                <Text style={[styles.buttonText, styles.resultsText]}>查看结果</Text>
+              </View>
             </TapTarget>
           </>
         )}
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: Colors.black, lineHeight: 21 },
   buttons: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { width: 70, height: 26, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  outline: { flex: 1, alignSelf: 'stretch', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 12 },
   start: { backgroundColor: Colors.link },
   startText: { color: Colors.white },

@@ -68,7 +68,16 @@ export function PracticeModePage({ route: { params } }: PageProps<'PracticeModeP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { alignItems: 'center', paddingBottom: 24 },
-  recordsRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  // The room above lets the hit area of 查看练习记录 reach 44 inside the scroll view; over the picture below.
+  recordsRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingTop: 2,
+    marginBottom: -2,
+    zIndex: 1,
+  },
   records: { paddingHorizontal: 8, paddingVertical: 10 },
   recordsText: { color: Colors.schoolBlue },
   invite: { color: Colors.textMid, marginTop: 12, marginBottom: 16, textAlign: 'center', paddingHorizontal: 16 },

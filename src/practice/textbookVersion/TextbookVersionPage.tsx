@@ -6,6 +6,7 @@ import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
+import { MIN_TAP_SIZE, TapTarget } from '@/common/views/TapTarget';
 import type { Textbook } from '@/model';
 
 import { useTextbookVersionPage } from './useTextbookVersionPage';
@@ -21,11 +22,13 @@ export function TextbookVersionPage({ route: { params }, navigation }: PageProps
   const { large, marks } = page;
   const cellWidth = Math.max(0, (width - 2 * INSET - 2 * GRID_SIDE - 2 * GRID_GAP) / 3);
   const cellHeight = cellWidth / (large ? 6.5 : 3);
+  // Rows of low cells stand far enough apart for a hit area of a finger's size each.
+  const rowGap = Math.max(GRID_GAP, MIN_TAP_SIZE - cellHeight);
 
   const cell = (v: number, t: number, book: Textbook) => {
     const selected = marks.selected.has(textbookKey(v, t));
     return (
-      <Pressable
+      <TapTarget
         key={t}
         onPress={() => void page.selectTextbook(v, t, book)}
         style={[styles.cell, { width: cellWidth, height: cellHeight }, selected && styles.cellSelected]}
@@ -43,7 +46,7 @@ export function TextbookVersionPage({ route: { params }, navigation }: PageProps
         >
           {book.materialName ?? ''}
         </Text>
-      </Pressable>
+      </TapTarget>
     );
   };
 
@@ -78,7 +81,7 @@ export function TextbookVersionPage({ route: { params }, navigation }: PageProps
                     />
                   </Pressable>
                   {open ? (
-                    <View style={styles.grid} testID={`version-grid-${v}`}>
+                    <View style={[styles.grid, { rowGap }]} testID={`version-grid-${v}`}>
                       {(version.teachingMaterialDTOList ?? []).map((book, t) => (book ? cell(v, t, book) : null))}
                     </View>
                   ) : null}

@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingRight: 16,
     paddingBottom: 6,
+    minHeight: 44,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },

@@ -1,7 +1,8 @@
 /** A row of tab buttons ("学科" or "版本"); a hidden item takes no space and cannot be tapped. */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 export interface TabItem {
   label: string;
@@ -23,7 +24,7 @@ export function TabRow({ items, height, onSelect, testID }: TabRowProps) {
         {items.map((item, i) =>
           item.hidden ? null : (
             <View key={i} style={styles.item}>
-              <Pressable
+              <TapTarget
                 onPress={() => onSelect(i)}
                 style={[styles.button, item.selected ? styles.selected : styles.plain]}
                 accessibilityRole="button"
@@ -33,7 +34,7 @@ export function TabRow({ items, height, onSelect, testID }: TabRowProps) {
                 <Text style={[styles.label, { color: item.selected ? Colors.white : Colors.activityLabel }]}>
                   {item.label}
                 </Text>
-              </Pressable>
+              </TapTarget>
             </View>
           ),
         )}

@@ -67,7 +67,8 @@ export function VideoDownloadButton({ player, children, title, args, fullScreen 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Colors.videoPageGrey },
   fullScreen: { flex: 1 },
-  player: { width: '100%', aspectRatio: ASPECT_RATIO },
+  // Over the row below, which the hit areas of the player's bottom bar reach into.
+  player: { width: '100%', aspectRatio: ASPECT_RATIO, zIndex: 1 },
   gap: { height: 0.5 },
   row: {
     flexDirection: 'row',

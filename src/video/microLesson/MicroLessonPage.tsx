@@ -31,7 +31,7 @@ export function MicroLessonPage({ route: { params } }: PageProps<'MicroLessonPag
   const column = host.fullScreen || widest >= window.width ? null : { width: widest, alignSelf: 'center' as const };
 
   const watch = (
-    <View style={[styles.fill, column]} testID="micro-lesson-watch">
+    <View style={[styles.fill, host.fullScreen ? null : styles.belowTabs, column]} testID="micro-lesson-watch">
       {host.player ? (
         <VideoNotificationListener onNotification={page.onNotification}>
           <VideoDownloadButton
@@ -88,6 +88,8 @@ export function MicroLessonPage({ route: { params } }: PageProps<'MicroLessonPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1, backgroundColor: Colors.white },
+  // The tab's page clips: 2 between the tabs and the player leave room for the hit areas of the player's top bar.
+  belowTabs: { paddingTop: 2 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { backgroundColor: Colors.white },
   hidden: { display: 'none' },

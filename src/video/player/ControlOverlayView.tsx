@@ -110,7 +110,8 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
   });
   const centreBox = { width: size.width - 40, height: Math.max(0, size.height - 80) };
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { opacity }]} onLayout={onLayout} testID="video-controls">
+    // Only the lock's slide is clipped to the video: the bars' buttons have hit areas that reach past its edges.
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} onLayout={onLayout} testID="video-controls">
       <VideoGestureArea o={o} height={size.height} />
       {o.locked ? null : (
         <View style={styles.column} pointerEvents={pass} testID={o.hidden ? 'video-controls-hidden' : 'video-controls-shown'}>
@@ -160,17 +161,22 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
           </Animated.View>
         </View>
       )}
-      <Animated.View style={[styles.lockSlot, { transform: [{ translateX: lockShift }] }]} pointerEvents={o.hidden ? 'none' : 'box-none'}>
-        <TapTarget
-          onPress={o.toggleLock}
-          style={styles.lock}
-          accessibilityRole="button"
-          accessibilityLabel={o.locked ? '解锁' : '锁定'}
-          testID="video-lock"
+      <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.lockSlot, { transform: [{ translateX: lockShift }] }]}
+          pointerEvents={o.hidden ? 'none' : 'box-none'}
         >
-          <VideoIcon name={o.locked ? 'lock' : 'lock-open'} size={24} />
-        </TapTarget>
-      </Animated.View>
+          <TapTarget
+            onPress={o.toggleLock}
+            style={styles.lock}
+            accessibilityRole="button"
+            accessibilityLabel={o.locked ? '解锁' : '锁定'}
+            testID="video-lock"
+          >
+            <VideoIcon name={o.locked ? 'lock' : 'lock-open'} size={24} />
+          </TapTarget>
+        </Animated.View>
+      </View>
     </Animated.View>
   );
 }
@@ -195,7 +201,8 @@ const styles = StyleSheet.create({
   time: { color: VideoColors.white, fontSize: 14, marginRight: 24, pointerEvents: 'none' },
   speed: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
   speedText: { color: VideoColors.white, fontSize: 14 },
-  fullScreenButton: { paddingHorizontal: 8, marginRight: 12 },
+  // 2 apart from the speed, so the two hit areas do not overlap.
+  fullScreenButton: { paddingHorizontal: 8, marginLeft: 2, marginRight: 10 },
   lockSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   lock: { backgroundColor: VideoColors.black60, borderRadius: 40, padding: 8 },
 });

@@ -11,6 +11,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '@/common/theme/colors';
+import { MIN_TAP_SIZE, TapTarget } from '@/common/views/TapTarget';
 
 import type { ScheduleEvent } from './ScheduleEvent';
 import { DAY_FORMAT, type CalendarRange } from './scheduleDates';
@@ -57,7 +58,7 @@ const DayCell = memo(function DayCell({ day, marked, selected, today, fade, onPr
     );
   }
   return (
-    <Pressable
+    <TapTarget
       style={styles.cell}
       onPress={() => onPress(date)}
       testID={`schedule-day-${day.id}`}
@@ -65,7 +66,7 @@ const DayCell = memo(function DayCell({ day, marked, selected, today, fade, onPr
     >
       {face}
       {marked ? <View style={styles.marker} testID={`schedule-marker-${day.id}`} /> : null}
-    </Pressable>
+    </TapTarget>
   );
 });
 
@@ -100,6 +101,10 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
     calendarFirstDayOfWeek: 'sunday',
     getCalendarDayFormat: dayLabel,
   });
+  // On a narrow screen the week rows take a little of the margin round the calendar, so that each day has a
+  // finger's width (the days' columns, and the weekdays' over them, stay evenly spread).
+  const [width, setWidth] = useState(0);
+  const widen = width > 0 ? Math.max(0, Math.ceil((7 * (MIN_TAP_SIZE + 0.5) - width) / 2)) : 0;
   const selectedKey = selectedDay.format(DAY_FORMAT);
   const todayKey = today.format(DAY_FORMAT);
 
@@ -122,7 +127,7 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
 
   return (
     <GestureDetector gesture={swipe}>
-      <View testID="schedule-calendar" collapsable={false}>
+      <View testID="schedule-calendar" collapsable={false} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <View style={styles.header}>
           <Arrow side="left" enabled={month.isAfter(firstMonth)} onPress={() => turn(-1)} />
           <Text style={styles.title} testID="schedule-calendar.header.title">
@@ -130,7 +135,7 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
           </Text>
           <Arrow side="right" enabled={month.isBefore(lastMonth)} onPress={() => turn(1)} />
         </View>
-        <View style={styles.week}>
+        <View style={[styles.week, { marginHorizontal: -widen }]}>
           {WEEKDAYS.map((name) => (
             <Text key={name} style={styles.weekday}>
               {name}
@@ -138,7 +143,7 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
           ))}
         </View>
         {weeksList.map((week) => (
-          <View key={week[0]?.id} style={styles.week}>
+          <View key={week[0]?.id} style={[styles.week, { marginHorizontal: -widen }]}>
             {week.map((day) => (
               <DayCell
                 key={day.id}
