@@ -1,6 +1,5 @@
 import { PrefsStore } from '@/core/prefsStore';
 import { BuildSettings } from '@/core/settings';
-import { RecordReadError } from '@/model/json';
 import { simDevice } from '@/platform/sim';
 
 import { revokeTokensOf } from '../../dev-server/state';
@@ -369,14 +368,16 @@ describe('AuthApi', () => {
     expect(ApiClient.accessTokenForPages()).toBeNull();
   });
 
-  it('raises when the token object cannot be read, storing nothing', async () => {
+  it('fails when the token object cannot be read, storing nothing', async () => {
     local.server.addFault({
       path: 'authentication-center/authentication/login',
       kind: 'status',
       status: 200,
       body: { access_token: 'x', expiresIn: '86399' },
     });
-    await expect(AuthApi.loginWithPassword('demo', 'Demo1234')).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await AuthApi.loginWithPassword('demo', 'Demo1234');
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatch(/^RecordReadError: /);
     expect(PrefsStore.has('login_json')).toBe(false);
   });
 

@@ -23,6 +23,12 @@ export class ApiResponse<M = unknown> {
    * with plain numbers. Absent when the answer was no JSON. Internal to the service layer.
    */
   readonly answerTree?: unknown;
+  /**
+   * Set on a successful answer whose body the app could not read into its
+   * record (another shape, or no JSON): the read error's text, for the debug
+   * log. Such a response is a failure with no record.
+   */
+  readonly readError?: string;
 
   constructor(
     data: unknown,
@@ -31,6 +37,7 @@ export class ApiResponse<M = unknown> {
     model: M | null = null,
     bodyText?: string,
     answerTree?: unknown,
+    readError?: string,
   ) {
     this.data = deepFreeze(data);
     this.result = result;
@@ -38,6 +45,7 @@ export class ApiResponse<M = unknown> {
     this.model = deepFreeze(model);
     if (bodyText !== undefined) this.bodyText = bodyText;
     if (answerTree !== undefined) this.answerTree = deepFreeze(answerTree);
+    if (readError !== undefined) this.readError = readError;
     Object.freeze(this);
   }
 
@@ -57,6 +65,11 @@ export class ApiResponse<M = unknown> {
       this.bodyText,
       this.answerTree,
     );
+  }
+
+  /** The same answer as a failure without a record, because its body could not be read (`readError`). */
+  asUnreadable<T>(readError: string, data: unknown = this.data): ApiResponse<T> {
+    return new ApiResponse<T>(data, false, this.code, null, this.bodyText, this.answerTree, readError);
   }
 
   /**

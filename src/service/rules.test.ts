@@ -36,8 +36,12 @@ describe('applyResultRule', () => {
     expect(applyResultRule(first401, GenericTextResponse).model?.msg).toBe('错误');
   });
 
-  it('raises when the record cannot be read', () => {
-    expect(() => applyResultRule(ok({ code: '1', msg: 'x' }), GenericTextResponse)).toThrow(RecordReadError);
+  it('hands back a failed response with the read error when the record cannot be read', () => {
+    for (const body of [{ code: '1', msg: 'x' }, '[1,2]', 'not json']) {
+      const read = applyResultRule(ok(body), GenericTextResponse);
+      expect(read).toMatchObject({ result: false, code: 200, model: null });
+      expect(read.readError).toMatch(/^(RecordReadError|AnswerParseError): /);
+    }
   });
 });
 

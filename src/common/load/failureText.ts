@@ -47,9 +47,10 @@ export function failureTextOfCode(code: number): string {
 /**
  * The text of a response that did not bring what the page needs: the
  * service's `msg` of a refusal (a record read, with its own message), else
- * the failure kind's text.
+ * the failure kind's text (an answer the app could not read says so).
  */
 export function failureText(response: ApiResponse<unknown>): string {
+  if (response.readError !== undefined) return FailureTexts.unreadable;
   if (response.model !== null) return ownMessage(response.model) ?? FailureTexts.other;
   if (response.result) return FailureTexts.other;
   return failureTextOfCode(response.code);
