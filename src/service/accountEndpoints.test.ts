@@ -377,7 +377,7 @@ describe('AuthApi', () => {
     });
     const unread = await AuthApi.loginWithPassword('demo', 'Demo1234');
     expect(unread).toMatchObject({ result: false, code: 200, model: null });
-    expect(unread.readError).toMatch(/^RecordReadError: /);
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
     expect(PrefsStore.has('login_json')).toBe(false);
   });
 

@@ -7,6 +7,14 @@
  */
 import { deepFreeze } from '@/core/deepFreeze';
 
+/** Why a successful answer could not be read into its record. */
+export interface ReadFailure {
+  /** `record`: JSON of another shape than the record (or no JSON object); `text`: text that is no JSON at all. */
+  kind: 'record' | 'text';
+  /** The read error's text, for the debug log. */
+  text: string;
+}
+
 export class ApiResponse<M = unknown> {
   /** The decoded answer body, a message text or "" on failure, or the map of a first 401. */
   readonly data: unknown;
@@ -25,10 +33,9 @@ export class ApiResponse<M = unknown> {
   readonly answerTree?: unknown;
   /**
    * Set on a successful answer whose body the app could not read into its
-   * record (another shape, or no JSON): the read error's text, for the debug
-   * log. Such a response is a failure with no record.
+   * record: what went wrong. Such a response is a failure with no record.
    */
-  readonly readError?: string;
+  readonly readError?: ReadFailure;
 
   constructor(
     data: unknown,
@@ -37,7 +44,7 @@ export class ApiResponse<M = unknown> {
     model: M | null = null,
     bodyText?: string,
     answerTree?: unknown,
-    readError?: string,
+    readError?: ReadFailure,
   ) {
     this.data = deepFreeze(data);
     this.result = result;
@@ -45,7 +52,7 @@ export class ApiResponse<M = unknown> {
     this.model = deepFreeze(model);
     if (bodyText !== undefined) this.bodyText = bodyText;
     if (answerTree !== undefined) this.answerTree = deepFreeze(answerTree);
-    if (readError !== undefined) this.readError = readError;
+    if (readError !== undefined) this.readError = Object.freeze({ ...readError });
     Object.freeze(this);
   }
 
@@ -68,7 +75,7 @@ export class ApiResponse<M = unknown> {
   }
 
   /** The same answer as a failure without a record, because its body could not be read (`readError`). */
-  asUnreadable<T>(readError: string, data: unknown = this.data): ApiResponse<T> {
+  asUnreadable<T>(readError: ReadFailure, data: unknown = this.data): ApiResponse<T> {
     return new ApiResponse<T>(data, false, this.code, null, this.bodyText, this.answerTree, readError);
   }
 

@@ -1,4 +1,3 @@
-
 import type { Fault } from '../../dev-server/types';
 
 import { setUpLocalServices } from './__testkit__/localServices';
@@ -312,7 +311,7 @@ describe('ContentApi answers', () => {
     });
     const unread = await ContentApi.fetchMyCourses();
     expect(unread).toMatchObject({ result: false, code: 200, model: null });
-    expect(unread.readError).toMatch(/^RecordReadError: /);
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });
 

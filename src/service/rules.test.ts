@@ -37,10 +37,15 @@ describe('applyResultRule', () => {
   });
 
   it('hands back a failed response with the read error when the record cannot be read', () => {
-    for (const body of [{ code: '1', msg: 'x' }, '[1,2]', 'not json']) {
+    const cases: [unknown, string, RegExp][] = [
+      [{ code: '1', msg: 'x' }, 'record', /^RecordReadError: /],
+      ['[1,2]', 'record', /^RecordReadError: /],
+      ['not json', 'text', /^AnswerParseError: /],
+    ];
+    for (const [body, kind, text] of cases) {
       const read = applyResultRule(ok(body), GenericTextResponse);
-      expect(read).toMatchObject({ result: false, code: 200, model: null });
-      expect(read.readError).toMatch(/^(RecordReadError|AnswerParseError): /);
+      expect(read).toMatchObject({ result: false, code: 200, model: null, data: body });
+      expect(read.readError).toEqual({ kind, text: expect.stringMatching(text) });
     }
   });
 });

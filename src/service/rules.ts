@@ -46,9 +46,12 @@ export function readAnswer<T>(
     return read(answerJson(response));
   } catch (error) {
     if (!(error instanceof RecordReadError || error instanceof AnswerParseError)) throw error;
-    const text = `${error.name}: ${error.message}`;
-    Logger.log('应答无法读取:', text);
-    return failedData ? response.asUnreadable<T>(text, failedData()) : response.asUnreadable<T>(text);
+    const failure = {
+      kind: error instanceof RecordReadError ? 'record' : 'text',
+      text: `${error.name}: ${error.message}`,
+    } as const;
+    Logger.log('应答无法读取:', failure.text);
+    return failedData ? response.asUnreadable<T>(failure, failedData()) : response.asUnreadable<T>(failure);
   }
 }
 

@@ -233,6 +233,6 @@ describe('StudyApi result rule and code rule', () => {
     fault({ path, kind: 'status', status: 200, body: { code: '1', msg: '成功', data: [] } });
     const unread = await call();
     expect(unread).toMatchObject({ result: false, code: 200, model: null });
-    expect(unread.readError).toMatch(/^RecordReadError: /);
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

@@ -52,6 +52,6 @@ describe('SummerCourseApi.fetchSummerCourses', () => {
     });
     const unread = await SummerCourseApi.fetchSummerCourses([11]);
     expect(unread).toMatchObject({ result: false, code: 200, model: null });
-    expect(unread.readError).toMatch(/^RecordReadError: /);
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

@@ -1,4 +1,3 @@
-
 import { setUpLocalServices } from './__testkit__/localServices';
 import { getShape, lastRequestShape, type RequestShape } from './__testkit__/requestShape';
 import type { ApiResponse } from './apiResponse';
@@ -89,6 +88,6 @@ describe('TextbookApi', () => {
     });
     const unread = await TextbookApi.fetchTextbookVersions(2, 7, 2);
     expect(unread).toMatchObject({ result: false, code: 200, model: null });
-    expect(unread.readError).toMatch(/^RecordReadError: /);
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

@@ -1,4 +1,3 @@
-
 import { setUpLocalServices } from './__testkit__/localServices';
 import { VideoLineApi } from './videoLineApi';
 
@@ -42,6 +41,6 @@ describe('VideoLineApi', () => {
     });
     const unread = await VideoLineApi.fetchVideoLines();
     expect(unread).toMatchObject({ result: false, code: 200, model: null });
-    expect(unread.readError).toMatch(/^RecordReadError: /);
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

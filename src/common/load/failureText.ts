@@ -50,7 +50,10 @@ export function failureTextOfCode(code: number): string {
  * the failure kind's text (an answer the app could not read says so).
  */
 export function failureText(response: ApiResponse<unknown>): string {
-  if (response.readError !== undefined) return FailureTexts.unreadable;
+  // A record of another shape says so; text that is no JSON at all only that the request failed.
+  if (response.readError !== undefined) {
+    return response.readError.kind === 'record' ? FailureTexts.unreadable : FailureTexts.other;
+  }
   if (response.model !== null) return ownMessage(response.model) ?? FailureTexts.other;
   if (response.result) return FailureTexts.other;
   return failureTextOfCode(response.code);

@@ -123,9 +123,7 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
 
   const log = useCallback(
     (resType: number | null, resId: number | null, patternType: number) => {
-      void UsageLogApi.postMaterialResourceLog(textbook.defMaterialId, node.nodeId, resType, resId, patternType).catch(
-        () => undefined,
-      );
+      void UsageLogApi.postMaterialResourceLog(textbook.defMaterialId, node.nodeId, resType, resId, patternType);
     },
     [node.nodeId, textbook.defMaterialId],
   );

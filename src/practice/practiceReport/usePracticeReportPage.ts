@@ -103,9 +103,7 @@ export function usePracticeReportPage(params: PracticeReportParams) {
         if (task && finishesTask(message, task)) {
           const resourceId = Number(message.paperId);
           if (task.taskId !== null && Number.isSafeInteger(resourceId)) {
-            StudyApi.finishPlanTask(task.taskId, resourceId).catch((error: unknown) =>
-              Logger.log('任务完成上报失败: ', String(error)),
-            );
+            void StudyApi.finishPlanTask(task.taskId, resourceId);
           }
         }
         const address = reportAddress(p, message.paperId);

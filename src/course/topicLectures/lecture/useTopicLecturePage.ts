@@ -73,26 +73,21 @@ export function seededLessonId(
 }
 
 async function downloadInfo(courseId: number | null) {
-  try {
-    const response = await VideoLineApi.fetchLiveDownloadInfo(courseId ?? '');
-    const model = response.model;
-    if (!model) {
-      showToast(NO_DOWNLOAD_ADDRESS);
-      return null;
-    }
-    if (model.code !== 1) {
-      showToast(model.msg ?? NO_DOWNLOAD_ADDRESS);
-      return null;
-    }
-    if (!model.data) {
-      showToast(NO_DOWNLOAD_ADDRESS);
-      return null;
-    }
-    return model.data;
-  } catch {
+  const response = await VideoLineApi.fetchLiveDownloadInfo(courseId ?? '');
+  const model = response.model;
+  if (!model) {
     showToast(NO_DOWNLOAD_ADDRESS);
     return null;
   }
+  if (model.code !== 1) {
+    showToast(model.msg ?? NO_DOWNLOAD_ADDRESS);
+    return null;
+  }
+  if (!model.data) {
+    showToast(NO_DOWNLOAD_ADDRESS);
+    return null;
+  }
+  return model.data;
 }
 
 export function useTopicLecturePage(props: TopicLecturePageProps) {
