@@ -6,7 +6,6 @@ import { revokeTokensOf } from '../../dev-server/state';
 import type { LoggedRequest } from '../../dev-server/types';
 
 import { basicOf, setUpLocalServices } from './__testkit__/localServices';
-import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { AppConfigApi } from './appConfigApi';
 import { AuthApi } from './authApi';
@@ -15,6 +14,7 @@ import { RegistrationApi } from './registrationApi';
 import { SmsApi, SmsType } from './smsApi';
 import { UsageLogApi } from './usageLogApi';
 import { UserInfoApi } from './userInfoApi';
+import { LoginRecord } from './session/loginRecord';
 
 const local = setUpLocalServices();
 const BASIC = basicOf(BuildSettings.androidClientId, BuildSettings.androidClientSecret);
@@ -365,7 +365,7 @@ describe('AuthApi', () => {
     expect((await AuthApi.logout()).result).toBe(true);
     await AppConfigApi.fetchAppConfig('1.0.0');
     expect(local.requests().at(-1)?.headers.authorization).toBe(BASIC);
-    expect(ApiClient.accessTokenForPages()).toBeNull();
+    expect(LoginRecord.accessToken()).toBeNull();
   });
 
   it('fails when the token object cannot be read, storing nothing', async () => {

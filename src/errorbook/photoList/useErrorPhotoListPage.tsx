@@ -69,7 +69,7 @@ export function useErrorPhotoListPage() {
     let model: ErrorPaperPdfResponse | null = null;
     try {
       // An answer that cannot be read counts as no paper; the dialog must not stay.
-      const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, pageToken()));
+      const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, pageToken() ?? ''));
       Logger.log('data:', reply);
       model = reply.result ? reply.model : null;
     } finally {
