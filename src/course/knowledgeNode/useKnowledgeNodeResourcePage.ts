@@ -11,11 +11,11 @@ import { showTipDialog } from '@/common/dialogs/TipDialog';
 import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import { pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
-import type { PageTarget } from '@/common/study/openStudyResource';
+import { pushTarget, type PageTarget } from '@/common/study/openStudyResource';
 import { usePolledSignals } from '@/common/timers/usePolledSignals';
 import { saveStudyPosition } from '@/common/study/saveStudyPosition';
 import { Logger } from '@/core/logger';
@@ -94,7 +94,7 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
       const route = target.route as RouteName;
       const routeParams = target.params as RootStackParamList[RouteName];
       if (reloadOnReturn) pushThenOnReturn(navigation, route, routeParams, reloadResources);
-      else (pushPage as (n: ReturningNavigation, r: RouteName, p: unknown) => void)(navigation, route, routeParams);
+      else pushTarget(navigation, target);
     },
     [navigation, reloadResources],
   );
