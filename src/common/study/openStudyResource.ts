@@ -30,6 +30,20 @@ export type PageTarget = {
   [R in keyof RootStackParamList]: { route: R; params: RootStackParamList[R] };
 }[keyof RootStackParamList];
 
+/**
+ * The micro-lesson page of a lesson resource, with the given params besides
+ * the resource; null (without a word) when the micro-lesson cannot be had.
+ */
+export async function microLessonTarget(
+  resId: number | null,
+  params: Omit<RootStackParamList['MicroLessonPage'], 'resource'>,
+): Promise<PageTarget | null> {
+  const answer = await ContentApi.fetchMicroLesson(resId ?? 0);
+  const resource = answer.model?.data;
+  if (!answer.result || !resource) return null;
+  return { route: 'MicroLessonPage', params: { resource, ...params } };
+}
+
 /** Opens a target's page (false when a push was just made: a double tap). */
 export function pushTarget(navigation: AppNavigation | null, target: PageTarget): boolean {
   // Each target pairs a route with its own params; `pushPage` checks them one route at a time.

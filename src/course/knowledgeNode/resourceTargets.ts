@@ -8,6 +8,7 @@ import { timedPracticeParams } from '@/common/practice/timedPracticeParams';
 import {
   documentTarget,
   lessonVideoTarget,
+  microLessonTarget,
   resourceDetailOrToast,
   type PageTarget,
 } from '@/common/study/openStudyResource';
@@ -15,7 +16,6 @@ import type { KnowledgeNode } from '@/model/chapter';
 import { KnowledgeNodeResource } from '@/model/chapter';
 import type { NodeResourceItem } from '@/model/nodeResource';
 import type { DefaultTextbook } from '@/model/textbook';
-import { ContentApi } from '@/service/contentApi';
 
 import { aiPracticeUrl, diagnosisPracticeUrl } from './nodeAddresses';
 
@@ -77,23 +77,15 @@ export async function resourceTarget(item: NodeResourceItem, context: NodeContex
         route: 'PracticeModePage',
         params: { resource: copyOf(item), courseId, level, materialId: textbook.defMaterialId, nodeId: node.nodeId },
       };
-    case 2: {
-      const answer = await ContentApi.fetchMicroLesson(item.resId ?? 0);
-      const resource = answer.model?.data;
-      if (!answer.result || !resource) return null;
-      return {
-        route: 'MicroLessonPage',
-        params: {
-          resource,
-          courseId,
-          title: item.resName,
-          nodeId: node.nodeId,
-          level,
-          isDiagnosis: 0,
-          materialId: textbook.defMaterialId,
-        },
-      };
-    }
+    case 2:
+      return microLessonTarget(item.resId, {
+        courseId,
+        title: item.resName,
+        nodeId: node.nodeId,
+        level,
+        isDiagnosis: 0,
+        materialId: textbook.defMaterialId,
+      });
     case 1:
     case 4: {
       const detail = await resourceDetailOrToast(item.resId);
