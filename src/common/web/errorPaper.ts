@@ -98,15 +98,14 @@ export async function generateErrorPaper(
 ): Promise<void> {
   const params = errorPaperParams(questionIds, groupIds, host.params);
   const dialog = showRobotLoadingDialog();
-  let response: ApiResponse<ErrorPaperPdfResponse> | null = null;
+  let response: ApiResponse<ErrorPaperPdfResponse>;
   try {
     response = await StudyApi.requestErrorQuestionPdf(params);
-  } catch (error: unknown) {
-    Logger.log('试卷生成失败: ', String(error));
+  } finally {
+    dialog.close();
   }
   Logger.log('data:', response);
-  dialog.close();
-  const paper = response ? paperOf(response) : null;
+  const paper = paperOf(response);
   if (!paper || !host.state.isOpen()) {
     if (host.state.isOpen()) paperFailed(host);
     return;
