@@ -1,13 +1,11 @@
 import { PrefsStore } from '@/core/prefsStore';
 import { BuildSettings } from '@/core/settings';
-import { RecordReadError } from '@/model/json';
 import { simDevice } from '@/platform/sim';
 
 import { revokeTokensOf } from '../../dev-server/state';
 import type { LoggedRequest } from '../../dev-server/types';
 
 import { basicOf, setUpLocalServices } from '@test/localServices';
-import { ApiClient } from './apiClient';
 import { ApiResponse } from './apiResponse';
 import { AppConfigApi } from './appConfigApi';
 import { AuthApi } from './authApi';
@@ -16,6 +14,7 @@ import { RegistrationApi } from './registrationApi';
 import { SmsApi, SmsType } from './smsApi';
 import { UsageLogApi } from './usageLogApi';
 import { UserInfoApi } from './userInfoApi';
+import { LoginRecord } from './session/loginRecord';
 
 const local = setUpLocalServices();
 const BASIC = basicOf(BuildSettings.androidClientId, BuildSettings.androidClientSecret);
@@ -366,17 +365,19 @@ describe('AuthApi', () => {
     expect((await AuthApi.logout()).result).toBe(true);
     await AppConfigApi.fetchAppConfig('1.0.0');
     expect(local.requests().at(-1)?.headers.authorization).toBe(BASIC);
-    expect(ApiClient.accessTokenForPages()).toBeNull();
+    expect(LoginRecord.accessToken()).toBeNull();
   });
 
-  it('raises when the token object cannot be read, storing nothing', async () => {
+  it('fails when the token object cannot be read, storing nothing', async () => {
     local.server.addFault({
       path: 'authentication-center/authentication/login',
       kind: 'status',
       status: 200,
       body: { access_token: 'x', expiresIn: '86399' },
     });
-    await expect(AuthApi.loginWithPassword('demo', 'Demo1234')).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await AuthApi.loginWithPassword('demo', 'Demo1234');
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
     expect(PrefsStore.has('login_json')).toBe(false);
   });
 

@@ -10,6 +10,7 @@ import { basicOf, setUpLocalServices } from '@test/localServices';
 import { ApiClient } from './apiClient';
 import { ApiLog } from './apiLog';
 import { FormEncoder } from './formEncoder';
+import { LoginRecord } from './session/loginRecord';
 
 const local = setUpLocalServices();
 const CONFIG = 'api-study-service/api/configs';
@@ -185,7 +186,7 @@ describe('ApiClient authorization', () => {
     await call({ Authorization: 'Bearer stale' });
     expect(lastAuthorization()).toBe(ANDROID_BASIC);
     expect(ApiClient.defaultSettings.authorizationCode).toBeNull();
-    expect(ApiClient.accessTokenForPages()).toBeNull();
+    expect(LoginRecord.accessToken()).toBeNull();
     expect(ApiClient.authToken()).toBe(ANDROID_BASIC);
   });
 
@@ -196,7 +197,7 @@ describe('ApiClient authorization', () => {
     expect(ApiClient.defaultSettings.authorizationCode).toBe('Bearer T-1');
     await call({ Authorization: 'Bearer given' });
     expect(lastAuthorization()).toBe('Bearer given');
-    expect(ApiClient.accessTokenForPages()).toBe('T-1');
+    expect(LoginRecord.accessToken()).toBe('T-1');
   });
 
   it('uses "token T" after a 201 answer with a token, storing it', async () => {

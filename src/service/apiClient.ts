@@ -65,10 +65,6 @@ function isDevBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ === true;
 }
 
-function storedAccessToken(): string | null {
-  return LoginRecord.accessToken();
-}
-
 function findHeader(headers: HeaderMap, name: string): string | undefined {
   const lower = name.toLowerCase();
   return Object.keys(headers).find((k) => k.toLowerCase() === lower);
@@ -339,15 +335,10 @@ export const ApiClient = {
   /**
    * The Authorization value of the signed-in user: the stored access token,
    * or the Basic client credential when none is stored. Only for the header;
-   * web-page addresses take `accessTokenForPages`.
+   * web pages take `pageToken()`.
    */
   authToken(): string {
-    return storedAccessToken() ?? `Basic ${ApiUrls.basicCredentials}`;
-  },
-
-  /** The signed-in user's access token for web-page addresses, or null. Never the client credential. */
-  accessTokenForPages(): string | null {
-    return storedAccessToken();
+    return LoginRecord.accessToken() ?? `Basic ${ApiUrls.basicCredentials}`;
   },
 
   /** Forgets the cached authorization and removes the stored login record and token. */
@@ -365,7 +356,7 @@ export const ApiClient = {
   sessionAuthorization(): string | null {
     const cached = clientSettings().authorizationCode;
     if (cached !== null && !cached.startsWith('Basic ')) return cached;
-    const token = storedAccessToken();
+    const token = LoginRecord.accessToken();
     return token === null ? null : `Bearer ${token}`;
   },
 

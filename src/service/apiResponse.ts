@@ -7,6 +7,14 @@
  */
 import { deepFreeze } from '@/core/deepFreeze';
 
+/** Why a successful answer could not be read into its record. */
+export interface ReadFailure {
+  /** `record`: JSON of another shape than the record (or no JSON object); `text`: text that is no JSON at all. */
+  kind: 'record' | 'text';
+  /** The read error's text, for the debug log. */
+  text: string;
+}
+
 export class ApiResponse<M = unknown> {
   /** The decoded answer body, a message text or "" on failure, or the map of a first 401. */
   readonly data: unknown;
@@ -23,6 +31,11 @@ export class ApiResponse<M = unknown> {
    * with plain numbers. Absent when the answer was no JSON. Internal to the service layer.
    */
   readonly answerTree?: unknown;
+  /**
+   * Set on a successful answer whose body the app could not read into its
+   * record: what went wrong. Such a response is a failure with no record.
+   */
+  readonly readError?: ReadFailure;
 
   constructor(
     data: unknown,
@@ -31,6 +44,7 @@ export class ApiResponse<M = unknown> {
     model: M | null = null,
     bodyText?: string,
     answerTree?: unknown,
+    readError?: ReadFailure,
   ) {
     this.data = deepFreeze(data);
     this.result = result;
@@ -38,6 +52,7 @@ export class ApiResponse<M = unknown> {
     this.model = deepFreeze(model);
     if (bodyText !== undefined) this.bodyText = bodyText;
     if (answerTree !== undefined) this.answerTree = deepFreeze(answerTree);
+    if (readError !== undefined) this.readError = Object.freeze({ ...readError });
     Object.freeze(this);
   }
 
@@ -57,6 +72,11 @@ export class ApiResponse<M = unknown> {
       this.bodyText,
       this.answerTree,
     );
+  }
+
+  /** The same answer as a failure without a record, because its body could not be read (`readError`). */
+  asUnreadable<T>(readError: ReadFailure, data: unknown = this.data): ApiResponse<T> {
+    return new ApiResponse<T>(data, false, this.code, null, this.bodyText, this.answerTree, readError);
   }
 
   /**

@@ -8,17 +8,17 @@ import { ApiUrls } from './apiUrls';
 import { answerText, readCodeOneEnvelope } from './endpointSupport';
 import { FormEncoder } from './formEncoder';
 import { sendJson, sendJsonRead } from './requestForms';
-import { answerJson, applyResultRule } from './rules';
+import { applyResultRule, readRecord } from './rules';
 import { LoginRecord } from './session/loginRecord';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Reads the token object and stores the answer as received. */
+/** Reads the token object and stores the answer as received; an unreadable one is a failure and stores nothing. */
 function keepToken(response: ApiResponse<unknown>): ApiResponse<AuthToken> {
-  const read = response.withModel(AuthToken.read(answerJson(response)));
-  AuthApi.saveLoginJson(answerText(response));
+  const read = readRecord(response, AuthToken);
+  if (read.model !== null) AuthApi.saveLoginJson(answerText(response));
   return read;
 }
 

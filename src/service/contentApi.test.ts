@@ -1,5 +1,3 @@
-import { RecordReadError } from '@/model';
-
 import type { Fault } from '../../dev-server/types';
 
 import { setUpLocalServices } from '@test/localServices';
@@ -237,10 +235,10 @@ describe('ContentApi answers', () => {
     expect(levels(await ContentApi.fetchKnowledgePoints(MATH))).toEqual([2, 3]);
   });
 
-  it('rejects a tree node without a level only where the level is shifted', async () => {
+  it('fails on a tree node without a level only where the level is shifted', async () => {
     const noLevel = { code: 1, data: [{ nodeId: 1, nodeName: 'x' }], msg: '' };
     fault({ path: 'api-service-course-wx/wx-chapter/node/points/tree', kind: 'status', status: 200, body: noLevel });
-    await expect(ContentApi.fetchKnowledgePointTree(MATH)).rejects.toBeInstanceOf(RecordReadError);
+    expect(await ContentApi.fetchKnowledgePointTree(MATH)).toMatchObject({ result: false, code: 200, model: null });
   });
 
   it('hands the chapter subtree back as knowledge nodes under the expanded node', async () => {
@@ -302,7 +300,7 @@ describe('ContentApi answers', () => {
     expect(lastRequest().query).toBe('nodeId=1%202%23frag');
   });
 
-  it('hands a failed answer back untouched and rejects an answer that does not fit', async () => {
+  it('hands a failed answer back untouched and fails on an answer that does not fit', async () => {
     fault({ path: 'api-study-service/api/course/v2.3/courses', kind: 'status', status: 502, times: 1 });
     expect(await ContentApi.fetchMyCourses()).toMatchObject({ result: false, code: 502, model: null });
     fault({
@@ -311,7 +309,9 @@ describe('ContentApi answers', () => {
       status: 200,
       body: { code: 1, msg: 7 },
     });
-    await expect(ContentApi.fetchMyCourses()).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await ContentApi.fetchMyCourses();
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });
 

@@ -33,7 +33,7 @@ import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiResponse';
 import { chapterTreeAsKnowledgeNodes } from './chapterTree';
 import { apiAddress, getRead, sendJsonRead } from './requestForms';
-import { answerJson, applyResultRule } from './rules';
+import { applyResultRule, readAnswer } from './rules';
 
 /** The kind of an error book, in this order. */
 export enum ErrorBookType {
@@ -125,7 +125,9 @@ export const ContentApi = {
       null,
     );
     if (!response.result) return response as ApiResponse<KnowledgeNodeListResponse>;
-    return response.withModel(chapterTreeAsKnowledgeNodes(ResourceTreeResponse.read(answerJson(response)), type));
+    return readAnswer(response, (tree) =>
+      response.withModel(chapterTreeAsKnowledgeNodes(ResourceTreeResponse.read(tree), type)),
+    );
   },
 
   fetchClassChapters(materialId: Id): Promise<ApiResponse<ChapterListResponse>> {

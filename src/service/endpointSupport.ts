@@ -2,7 +2,7 @@
 import { encodeJson, isJsonObject } from '@/model/json';
 
 import { ApiResponse } from './apiResponse';
-import { answerJson, type AnswerReader } from './rules';
+import { answerJson, readAnswer, readRecord, type AnswerReader } from './rules';
 
 /** The header of a JSON text body. */
 export const JSON_HEADERS: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
@@ -30,21 +30,25 @@ export function queryValue(value: unknown): string {
 
 /**
  * Reads an envelope whose code 1 means success: a response with the record,
- * whose result flag is off for any other code.
+ * whose result flag is off for any other code (and a failed one without a
+ * record when the body cannot be read).
  */
 export function readCodeOneEnvelope<T extends { code: number | null }>(
   response: ApiResponse<unknown>,
   codec: AnswerReader<T>,
 ): ApiResponse<T> {
   if (!response.result) return response as ApiResponse<T>;
-  const model = codec.read(answerJson(response));
-  return response.withModel(model, model.code === 1);
+  return readAnswer(response, (tree) => {
+    const model = codec.read(tree);
+    return response.withModel(model, model.code === 1);
+  });
 }
 
 /**
  * Reads the answer of a legacy call, which arrives as JSON text. A successful
  * answer that is no JSON object at all (an error page, say) is reported as a
- * failure with no model; JSON of the wrong shape still raises from the reader.
+ * failure with no model; JSON of the wrong shape as the failed response of an
+ * unreadable body.
  */
 export function readLegacyAnswer<T>(response: ApiResponse<unknown>, codec: AnswerReader<T>): ApiResponse<T> {
   if (!response.result) return response as ApiResponse<T>;
@@ -55,5 +59,5 @@ export function readLegacyAnswer<T>(response: ApiResponse<unknown>, codec: Answe
     tree = null;
   }
   if (!isJsonObject(tree)) return response.withModel<T>(null, false);
-  return response.withModel(codec.read(tree));
+  return readRecord(response, codec);
 }

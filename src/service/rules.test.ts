@@ -36,8 +36,17 @@ describe('applyResultRule', () => {
     expect(applyResultRule(first401, GenericTextResponse).model?.msg).toBe('错误');
   });
 
-  it('raises when the record cannot be read', () => {
-    expect(() => applyResultRule(ok({ code: '1', msg: 'x' }), GenericTextResponse)).toThrow(RecordReadError);
+  it('hands back a failed response with the read error when the record cannot be read', () => {
+    const cases: [unknown, string, RegExp][] = [
+      [{ code: '1', msg: 'x' }, 'record', /^RecordReadError: /],
+      ['[1,2]', 'record', /^RecordReadError: /],
+      ['not json', 'text', /^AnswerParseError: /],
+    ];
+    for (const [body, kind, text] of cases) {
+      const read = applyResultRule(ok(body), GenericTextResponse);
+      expect(read).toMatchObject({ result: false, code: 200, model: null, data: body });
+      expect(read.readError).toEqual({ kind, text: expect.stringMatching(text) });
+    }
   });
 });
 

@@ -1,10 +1,12 @@
 /**
  * The two ways an endpoint wrapper judges an answer and reads its record:
  * the result rule (the response's result flag) and the code rule (code 200).
+ * A body the app cannot read never raises past here: it comes back as a
+ * failed response carrying the read error's text (`readAnswer`).
  */
 import { Logger } from '@/core/logger';
 import { ResponseCode } from '@/core/responseCodes';
-import { encodeJson, parseAnswerText, RecordReadError } from '@/model/json';
+import { AnswerParseError, encodeJson, parseAnswerText, RecordReadError } from '@/model/json';
 
 import { ApiResponse } from './apiResponse';
 
@@ -29,10 +31,42 @@ export function answerJson(response: ApiResponse<unknown>): unknown {
   return tree;
 }
 
-/** Result flag set: a response with the record read from the answer; otherwise the response as it came (no record). */
+/**
+ * The response `read` makes of the answer's JSON tree. When the body cannot be
+ * read (no JSON object, or a record of another shape), a failed response
+ * without a record that carries the read error's text, with `failedData` as
+ * its data when given; the error itself goes to the debug log.
+ */
+export function readAnswer<T>(
+  response: ApiResponse<unknown>,
+  read: (tree: unknown) => ApiResponse<T>,
+  failedData?: () => unknown,
+): ApiResponse<T> {
+  try {
+    return read(answerJson(response));
+  } catch (error) {
+    if (!(error instanceof RecordReadError || error instanceof AnswerParseError)) throw error;
+    const failure = {
+      kind: error instanceof RecordReadError ? 'record' : 'text',
+      text: `${error.name}: ${error.message}`,
+    } as const;
+    Logger.log('应答无法读取:', failure.text);
+    return failedData ? response.asUnreadable<T>(failure, failedData()) : response.asUnreadable<T>(failure);
+  }
+}
+
+/** The response with the record `codec` reads from the answer, or the failed response of an unreadable body. */
+export function readRecord<T>(response: ApiResponse<unknown>, codec: AnswerReader<T>): ApiResponse<T> {
+  return readAnswer(response, (tree) => response.withModel(codec.read(tree)));
+}
+
+/**
+ * Result flag set: a response with the record read from the answer (a failed
+ * one when the body cannot be read); otherwise the response as it came (no record).
+ */
 export function applyResultRule<T>(response: ApiResponse<unknown>, codec: AnswerReader<T>): ApiResponse<T> {
   if (!response.result) return response as ApiResponse<T>;
-  return response.withModel(codec.read(answerJson(response)));
+  return readRecord(response, codec);
 }
 
 export interface CodeRuleOptions {
@@ -43,8 +77,8 @@ export interface CodeRuleOptions {
 }
 
 /**
- * Code 200: a response with the record read from the answer.
- * Any other code: a failed response with code -200 (`ResponseCode.notOk`) and no model.
+ * Code 200: a response with the record read from the answer (a failed one
+ * with the failed data when the body cannot be read). Any other code: a failed response with code -200 (`ResponseCode.notOk`) and no model.
  */
 export function applyCodeRule<T>(
   response: ApiResponse<unknown>,
@@ -55,7 +89,12 @@ export function applyCodeRule<T>(
     return new ApiResponse<T>(options.failedData?.() ?? null, false, ResponseCode.notOk, null);
   }
   Logger.log('response.data: ', response.data);
-  const tree = answerJson(response);
-  if (options.logLines === 'both') Logger.log('编码后:', encodeJson(tree));
-  return response.withModel(codec.read(tree));
+  return readAnswer(
+    response,
+    (tree) => {
+      if (options.logLines === 'both') Logger.log('编码后:', encodeJson(tree));
+      return response.withModel(codec.read(tree));
+    },
+    options.failedData,
+  );
 }

@@ -1,5 +1,5 @@
 import { Logger } from '@/core/logger';
-import { ErrorTaskResponse, RecordReadError } from '@/model';
+import { ErrorTaskResponse } from '@/model';
 
 import type { Fault } from '../../dev-server/types';
 
@@ -229,8 +229,10 @@ describe('StudyApi result rule and code rule', () => {
   it.each([
     ['the code rule', () => StudyApi.fetchPlanTasks({}), 'api-study-service/api/plans/tasks'],
     ['the result rule', () => StudyApi.fetchPastPaperRecords(1), 'api-study-service/api/papers/real/ques/record'],
-  ])('rejects with the read error when a successful answer does not fit its record (%s)', async (_n, call, path) => {
+  ])('fails with the read error when a successful answer does not fit its record (%s)', async (_n, call, path) => {
     fault({ path, kind: 'status', status: 200, body: { code: '1', msg: '成功', data: [] } });
-    await expect(call()).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await call();
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

@@ -1,5 +1,4 @@
 import { Logger } from '@/core/logger';
-import { RecordReadError } from '@/model';
 import { simDevice } from '@/platform/sim';
 
 import { setUpLocalServices } from '@test/localServices';
@@ -44,13 +43,15 @@ describe('SummerCourseApi.fetchSummerCourses', () => {
     expect(lines.some((l) => l.startsWith('活动课返回数据:'))).toBe(false);
   });
 
-  it('rejects with the read error when a successful answer does not fit', async () => {
+  it('fails with the read error when a successful answer does not fit', async () => {
     local.server.addFault({
       path: PATH,
       kind: 'status',
       status: 200,
       body: { code: 1, msg: '成功', data: [{ gradeId: 11, registerCourseList: [{ classes: [] }] }] },
     });
-    await expect(SummerCourseApi.fetchSummerCourses([11])).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await SummerCourseApi.fetchSummerCourses([11]);
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

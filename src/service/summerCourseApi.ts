@@ -5,7 +5,7 @@ import { SummerCourseListResponse } from '@/model';
 import { ApiClient } from './apiClient';
 import type { ApiResponse } from './apiResponse';
 import { ApiUrls } from './apiUrls';
-import { answerJson } from './rules';
+import { readRecord } from './rules';
 
 /** The message of the error a failed summer-course request raises. */
 export const SUMMER_COURSES_FAILED = '活动课数据请求失败';
@@ -20,8 +20,8 @@ export const SummerCourseApi = {
       { method: 'post' },
     );
     if (!response.result) throw new Error(SUMMER_COURSES_FAILED);
-    const read = response.withModel(SummerCourseListResponse.read(answerJson(response)));
-    Logger.log('活动课返回数据:', response.data);
+    const read = readRecord(response, SummerCourseListResponse);
+    if (read.result) Logger.log('活动课返回数据:', response.data);
     return read;
   },
 };

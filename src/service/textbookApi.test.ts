@@ -1,5 +1,3 @@
-import { RecordReadError } from '@/model';
-
 import { setUpLocalServices } from '@test/localServices';
 import { getShape, lastRequestShape, type RequestShape } from '@test/requestShape';
 import type { ApiResponse } from './apiResponse';
@@ -88,6 +86,8 @@ describe('TextbookApi', () => {
       status: 200,
       body: { code: 1, msg: '成功', data: [{ versionId: 201, gradeId: 7 }] },
     });
-    await expect(TextbookApi.fetchTextbookVersions(2, 7, 2)).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await TextbookApi.fetchTextbookVersions(2, 7, 2);
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

@@ -1,5 +1,3 @@
-import { RecordReadError } from '@/model';
-
 import { setUpLocalServices } from '@test/localServices';
 import { VideoLineApi } from './videoLineApi';
 
@@ -32,7 +30,7 @@ describe('VideoLineApi', () => {
     expect(last()?.queryText).toBe('onlineCourseId=1%26x%3D2');
   });
 
-  it('hands a failure back untouched and rejects an answer that does not fit', async () => {
+  it('hands a failure back untouched and fails on an answer that does not fit', async () => {
     local.server.addFault({ path: 'api-resource-service/api/resources/lines', kind: 'status', status: 404, times: 1 });
     expect(await VideoLineApi.fetchVideoLines()).toMatchObject({ result: false, code: 404, model: null });
     local.server.addFault({
@@ -41,6 +39,8 @@ describe('VideoLineApi', () => {
       status: 200,
       body: { code: 1, msg: '成功', data: { lineId: 1 } },
     });
-    await expect(VideoLineApi.fetchVideoLines()).rejects.toBeInstanceOf(RecordReadError);
+    const unread = await VideoLineApi.fetchVideoLines();
+    expect(unread).toMatchObject({ result: false, code: 200, model: null });
+    expect(unread.readError).toMatchObject({ kind: 'record', text: expect.stringMatching(/^RecordReadError: /) });
   });
 });

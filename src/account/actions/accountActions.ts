@@ -23,19 +23,11 @@ function messageOf(answer: ApiResponse<GenericTextResponse>): string {
 
 /**
  * The answer of a call, or null when it came but could not be read into its
- * record (the endpoint then raises): the page shows its own failure message
+ * record: the page shows its own failure message
  * instead of leaving the tap without any answer.
  */
-async function readAnswer(
-  label: string,
-  call: () => Promise<ApiResponse<GenericTextResponse>>,
-): Promise<ApiResponse<GenericTextResponse> | null> {
-  try {
-    return await call();
-  } catch (error) {
-    Logger.log(`${label} 应答无法读取: `, String(error));
-    return null;
-  }
+function readable(answer: ApiResponse<GenericTextResponse>): ApiResponse<GenericTextResponse> | null {
+  return answer.readError === undefined ? answer : null;
 }
 
 /** A new user-info record with some fields of its data replaced (the store's records are never changed in place). */
@@ -55,8 +47,8 @@ export interface Registration {
 
 /** True when the account was created (the page then opens "/login"). */
 export async function registerAccount(form: Registration): Promise<boolean> {
-  const answer = await readAnswer('注册', () =>
-    RegistrationApi.registerAccount(
+  const answer = readable(
+    await RegistrationApi.registerAccount(
       form.phone,
       form.code,
       form.password,
@@ -80,7 +72,7 @@ export async function registerAccount(form: Registration): Promise<boolean> {
 
 /** True when the password was reset (the page then closes). */
 export async function resetForgottenPassword(phone: string, code: string, newPassword: string): Promise<boolean> {
-  const answer = await readAnswer('找回密码', () => AuthApi.resetPassword(phone, code, newPassword));
+  const answer = readable(await AuthApi.resetPassword(phone, code, newPassword));
   if (answer === null) {
     showBottomToast('找回密码失败');
     return false;
@@ -96,7 +88,7 @@ export async function resetForgottenPassword(phone: string, code: string, newPas
 
 /** True when the password was changed (the page then closes). */
 export async function changePassword(oldPassword: string, newPassword: string): Promise<boolean> {
-  const answer = await readAnswer('修改密码', () => AuthApi.changePassword(oldPassword, newPassword));
+  const answer = readable(await AuthApi.changePassword(oldPassword, newPassword));
   if (answer === null) {
     showCenterToast('密码修改失败');
     return false;
@@ -114,7 +106,7 @@ export async function changePassword(oldPassword: string, newPassword: string): 
 
 /** Binds the phone; the page closes with the returned flag whatever it is. */
 export async function bindPhone(phone: string, code: string, store: StoreAccess): Promise<boolean> {
-  const answer = await readAnswer('绑定手机号', () => RegistrationApi.bindPhone(phone, code));
+  const answer = readable(await RegistrationApi.bindPhone(phone, code));
   if (answer === null) {
     showBottomToast('绑定失败');
     return false;
@@ -132,7 +124,7 @@ export async function bindPhone(phone: string, code: string, store: StoreAccess)
 
 /** Moves the account to a new number; true when the page should close. */
 export async function changePhone(phone: string, code: string, store: StoreAccess): Promise<boolean> {
-  const answer = await readAnswer('修改手机号', () => RegistrationApi.bindPhone(phone, code));
+  const answer = readable(await RegistrationApi.bindPhone(phone, code));
   if (answer === null) {
     showBottomToast('修改失败');
     return false;

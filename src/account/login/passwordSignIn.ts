@@ -40,16 +40,6 @@ function wait(ms = STEP_WAIT_MS): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Runs a step; a raised failure is logged and taken as `fallback`. */
-async function guarded<T>(label: string, step: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await step();
-  } catch (error) {
-    Logger.log(`${label} 失败: `, String(error));
-    return fallback;
-  }
-}
-
 /** One sign-in at a time, whichever path starts it: a second start while one runs is refused. */
 export async function passwordSignIn(userName: string, password: string, host: SignInHost): Promise<SignInOutcome> {
   return (await Session.oneSignIn(() => signIn(userName, password, host))) ?? 'refused';
@@ -67,9 +57,9 @@ async function signIn(userName: string, password: string, host: SignInHost): Pro
     PrefsStore.setString(PrefKeys.username, userName);
     PrefsStore.setString(PrefKeys.password, password);
 
-    const login = await guarded('登录', () => AuthApi.loginWithPassword(userName, password), null);
-    if (!login || !login.result) {
-      if (login?.code === ResponseCode.unauthorized) {
+    const login = await AuthApi.loginWithPassword(userName, password);
+    if (!login.result) {
+      if (login.code === ResponseCode.unauthorized) {
         const text = typeof login.data === 'string' && login.data !== '' ? login.data : SignInMessages.failed;
         return refuse(() => showBottomToast(text));
       }
@@ -78,8 +68,8 @@ async function signIn(userName: string, password: string, host: SignInHost): Pro
     Session.begin();
     await wait();
 
-    const record = await guarded('登录记录', () => UsageLogApi.postLoginRecord(), null);
-    if (record?.result && record.model && record.model.code !== null && record.model.code < 0) {
+    const record = await UsageLogApi.postLoginRecord();
+    if (record.result && record.model && record.model.code !== null && record.model.code < 0) {
       const text = record.model.msg || SignInMessages.deviceLimit;
       ApiClient.clearToken();
       return refuse(() => showBottomToast(text));
@@ -88,12 +78,12 @@ async function signIn(userName: string, password: string, host: SignInHost): Pro
 
     await wait();
     void loadPremiumAccount();
-    const info = await guarded('用户信息', () => UserInfoApi.fetchUserInfo(), null);
-    host.dispatch(SetUserInfoAction(info?.model ?? null));
-    const user = info?.result ? (info.model?.data ?? null) : null;
+    const info = await UserInfoApi.fetchUserInfo();
+    host.dispatch(SetUserInfoAction(info.model));
+    const user = info.result ? (info.model?.data ?? null) : null;
     if (!user) return refuse(() => showBottomToast(SignInMessages.userInfo));
 
-    if (user.autoType === 1) await guarded('自动注册', () => AuthApi.autoRegisterStudyAccount(), null);
+    if (user.autoType === 1) await AuthApi.autoRegisterStudyAccount();
 
     push.setAlias(String(user.userId)).catch((error: unknown) => Logger.log('设置别名失败: ', String(error)));
 

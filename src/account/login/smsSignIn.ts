@@ -30,36 +30,26 @@ export async function smsCodeSignIn(phone: string, code: string, store: AppDispa
 async function signIn(phone: string, code: string, store: AppDispatchTarget): Promise<boolean> {
   const dialog = showLoadingDialog('登录中...');
   try {
-    let login;
-    try {
-      login = await AuthApi.loginWithSmsCode(phone, code);
-    } catch (error) {
-      Logger.log('验证码登录失败: ', String(error));
-      showBottomToast('登录失败');
-      return false;
-    }
+    const login = await AuthApi.loginWithSmsCode(phone, code);
     if (!login.result || !login.model) {
-      showBottomToast(messageOfData(login.data));
+      // A token answer the app cannot read is no message of the service's.
+      showBottomToast(login.readError === undefined ? messageOfData(login.data) : '登录失败');
       return false;
     }
     Session.begin();
-    try {
-      const info = await UserInfoApi.fetchUserInfo();
-      if (info.result && info.model && info.model.code === 1) {
-        store.dispatch(SetUserInfoAction(info.model));
-        const userId = info.model.data?.userId;
-        push.setAlias(String(userId)).catch((error: unknown) => Logger.log('设置别名失败: ', String(error)));
-        const flags = SessionFlags.instance;
-        flags.inSignedInHome = true;
-        flags.handOffUserName = '';
-        flags.handOffPassword = '';
-        void loadPremiumAccount();
-        void loadCourseRights();
-        await loadPlanTabFlag();
-        return true;
-      }
-    } catch (error) {
-      Logger.log('获取用户信息失败: ', String(error));
+    const info = await UserInfoApi.fetchUserInfo();
+    if (info.result && info.model && info.model.code === 1) {
+      store.dispatch(SetUserInfoAction(info.model));
+      const userId = info.model.data?.userId;
+      push.setAlias(String(userId)).catch((error: unknown) => Logger.log('设置别名失败: ', String(error)));
+      const flags = SessionFlags.instance;
+      flags.inSignedInHome = true;
+      flags.handOffUserName = '';
+      flags.handOffPassword = '';
+      void loadPremiumAccount();
+      void loadCourseRights();
+      await loadPlanTabFlag();
+      return true;
     }
     // Any other user-info answer ends the sign-in without a message.
     return false;

@@ -1,5 +1,4 @@
 /** The update check at the shell's start: an offer of the version service opens the update dialog. */
-import { Logger } from '@/core/logger';
 import { packageInfo } from '@/platform/packageInfo';
 
 import type { ShellServices } from './shellServices';
@@ -7,11 +6,6 @@ import { updateOfferOf, type UpdateOffer } from './updateOffer';
 
 /** Asks for the offer for this version; any failure or a plain answer gives null. */
 export async function fetchUpdateOffer(services: Pick<ShellServices, 'checkAppVersion'>): Promise<UpdateOffer | null> {
-  try {
-    const response = await services.checkAppVersion(`V${packageInfo.version()}`);
-    return updateOfferOf(response);
-  } catch (error) {
-    Logger.log('检查更新失败:', String(error));
-    return null;
-  }
+  const response = await services.checkAppVersion(`V${packageInfo.version()}`);
+  return updateOfferOf(response);
 }

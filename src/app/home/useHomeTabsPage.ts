@@ -77,13 +77,10 @@ export function useHomeTabsPage(callbacks: HomeShellCallbacks): void {
       const timer = setTimeout(() => {
         timers.delete(timer);
         if (!alive) return;
-        latest.current.services
-          .fetchUnreadMessageCount()
-          .then((response) => {
-            if (!alive || !response.result) return;
-            dispatch(SetUnreadCountAction(unreadCountOf(response.model?.data)));
-          })
-          .catch((error: unknown) => Logger.log('未读消息数请求失败:', String(error)));
+        void latest.current.services.fetchUnreadMessageCount().then((response) => {
+          if (!alive || !response.result) return;
+          dispatch(SetUnreadCountAction(unreadCountOf(response.model?.data)));
+        });
       }, UNREAD_DELAY_MS);
       timers.add(timer);
     };

@@ -10,7 +10,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { SetUserInfoAction } from '@/common/store/actions';
-import { Logger } from '@/core/logger';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { isTokenExpired } from '@/model/account';
@@ -47,15 +46,11 @@ export async function decideStart(deps: DecideDeps): Promise<LaunchDecision> {
   const tokenExpired = record !== null && isTokenExpired(record, Math.trunc(deps.nowMs()));
   let phoneBound = false;
   if (hasLoginRecord && !tokenExpired) {
-    try {
-      const response = await UserInfoApi.fetchUserInfo();
-      const answer = response.model;
-      if (response.result && answer && answer.code === 1) {
-        phoneBound = answer.data?.bindingStatus === 1;
-        deps.dispatch(SetUserInfoAction(answer));
-      }
-    } catch (error) {
-      Logger.log('用户信息读取失败: ', String(error));
+    const response = await UserInfoApi.fetchUserInfo();
+    const answer = response.model;
+    if (response.result && answer && answer.code === 1) {
+      phoneBound = answer.data?.bindingStatus === 1;
+      deps.dispatch(SetUserInfoAction(answer));
     }
   }
   return { needsConsent, hasLoginRecord, tokenExpired, phoneBound };

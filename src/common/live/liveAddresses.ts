@@ -8,8 +8,7 @@
  */
 import type { H5PageParams } from '@/common/web/h5PageParams';
 import { H5PageType } from '@/common/web/h5PageParams';
-import { queryValueText, type QueryValue } from '@/common/web/schoolPageUrl';
-import { ApiClient } from '@/service/apiClient';
+import { pageToken, queryValueText, type QueryValue } from '@/common/web/schoolPageUrl';
 import { ApiUrls } from '@/service/apiUrls';
 
 export interface LiveRoomIds {
@@ -22,7 +21,7 @@ const ABSENT = 'null';
 
 function roomAddress(page: string, tokenKey: 'utoken' | 'token', ids: LiveRoomIds): string {
   const pairs: [string, QueryValue][] = [
-    [tokenKey, ApiClient.accessTokenForPages()],
+    [tokenKey, pageToken()],
     ['rcourseid', ids.rcourseid],
     ['ocourseId', ids.ocourseId],
     ['roomid', ids.roomid],

@@ -47,9 +47,13 @@ export function failureTextOfCode(code: number): string {
 /**
  * The text of a response that did not bring what the page needs: the
  * service's `msg` of a refusal (a record read, with its own message), else
- * the failure kind's text.
+ * the failure kind's text (an answer the app could not read says so).
  */
 export function failureText(response: ApiResponse<unknown>): string {
+  // A record of another shape says so; text that is no JSON at all only that the request failed.
+  if (response.readError !== undefined) {
+    return response.readError.kind === 'record' ? FailureTexts.unreadable : FailureTexts.other;
+  }
   if (response.model !== null) return ownMessage(response.model) ?? FailureTexts.other;
   if (response.result) return FailureTexts.other;
   return failureTextOfCode(response.code);

@@ -19,7 +19,8 @@ export function loadFailed<T>(message: string): Loaded<T> {
 
 /**
  * The record of a successful answer (picked by `pick`, the whole record
- * otherwise), or the failure: `failText` when given, else the service's
+ * otherwise), or the failure: `failText` when given (never for an answer
+ * that could not be read), else the service's
  * message or the text of the failure kind (`failureText`).
  */
 export function fromResponse<M, T = M>(
@@ -27,6 +28,8 @@ export function fromResponse<M, T = M>(
   pick: (model: M) => T = (model) => model as unknown as T,
   failText?: string,
 ): Loaded<T> {
+  // An answer the app could not read says so, whatever the caller's own failure text.
+  if (response.readError !== undefined) return loadFailed(failureText(response));
   if (!response.result || response.model === null) return loadFailed(failText ?? failureText(response));
   return loadedData(pick(response.model));
 }

@@ -4,7 +4,8 @@
  * page of a document (the PDF page or the web page host, only for web
  * addresses).
  */
-import type { RootStackParamList } from '@/common/navigation/routes';
+import { pushPage, type AppNavigation } from '@/common/navigation/helpers';
+import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { H5PageType } from '@/common/web/h5PageParams';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { ResourceDetail } from '@/model/resource';
@@ -28,6 +29,27 @@ export async function resourceDetailOrToast(resId: number | null): Promise<Resou
 export type PageTarget = {
   [R in keyof RootStackParamList]: { route: R; params: RootStackParamList[R] };
 }[keyof RootStackParamList];
+
+/**
+ * The micro-lesson page of a lesson resource, with the given params besides
+ * the resource; null (without a word) when the micro-lesson cannot be had.
+ */
+export async function microLessonTarget(
+  resId: number | null,
+  params: Omit<RootStackParamList['MicroLessonPage'], 'resource'>,
+): Promise<PageTarget | null> {
+  const answer = await ContentApi.fetchMicroLesson(resId ?? 0);
+  const resource = answer.model?.data;
+  if (!answer.result || !resource) return null;
+  return { route: 'MicroLessonPage', params: { resource, ...params } };
+}
+
+/** Opens a target's page (false when a push was just made: a double tap). */
+export function pushTarget(navigation: AppNavigation | null, target: PageTarget): boolean {
+  // Each target pairs a route with its own params; `pushPage` checks them one route at a time.
+  const push = pushPage as (n: AppNavigation | null, route: RouteName, params: unknown) => boolean;
+  return push(navigation, target.route, target.params);
+}
 
 /** The HD-lesson page of a lesson detail; `subtitle` is the node's name or the title again. */
 export function lessonVideoTarget(

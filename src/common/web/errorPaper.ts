@@ -25,11 +25,6 @@ export const HAND_BACK_MS = 1000;
 
 export type QuestionId = string | number;
 
-/** The token of the school's pages and the paper request: the signed-in user's access token, or "". */
-export function webToken(): string {
-  return pageToken();
-}
-
 /** The request's parameters, in the service's order; the group ids only when they join to some text. */
 export function errorPaperParams(
   questionIds: readonly QuestionId[],
@@ -43,7 +38,7 @@ export function errorPaperParams(
   };
   const groups = groupIds ? groupIds.map(String).join(',') : null;
   if (groups) params.questionsGroupIds = groups;
-  params.accessToken = webToken();
+  params.accessToken = pageToken() ?? '';
   return params;
 }
 
@@ -103,15 +98,14 @@ export async function generateErrorPaper(
 ): Promise<void> {
   const params = errorPaperParams(questionIds, groupIds, host.params);
   const dialog = showRobotLoadingDialog();
-  let response: ApiResponse<ErrorPaperPdfResponse> | null = null;
+  let response: ApiResponse<ErrorPaperPdfResponse>;
   try {
     response = await StudyApi.requestErrorQuestionPdf(params);
-  } catch (error: unknown) {
-    Logger.log('试卷生成失败: ', String(error));
+  } finally {
+    dialog.close();
   }
   Logger.log('data:', response);
-  dialog.close();
-  const paper = response ? paperOf(response) : null;
+  const paper = paperOf(response);
   if (!paper || !host.state.isOpen()) {
     if (host.state.isOpen()) paperFailed(host);
     return;

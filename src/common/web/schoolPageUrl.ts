@@ -6,16 +6,17 @@
  * add a parameter or cut the address short.
  */
 import { ApiUrls } from '@/service/apiUrls';
-import { ApiClient } from '@/service/apiClient';
+import { LoginRecord } from '@/service/session/loginRecord';
 
 export type QueryValue = string | number | null | undefined;
 
 /**
- * The token a web page address carries: the stored access token, or "" when
- * nobody is signed in. The app's client credential never goes into an address.
+ * The token web pages and their addresses carry: the signed-in user's stored
+ * access token, or null when nobody is signed in. The one reader of it for
+ * pages; the app's client credential never goes into an address.
  */
-export function pageToken(): string {
-  return ApiClient.accessTokenForPages() ?? '';
+export function pageToken(): string | null {
+  return LoginRecord.accessToken();
 }
 
 /**

@@ -6,7 +6,6 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { Logger } from '@/core/logger';
 import { StudyApi } from '@/service/studyApi';
 
 import type { H5PlanTask } from './h5PageParams';
@@ -20,9 +19,7 @@ export function usePlanTaskReport(task: H5PlanTask | undefined, shown = true): v
     const taskId = Number(task.taskId);
     const resourceId = Number(task.resourceId);
     if (!Number.isInteger(taskId) || !Number.isInteger(resourceId)) return;
-    StudyApi.finishPlanTask(taskId, resourceId).catch((error: unknown) =>
-      Logger.log('任务完成上报失败: ', String(error)),
-    );
+    void StudyApi.finishPlanTask(taskId, resourceId);
     // Reported once, with the task the page opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);

@@ -4,30 +4,23 @@
  * block flags, the diagnose-first guard and prompt, and what each resource
  * opens.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/common/navigation/pageProps';
-import { showDiagnoseFirstDialog } from '@/common/dialogs/DiagnoseFirstDialog';
 import { showTipDialog } from '@/common/dialogs/TipDialog';
 import { failureText } from '@/common/load/failureText';
 import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-import { pushPage, pushThenOnReturn, type ReturningNavigation } from '@/common/navigation';
+import { pushThenOnReturn } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
 import type { RootStackParamList, RouteName } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
-import { timedPracticeParams } from '@/common/practice/timedPracticeParams';
-import {
-  documentTarget,
-  lessonVideoTarget,
-  resourceDetailOrToast,
-  type PageTarget,
-} from '@/common/study/openStudyResource';
+import { pushTarget, type PageTarget } from '@/common/study/openStudyResource';
+import { usePolledSignals } from '@/common/timers/usePolledSignals';
 import { saveStudyPosition } from '@/common/study/saveStudyPosition';
 import { Logger } from '@/core/logger';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
-import { KnowledgeNodeResource } from '@/model/chapter';
 import type { NodeResourceItem, NodeResourceResponse } from '@/model/nodeResource';
 import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { showToast } from '@/platform/toast';
@@ -37,7 +30,6 @@ import { UsageLogApi } from '@/service/usageLogApi';
 
 import {
   blockGuarded,
-  evaluateBlockFlags,
   GUARD_TOAST,
   groupItems,
   HELP_TITLE,
@@ -46,12 +38,10 @@ import {
   type BlockFlags,
   type BlockNumber,
 } from './blockFlags';
-import { aiPracticeUrl, diagnosisPracticeUrl } from './nodeAddresses';
+import { aiPracticeTarget, diagnosisTarget, resourceTarget } from './resourceTargets';
+import { useDiagnosePrompt } from './useDiagnosePrompt';
 
 export type KnowledgeNodeParams = CourseParamList['KnowledgeNodeResourcePage'];
-
-export const PROMPT_DELAY_MS = 1000;
-export const RELOAD_POLL_MS = 1000;
 
 /**
  * The node's resources: an answer with a positive code (without data it is
@@ -75,17 +65,6 @@ export async function loadNodeResources(params: KnowledgeNodeParams): Promise<Lo
   return loadedData(model);
 }
 
-function copyOf(item: NodeResourceItem): KnowledgeNodeResource {
-  return {
-    ...KnowledgeNodeResource.empty(),
-    resId: item.resId,
-    resName: item.resName,
-    resType: item.resType,
-    srcABPaperQuesIds: item.srcABPaperQuesIds,
-    studyStatus: item.studyStatus,
-  };
-}
-
 export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
   const navigation = useAppNavigation();
   const { node, textbook, courseId, currentIndex, currentOffset } = params;
@@ -93,12 +72,11 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
   const [generation, setGeneration] = useState(0);
   const [flags, setFlagsState] = useState<BlockFlags>(INITIAL_FLAGS);
   const flagsNow = useRef(flags);
+  const promptAllowed = useRef(true);
   const setFlags = useCallback((change: (f: BlockFlags) => BlockFlags) => {
     flagsNow.current = change(flagsNow.current);
     setFlagsState(flagsNow.current);
   }, []);
-  const promptAllowed = useRef(true);
-  const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = useServiceLoad<NodeResourceResponse>(() => loadNodeResources(params), {
     deps: [generation],
@@ -116,16 +94,14 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
       const route = target.route as RouteName;
       const routeParams = target.params as RootStackParamList[RouteName];
       if (reloadOnReturn) pushThenOnReturn(navigation, route, routeParams, reloadResources);
-      else (pushPage as (n: ReturningNavigation, r: RouteName, p: unknown) => void)(navigation, route, routeParams);
+      else pushTarget(navigation, target);
     },
     [navigation, reloadResources],
   );
 
   const log = useCallback(
     (resType: number | null, resId: number | null, patternType: number) => {
-      void UsageLogApi.postMaterialResourceLog(textbook.defMaterialId, node.nodeId, resType, resId, patternType).catch(
-        () => undefined,
-      );
+      void UsageLogApi.postMaterialResourceLog(textbook.defMaterialId, node.nodeId, resType, resId, patternType);
     },
     [node.nodeId, textbook.defMaterialId],
   );
@@ -147,6 +123,8 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
 
   const level = (node.level ?? 0) + 1;
 
+  const context = useMemo(() => ({ courseId, textbook, node, level }), [courseId, textbook, node, level]);
+
   const openDiagnosis = useCallback(
     (fromPrompt: boolean) => {
       const item = groupItems(data?.diagnosis)[0];
@@ -157,84 +135,20 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
       SessionFlags.instance.practiceOpenedFromNode = true;
       if (fromPrompt) promptAllowed.current = false;
       // The reload comes from the poll once the practice is handed in.
-      open(
-        {
-          route: 'PracticeReportPage',
-          params: {
-            pageUrl: diagnosisPracticeUrl(item.resId, courseId, textbook, node),
-            sourceId: item.resId ?? 0,
-            pageTitle: item.resName ?? '',
-            mode: 1,
-            level,
-            materialId: textbook.defMaterialId,
-            isDiagnosis: 1,
-            nodeId: node.nodeId,
-          },
-        },
-        false,
-      );
+      open(diagnosisTarget(item, context), false);
     },
-    [courseId, data, level, log, node, open, savePosition, textbook],
-  );
-
-  const aiTarget = useCallback(
-    (aiNodeId: number): PageTarget => ({
-      route: 'TimedWebPracticePage',
-      params: timedPracticeParams(aiPracticeUrl(aiNodeId, courseId, textbook), aiNodeId, textbook, true),
-    }),
-    [courseId, textbook],
+    [context, data, log, open, savePosition],
   );
 
   const openResource = useCallback(
     async (item: NodeResourceItem, patternType = 0) => {
       PrefsStore.setString('currentValue', '1');
       log(item.resType, item.resId, patternType);
-      const copy = copyOf(item);
       savePosition(item.resName);
-      let target: PageTarget | null = null;
-      switch (item.resType) {
-        case 3:
-          target = {
-            route: 'PracticeModePage',
-            params: { resource: copy, courseId, level, materialId: textbook.defMaterialId, nodeId: node.nodeId },
-          };
-          break;
-        case 2: {
-          const answer = await ContentApi.fetchMicroLesson(item.resId ?? 0);
-          const resource = answer.model?.data;
-          if (answer.result && resource) {
-            target = {
-              route: 'MicroLessonPage',
-              params: {
-                resource,
-                courseId,
-                title: item.resName,
-                nodeId: node.nodeId,
-                level,
-                isDiagnosis: 0,
-                materialId: textbook.defMaterialId,
-              },
-            };
-          }
-          break;
-        }
-        case 1:
-        case 4: {
-          const detail = await resourceDetailOrToast(item.resId);
-          if (detail) {
-            target =
-              item.resType === 1
-                ? lessonVideoTarget(detail, item.resName, item.resName, courseId)
-                : documentTarget(detail, item.resName);
-          }
-          break;
-        }
-        default:
-          if (item.aiNodeId !== null) target = aiTarget(item.aiNodeId);
-      }
+      const target = await resourceTarget(item, context);
       if (target && isAlive()) open(target, true);
     },
-    [aiTarget, courseId, isAlive, level, log, node.nodeId, open, savePosition, textbook.defMaterialId],
+    [context, isAlive, log, open, savePosition],
   );
 
   const openPractice = useCallback(() => {
@@ -244,8 +158,8 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
     savePosition(item.resName);
     if (item.aiNodeId === null) return;
     PrefsStore.setString('currentValue', '1');
-    open(aiTarget(item.aiNodeId), true);
-  }, [aiTarget, data, log, open, savePosition]);
+    open(aiPracticeTarget(item.aiNodeId, context), true);
+  }, [context, data, log, open, savePosition]);
 
   const tapBlock = useCallback(
     (block: BlockNumber) => {
@@ -264,46 +178,23 @@ export function useKnowledgeNodeResourcePage(params: KnowledgeNodeParams) {
     [data, openDiagnosis, openPractice, setFlags],
   );
 
-  // Each fresh answer sets the flags, then the prompt gets its one-second timer.
-  useEffect(() => {
-    if (!response?.data) return;
-    const answer = response.data;
-    setFlags((f) => evaluateBlockFlags(answer, f));
-    if (promptTimer.current) clearTimeout(promptTimer.current);
-    promptTimer.current = setTimeout(() => {
-      promptTimer.current = null;
-      if (!isAlive() || !flagsNow.current.promptPending || !promptAllowed.current) return;
-      showDiagnoseFirstDialog({
-        onStart: (dialog) => {
-          dialog.close();
-          openDiagnosis(true);
-        },
-        onDismiss: (dialog) => dialog.close(),
-      });
-    }, PROMPT_DELAY_MS);
-    // Runs for each new answer only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [response]);
-
-  useEffect(
-    () => () => {
-      if (promptTimer.current) clearTimeout(promptTimer.current);
-      promptTimer.current = null;
-    },
-    [],
-  );
+  useDiagnosePrompt({
+    response,
+    flagsNow,
+    setFlags,
+    isAlive,
+    promptAllowed,
+    startDiagnosis: () => openDiagnosis(true),
+  });
 
   // A handed-in diagnosis practice loads the node again (once), then both signals are cleared.
-  useEffect(() => {
-    const poll = setInterval(() => {
-      const session = SessionFlags.instance;
-      if (!session.practiceReportReached || !session.practiceOpenedFromNode) return;
-      setGeneration((g) => g + 1);
-      session.practiceReportReached = false;
-      session.practiceOpenedFromNode = false;
-    }, RELOAD_POLL_MS);
-    return () => clearInterval(poll);
-  }, []);
+  usePolledSignals(() => {
+    const session = SessionFlags.instance;
+    if (!session.practiceReportReached || !session.practiceOpenedFromNode) return;
+    setGeneration((g) => g + 1);
+    session.practiceReportReached = false;
+    session.practiceOpenedFromNode = false;
+  });
 
   const refresh = useCallback(async (): Promise<boolean> => {
     promptAllowed.current = true;

@@ -9,8 +9,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { thrownFailureText } from '@/common/load/failureText';
-import { fromResponse, loadFailed, type Loaded } from '@/common/load/loaded';
+import { fromResponse, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad, type ServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import { useScreenScale } from '@/common/layout/ScreenScale';
@@ -34,16 +33,12 @@ export const START_DELAY_MS = 1000;
  * failure text (the raw error goes to the log).
  */
 export async function fetchCourseSubjects(): Promise<Loaded<CourseSubject[] | null>> {
-  try {
-    const response = await ContentApi.fetchMyCourses();
-    return fromResponse(
-      response,
-      (model) => (model.data === null ? null : model.data.filter((s): s is CourseSubject => s !== null)),
-      '请求超时',
-    );
-  } catch (error) {
-    return loadFailed(thrownFailureText(error));
-  }
+  const response = await ContentApi.fetchMyCourses();
+  return fromResponse(
+    response,
+    (model) => (model.data === null ? null : model.data.filter((s): s is CourseSubject => s !== null)),
+    '请求超时',
+  );
 }
 
 export interface MyCoursesTabState {

@@ -10,11 +10,11 @@ import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { buildGeneratedPaperPdfPage } from '@/common/web/errorPaper';
 import { showRobotLoadingDialog } from '@/common/web/RobotLoading';
+import { pageToken } from '@/common/web/schoolPageUrl';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { ErrorPaperPdfResponse, ErrorPhoto, ErrorPhotoListResponse } from '@/model';
 import { showToast } from '@/platform/toast';
-import { ApiClient } from '@/service/apiClient';
 import { ContentApi } from '@/service/contentApi';
 import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
@@ -65,15 +65,12 @@ export function useErrorPhotoListPage({ subjectId }: RootStackParamList['ErrorPh
       return;
     }
     const dialog = showRobotLoadingDialog();
-    const token = ApiClient.accessTokenForPages() ?? '';
     let model: ErrorPaperPdfResponse | null = null;
     try {
-      const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, token));
+      // An answer that cannot be read counts as no paper; the dialog must not stay.
+      const reply = await StudyApi.requestErrorQuestionPdf(photoPaperParams(selected, subjectId, pageToken() ?? ''));
       Logger.log('data:', reply);
       model = reply.result ? reply.model : null;
-    } catch (error) {
-      // An answer that cannot be read counts as no paper; the dialog must not stay.
-      Logger.log('data:', String(error));
     } finally {
       dialog.close();
     }
@@ -103,10 +100,10 @@ export function useErrorPhotoListPage({ subjectId }: RootStackParamList['ErrorPh
       dismissible: false,
     }).closed;
     if (sure !== true) return;
-    const response = await ContentApi.deleteErrorPhotos(joinedIds(selected)).catch(() => null);
+    const response = await ContentApi.deleteErrorPhotos(joinedIds(selected));
     if (!isAlive()) return;
     // Only an answer with code 1 deleted anything; a refusal keeps the grid as it was.
-    const model = response?.result ? response.model : null;
+    const model = response.result ? response.model : null;
     if (model?.code === 1) setPhotos((list) => list && list.filter((p) => !p.selected));
     else showToast(model?.msg || DELETE_FAILED_TEXT);
   }, [photos, isAlive]);

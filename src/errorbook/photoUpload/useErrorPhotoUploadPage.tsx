@@ -5,7 +5,6 @@ import { showDialog, type DialogHandle } from '@/common/dialogs/dialogStack';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { useAppStrings } from '@/common/strings/useAppStrings';
-import { Logger } from '@/core/logger';
 import { ResponseCode } from '@/core/responseCodes';
 import { SessionFlags } from '@/core/sessionFlags';
 import { files } from '@/platform/files';
@@ -76,7 +75,8 @@ export function useErrorPhotoUploadPage({ picture }: RootStackParamList['ErrorPh
       if (!isAlive()) return;
       const verdict = recorded.result ? recorded.model : null;
       if (verdict?.code !== 1) {
-        if (verdict) refuse(verdict.msg);
+        // An answer that cannot be read: nothing is known to be filed.
+        if (verdict || recorded.readError !== undefined) refuse(verdict?.msg);
         return;
       }
       let success: DialogHandle | null = null;
@@ -88,10 +88,6 @@ export function useErrorPhotoUploadPage({ picture }: RootStackParamList['ErrorPh
           return true;
         },
       });
-    } catch (error) {
-      // An answer that cannot be read: nothing is known to be filed.
-      Logger.log('错题上传失败:', String(error));
-      refuse(null);
     } finally {
       dialog.close();
       uploading.current = false;

@@ -3,9 +3,7 @@
  * the session signals other pages leave for it; the first one set is consumed
  * and acted on. Cancelled when the page goes.
  */
-import { useEffect, useRef } from 'react';
-
-import { CountdownTicker } from '@/common/timers/CountdownTicker';
+import { usePolledSignals } from '@/common/timers/usePolledSignals';
 import { SessionFlags } from '@/core/sessionFlags';
 
 export const SIGNAL_POLL_MS = 86_400_000;
@@ -32,15 +30,5 @@ export function checkSignals(actions: SignalActions): void {
 }
 
 export function useSignalPoll(actions: SignalActions): void {
-  const latest = useRef(actions);
-  useEffect(() => {
-    latest.current = actions;
-  });
-  useEffect(() => {
-    const ticker = new CountdownTicker();
-    ticker.remaining = SIGNAL_POLL_MS;
-    ticker.setOnTick(() => checkSignals(latest.current));
-    ticker.start();
-    return () => ticker.cancel();
-  }, []);
+  usePolledSignals(() => checkSignals(actions), { atStart: true, forMs: SIGNAL_POLL_MS });
 }

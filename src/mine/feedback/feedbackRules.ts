@@ -49,7 +49,5 @@ export async function sendFeedback(courseId: number, content: string): Promise<F
 
 /** Every star tap sends its rating; the answer is not looked at. */
 export function sendRating(courseId: number, stars: number): void {
-  ContentApi.submitRating(String(courseId), String(Math.trunc(stars))).catch((error: unknown) =>
-    Logger.log('评分提交失败:', String(error)),
-  );
+  void ContentApi.submitRating(String(courseId), String(Math.trunc(stars)));
 }

@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 
-import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { loadedData, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 
 import type { RootStackParamList } from '@/common/navigation';
 import { SetUnreadCountAction, useAppStore } from '@/common/store';
-import { Logger } from '@/core/logger';
 import type { MessageDetail } from '@/model/message';
 import { ContentApi } from '@/service/contentApi';
-import { acceptedAnswer, thrownFailureText } from '@/common/load/failureText';
+import { acceptedAnswer } from '@/common/load/failureText';
 
 /**
  * Whether opening this message lowers the unread count: when the service's
@@ -22,12 +21,8 @@ export function lowersCount(unread: boolean, fromList: boolean, detail: MessageD
 
 /** The message of an accepted answer (null when it holds none); a failed, refused or unreadable one is a failure. */
 async function fetchDetail(msgId: number): Promise<Loaded<MessageDetail | null>> {
-  try {
-    const answer = acceptedAnswer(await ContentApi.fetchMessageDetail(msgId));
-    return answer.ok ? loadedData(answer.data.data ?? null) : answer;
-  } catch (error) {
-    return loadFailed(thrownFailureText(error));
-  }
+  const answer = acceptedAnswer(await ContentApi.fetchMessageDetail(msgId));
+  return answer.ok ? loadedData(answer.data.data ?? null) : answer;
 }
 
 export function useMessageDetailPage({ msgId, unread, fromList = false }: RootStackParamList['MessageDetail']) {
@@ -53,9 +48,5 @@ export function useMessageDetailPage({ msgId, unread, fromList = false }: RootSt
 }
 
 async function markRead(msgId: number): Promise<void> {
-  try {
-    await ContentApi.markMessageRead(msgId);
-  } catch (error) {
-    Logger.log('标记已读失败:', String(error));
-  }
+  await ContentApi.markMessageRead(msgId);
 }

@@ -4,7 +4,6 @@ import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { SetUnreadCountAction, useAppDispatch, useAppSelector } from '@/common/store';
-import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { screen } from '@/platform/screen';
 import { ContentApi } from '@/service/contentApi';
@@ -27,13 +26,11 @@ export function usePersonalCentreTab() {
 
   useEffect(() => {
     screen.keepOn(true);
-    ContentApi.fetchUnreadMessageCount()
-      .then((response) => {
-        // A failed request keeps the count the store has.
-        if (!isAlive() || !response.result) return;
-        dispatch(SetUnreadCountAction(response.model?.data ?? 0));
-      })
-      .catch((error: unknown) => Logger.log('未读消息数请求失败:', String(error)));
+    void ContentApi.fetchUnreadMessageCount().then((response) => {
+      // A failed request keeps the count the store has.
+      if (!isAlive() || !response.result) return;
+      dispatch(SetUnreadCountAction(response.model?.data ?? 0));
+    });
   }, [dispatch, isAlive]);
 
   const open = (target: CentreTarget | null) => {

@@ -80,27 +80,22 @@ export function usePersonalInfoPage() {
   const save = async () => {
     const userId = store.getState().userInfo.data?.userId ?? null;
     const realName = copy.realName !== initial.realName ? copy.realName : null;
-    let msg = '';
-    try {
-      const response = await UserInfoApi.updateUserInfo(
-        userId,
-        copy.address,
-        copy.birthday,
-        copy.email,
-        realName,
-        copy.sex,
-      );
-      const answer = response.result ? response.model : null;
-      if (answer?.code === 1) {
-        if (!isAlive()) return;
-        setEditing(false);
-        applyToStore(copy);
-        return;
-      }
-      msg = answer?.msg ?? '';
-    } catch (error) {
-      Logger.log('保存个人信息失败:', String(error));
+    const response = await UserInfoApi.updateUserInfo(
+      userId,
+      copy.address,
+      copy.birthday,
+      copy.email,
+      realName,
+      copy.sex,
+    );
+    const answer = response.result ? response.model : null;
+    if (answer?.code === 1) {
+      if (!isAlive()) return;
+      setEditing(false);
+      applyToStore(copy);
+      return;
     }
+    const msg = answer?.msg ?? '';
     showToast(msg !== '' ? msg : '保存失败');
   };
 

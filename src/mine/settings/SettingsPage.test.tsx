@@ -9,7 +9,7 @@ import { AppVersionResponse } from '@/model/config';
 import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { simDevice } from '@/platform/sim';
 import { setUpLocalServices as startLocalServices } from '@test/localServices';
-import { ApiClient } from '@/service/apiClient';
+import { pageToken } from '@/common/web/schoolPageUrl';
 import { AuthApi } from '@/service/authApi';
 import { PUPIL_PREF_KEYS, PupilIds, Session } from '@/service/session';
 
@@ -130,7 +130,7 @@ describe('退出登录', () => {
     expect(page.stack()).toEqual(['/login']);
     expect(PrefsStore.has('login_json')).toBe(false);
     expect(PrefsStore.has('access_token')).toBe(false);
-    expect(ApiClient.accessTokenForPages()).toBeNull();
+    expect(pageToken()).toBeNull();
     expect(page.store.getState().userInfo.data).toBeNull();
     expect(page.store.getState().unreadCount).toBe(0);
     const f = SessionFlags.instance;
@@ -192,11 +192,11 @@ describe('退出登录', () => {
     await settle();
     const next = await AuthApi.loginWithPassword('newpupil', 'Demo5678');
     expect(next.result).toBe(true);
-    const token = ApiClient.accessTokenForPages();
+    const token = pageToken();
     expect(token).not.toBeNull();
     await until(() => services.requests().some((r) => r.path === LOGOUT));
     await settle(700);
-    expect(ApiClient.accessTokenForPages()).toBe(token);
+    expect(pageToken()).toBe(token);
     expect(PrefsStore.has('login_json')).toBe(true);
     expect(page.store.getState().unreadCount).toBe(0);
     expect(SessionFlags.instance.hasPremiumAccount).toBe(false);

@@ -18,13 +18,8 @@ import { showUpdateDialog } from './UpdateDialog';
 export const UpdateCheck = {
   /** The version service's answer, or null when the request failed or its text could not be read. */
   async fetchVersionInfo(): Promise<AppVersionResponse | null> {
-    try {
-      const response = await AppConfigApi.checkAppVersion(`V${packageInfo.version()}`);
-      return response.result && response.model ? response.model : null;
-    } catch (error) {
-      Logger.log('检查更新失败:', String(error));
-      return null;
-    }
+    const response = await AppConfigApi.checkAppVersion(`V${packageInfo.version()}`);
+    return response.result && response.model ? response.model : null;
   },
 
   /** A new request, then its answer shown with toasts. */

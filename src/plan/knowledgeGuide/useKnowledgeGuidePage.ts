@@ -10,12 +10,11 @@ import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation, useAppNavigation } from '@/common/navigation';
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { H5PageType } from '@/common/web/h5PageParams';
-import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { ChapterResourceRef, ResourceDetail } from '@/model';
 import { showToast } from '@/platform/toast';
 import { ContentApi } from '@/service/contentApi';
-import { ACCEPTED_CODE, failureText, refusalText, thrownFailureText } from '@/common/load/failureText';
+import { ACCEPTED_CODE, failureText, refusalText } from '@/common/load/failureText';
 import { TextbookApi } from '@/service/textbookApi';
 
 export const GUIDE_FAILED = '获取资源失败';
@@ -27,28 +26,18 @@ type Params = PlanParamList['KnowledgeGuidePage'];
  * failure, and so is a refusal without a list (its `msg`).
  */
 export async function fetchGuides(params: Params): Promise<Loaded<ChapterResourceRef[]>> {
-  try {
-    const response = await TextbookApi.fetchChapterGuideResources(String(params.gradeId), String(params.subjectId));
-    const reply = response.result ? response.model : null;
-    if (!reply) return loadFailed(failureText(response));
-    if (!reply.data && reply.code !== ACCEPTED_CODE) return loadFailed(refusalText(reply.msg));
-    return loadedData((reply.data ?? []).filter((g): g is ChapterResourceRef => g !== null));
-  } catch (error) {
-    return loadFailed(thrownFailureText(error));
-  }
+  const response = await TextbookApi.fetchChapterGuideResources(String(params.gradeId), String(params.subjectId));
+  const reply = response.result ? response.model : null;
+  if (!reply) return loadFailed(failureText(response));
+  if (!reply.data && reply.code !== ACCEPTED_CODE) return loadFailed(refusalText(reply.msg));
+  return loadedData((reply.data ?? []).filter((g): g is ChapterResourceRef => g !== null));
 }
 
 async function fetchDetail(resId: number | null): Promise<ResourceDetail | null> {
-  let message: string | null = null;
-  try {
-    const response = await ContentApi.fetchResourceDetail(resId ?? 0);
-    const reply = response.result ? response.model : null;
-    if (reply && reply.code === 1 && reply.data) return reply.data;
-    message = reply?.msg ?? null;
-  } catch (error) {
-    Logger.log('获取资源失败:', String(error));
-  }
-  showToast(message || GUIDE_FAILED);
+  const response = await ContentApi.fetchResourceDetail(resId ?? 0);
+  const reply = response.result ? response.model : null;
+  if (reply && reply.code === 1 && reply.data) return reply.data;
+  showToast(reply?.msg || GUIDE_FAILED);
   return null;
 }
 

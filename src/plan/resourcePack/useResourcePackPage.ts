@@ -6,7 +6,7 @@
 import { useCallback, useRef } from 'react';
 
 import { isWebAddress, opensInPdfPage } from '@/common/documents/documentOpening';
-import { loadedData, loadFailed, type Loaded } from '@/common/load/loaded';
+import { loadedData, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, type AppNavigation, useAppNavigation } from '@/common/navigation';
 import type { PlanParamList } from '@/common/navigation/params/plan';
@@ -14,7 +14,7 @@ import { H5PageType } from '@/common/web/h5PageParams';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { CoursewareFile } from '@/model';
 import { showToast } from '@/platform/toast';
-import { acceptedAnswer, thrownFailureText } from '@/common/load/failureText';
+import { acceptedAnswer } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 export const NO_PACK = '暂无资料包';
@@ -26,17 +26,13 @@ type Params = PlanParamList['ResourcePackPage'];
  * refused answer is a failure with its text, an unreadable one too (the reason goes to the log).
  */
 export async function fetchPack(params: Params): Promise<Loaded<CoursewareFile[] | null>> {
-  try {
-    const query = params.courseIds != null ? { courseIds: params.courseIds } : {};
-    const answer = acceptedAnswer(
-      await StudyApi.fetchCoursewareList(query, params.isSenior, { body: params.courseIdList }),
-    );
-    if (!answer.ok) return answer;
-    const documents = answer.data.data;
-    return loadedData(documents === null ? null : documents.filter((d): d is CoursewareFile => d !== null));
-  } catch (error) {
-    return loadFailed(thrownFailureText(error));
-  }
+  const query = params.courseIds != null ? { courseIds: params.courseIds } : {};
+  const answer = acceptedAnswer(
+    await StudyApi.fetchCoursewareList(query, params.isSenior, { body: params.courseIdList }),
+  );
+  if (!answer.ok) return answer;
+  const documents = answer.data.data;
+  return loadedData(documents === null ? null : documents.filter((d): d is CoursewareFile => d !== null));
 }
 
 /** A document: its PDF in the PDF page, anything else in the document web page. */

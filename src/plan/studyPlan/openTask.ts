@@ -38,16 +38,10 @@ function idText(id: number | null | undefined): string {
 
 /** The resource detail of a task, or null after the failure toast. */
 async function fetchDetail(task: StudyPlanTask): Promise<ResourceDetail | null> {
-  let message: string | null = null;
-  try {
-    const response = await ContentApi.fetchResourceDetail(task.resourceId ?? 0);
-    const reply = response.result ? response.model : null;
-    if (reply && reply.code === 1 && reply.data) return reply.data;
-    message = reply?.msg ?? null;
-  } catch (error) {
-    Logger.log('获取资源失败:', String(error));
-  }
-  showToast(message || RESOURCE_FAILED);
+  const response = await ContentApi.fetchResourceDetail(task.resourceId ?? 0);
+  const reply = response.result ? response.model : null;
+  if (reply && reply.code === 1 && reply.data) return reply.data;
+  showToast(reply?.msg || RESOURCE_FAILED);
   return null;
 }
 
@@ -124,13 +118,7 @@ function openDetail(opening: TaskOpening, task: StudyPlanTask, detail: ResourceD
 }
 
 async function openMicroLesson(opening: TaskOpening, task: StudyPlanTask): Promise<void> {
-  let response;
-  try {
-    response = await ContentApi.fetchMicroLesson(task.resourceId ?? 0);
-  } catch (error) {
-    Logger.log('获取微课失败:', String(error));
-    return;
-  }
+  const response = await ContentApi.fetchMicroLesson(task.resourceId ?? 0);
   if (!response.result) return;
   const resource = response.model?.data ?? null;
   if (!resource) {

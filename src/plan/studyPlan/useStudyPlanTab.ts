@@ -16,7 +16,7 @@ import type { StudyPlanTask, SubjectStudyPlans } from '@/model';
 import { identity } from '@/platform/identity';
 import { showToast } from '@/platform/toast';
 import { ResponseCode } from '@/core/responseCodes';
-import { failureText, thrownFailureText } from '@/common/load/failureText';
+import { failureText } from '@/common/load/failureText';
 import { StudyApi } from '@/service/studyApi';
 
 import { openTask as openTaskPage } from './openTask';
@@ -35,16 +35,12 @@ import { openQaDialog } from './qa/showQaDialog';
 
 /** The plan answer as the loads read it. */
 export async function fetchPlanAnswer(): Promise<PlanAnswer> {
-  try {
-    const response = await StudyApi.fetchPlanTasks({});
-    if (response.code !== ResponseCode.ok) return { kind: 'failed', message: failureText(response) };
-    const model = response.model;
-    if (!model) return { kind: 'unreadable' };
-    return { kind: 'reply', code: model.code ?? 0, msg: model.msg, data: model.data };
-  } catch (error) {
-    // Only an answer of status 200 is read: one of the wrong shape says so, the log says why.
-    return { kind: 'unreadable', message: thrownFailureText(error) };
-  }
+  const response = await StudyApi.fetchPlanTasks({});
+  if (response.code !== ResponseCode.ok) return { kind: 'failed', message: failureText(response) };
+  const model = response.model;
+  // Only an answer of status 200 is read: one of the wrong shape says so, the log says why.
+  if (!model) return { kind: 'unreadable', message: failureText(response) };
+  return { kind: 'reply', code: model.code ?? 0, msg: model.msg, data: model.data };
 }
 
 /** The dialog form of this device. */

@@ -23,7 +23,7 @@ export function pairMaterialWithChapters<L>(material: DefaultTextbook, list: Api
 
 /**
  * Asks for the textbook of `type` (1 the AI test, 2 chapter practice); a
- * refused answer fails with "获取教材信息失败", one without a textbook (or
+ * refused answer fails with "获取教材信息失败" (an unreadable one says so), one without a textbook (or
  * without its id) with "教材ID为空". Then asks for the tree of its material.
  */
 export async function loadTextbookThen<L>(
@@ -33,6 +33,7 @@ export async function loadTextbookThen<L>(
   fetchTree: (materialId: number) => Promise<ApiResponse<L>>,
 ): Promise<Loaded<TextbookPair<L>>> {
   const answer = await TextbookApi.fetchTextbookForSubject(subjectId, gradeId, type);
+  if (answer.readError !== undefined) return loadFailed(failureText(answer));
   if (!answer.result || answer.model === null || answer.model.code !== 1) return loadFailed(TEXTBOOK_FAILED);
   const material = answer.model.data;
   if (!material || material.defMaterialId === null) return loadFailed(TEXTBOOK_MISSING);

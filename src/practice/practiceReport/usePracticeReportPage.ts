@@ -11,14 +11,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppNavigation } from '@/common/navigation';
 import { createDeferred } from '@/common/web/deferred';
 import { fullEncode } from '@/common/web/fullEncode';
-import { FullScreenWebView, type FullScreenLoadState } from '@/common/web/fullScreenWebView';
-import { HOST_CHANNELS } from '@/common/web/loadLog';
 import { useBackPress } from '@/common/web/useBackPress';
 import { userAgentFor } from '@/common/web/userAgent';
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { identity } from '@/platform/identity';
-import { showToast } from '@/platform/toast';
 import type { WebViewHandle } from '@/platform/webView';
 import { StudyApi } from '@/service/studyApi';
 import { usePageAlive } from '@/common/page/usePageClose';
@@ -29,24 +26,13 @@ import {
   resourcePracticeAgainAddress,
   type PracticeReportParams,
 } from './reportAddresses';
+import { practiceButtons, type PracticeButton } from './practiceButtons';
 import { finishesTask, readReportMessage } from './reportMessage';
+import { useHeldFullScreen } from './useHeldFullScreen';
 
 export const LOADING_MS = 1000;
 export const REPORT_TITLE = '练习报告';
-export const LOAD_ERROR_TEXT = '网页加载遇到错误,请重试!';
 const REMOVE_BODY = 'document.body.remove()';
-
-export type PracticeButton = { id: 'answerCard' | 'draft'; script: string; label: string };
-
-const STATE_LOG: Record<FullScreenLoadState, string> = {
-  shouldStart: '应该加载',
-  startLoad: '开始加载',
-  finishLoad: '网页加载完成',
-};
-
-const ANSWER_CARD = 'showAnswerCard()';
-const DRAFT_CARD = 'showDraftCard()';
-const SHOW_REPORT = 'showReport()';
 
 export function usePracticeReportPage(params: PracticeReportParams) {
   const navigation = useAppNavigation();
@@ -59,12 +45,10 @@ export function usePracticeReportPage(params: PracticeReportParams) {
 
   // Embedded view: every command waits until the view exists.
   const controllerReady = useRef(createDeferred<WebViewHandle>()).current;
-  // Managed devices: the app's shared full-screen view, while this page holds it.
-  const [fullScreen, setFullScreen] = useState<FullScreenWebView | null>(() =>
-    managed ? FullScreenWebView.shared() : null,
-  );
-  const held = useRef(fullScreen);
   const isAlive = usePageAlive();
+  // Managed devices: the app's shared full-screen view, while this page holds it.
+  const messages = useRef<(text: string) => void>(() => undefined);
+  const { fullScreen, held } = useHeldFullScreen({ managed, loading, startUrl, userAgent, messages });
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), LOADING_MS);
@@ -77,7 +61,7 @@ export function usePracticeReportPage(params: PracticeReportParams) {
       if (managed) held.current?.evaluateJavascript(script).catch(log);
       else void controllerReady.promise.then((h) => h.evaluateJavascript(script)).catch(log);
     },
-    [managed, controllerReady],
+    [managed, held, controllerReady],
   );
 
   const load = useCallback(
@@ -85,7 +69,7 @@ export function usePracticeReportPage(params: PracticeReportParams) {
       if (managed) held.current?.reloadUrl(url);
       else void controllerReady.promise.then((h) => h.loadUrl(url));
     },
-    [managed, controllerReady],
+    [managed, held, controllerReady],
   );
 
   const latest = useRef(params);
@@ -103,9 +87,7 @@ export function usePracticeReportPage(params: PracticeReportParams) {
         if (task && finishesTask(message, task)) {
           const resourceId = Number(message.paperId);
           if (task.taskId !== null && Number.isSafeInteger(resourceId)) {
-            StudyApi.finishPlanTask(task.taskId, resourceId).catch((error: unknown) =>
-              Logger.log('任务完成上报失败: ', String(error)),
-            );
+            void StudyApi.finishPlanTask(task.taskId, resourceId);
           }
         }
         const address = reportAddress(p, message.paperId);
@@ -140,46 +122,12 @@ export function usePracticeReportPage(params: PracticeReportParams) {
         if (managed) setMode(1);
       }
     },
-    [managed, load, navigation, isAlive],
+    [managed, held, load, navigation, isAlive],
   );
 
-  // Managed devices: the held view's events; it is launched once the loading screen goes.
   useEffect(() => {
-    if (!fullScreen) return;
-    const subs = [
-      fullScreen.onDestroy.subscribe(() => {
-        fullScreen.release();
-        if (held.current === fullScreen) held.current = null;
-        setFullScreen(null);
-      }),
-      fullScreen.onStateChanged.subscribe((change) => Logger.log(STATE_LOG[change.type])),
-      fullScreen.onHttpError.subscribe(() => showToast(LOAD_ERROR_TEXT)),
-    ];
-    return () => subs.forEach((s) => s.unsubscribe());
-  }, [fullScreen]);
-
-  useEffect(() => {
-    if (loading || !fullScreen || fullScreen.viewState.launch) return;
-    fullScreen.launch({
-      url: startUrl,
-      userAgent,
-      channels: HOST_CHANNELS,
-      onChannelMessage: (_channel, message) => {
-        Logger.log('s:', message);
-        onMessage(message);
-      },
-    });
-  }, [loading, fullScreen, startUrl, userAgent, onMessage]);
-
-  useEffect(
-    () => () => {
-      if (fullScreen) {
-        fullScreen.close();
-        fullScreen.release();
-      }
-    },
-    [fullScreen],
-  );
+    messages.current = onMessage;
+  });
 
   const leave = useBackPress(async () => {
     if (managed) {
@@ -188,25 +136,11 @@ export function usePracticeReportPage(params: PracticeReportParams) {
     return 'leave';
   });
 
-  let buttons: PracticeButton[];
-  if (managed) {
-    buttons =
-      mode === 1
-        ? [
-            { id: 'answerCard', script: ANSWER_CARD, label: '答题卡' },
-            { id: 'draft', script: DRAFT_CARD, label: '草稿纸' },
-          ]
-        : [];
-  } else {
-    buttons = [{ id: 'answerCard', script: isReport ? SHOW_REPORT : ANSWER_CARD, label: isReport ? '报告' : '答题卡' }];
-    if (!isReport) buttons.push({ id: 'draft', script: DRAFT_CARD, label: '草稿纸' });
-  }
-
   return {
     loading,
     managed,
     title: isReport ? REPORT_TITLE : params.pageTitle,
-    buttons: loading ? [] : buttons,
+    buttons: loading ? [] : practiceButtons(managed, mode, isReport),
     startUrl,
     userAgent,
     fullScreen,

@@ -10,7 +10,6 @@ import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, useAppNavigation } from '@/common/navigation';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
-import { Logger } from '@/core/logger';
 import type { PaperItem } from '@/model';
 import { showToast } from '@/platform/toast';
 import { ContentApi } from '@/service/contentApi';
@@ -50,11 +49,8 @@ export function useResourcePracticeRecordPage(params: ResourcePracticeRecordPara
       ['resourceid', paper.resourceId],
       ['paperid', paper.paperId],
     ]);
-    const answer = await ContentApi.fetchMicroLesson(paper.resourceId ?? 0).catch((error: unknown) => {
-      Logger.log('获取资源详情失败: ', String(error));
-      return null;
-    });
-    const lesson = answer?.result && answer.model?.code === 1 ? answer.model.data : null;
+    const answer = await ContentApi.fetchMicroLesson(paper.resourceId ?? 0);
+    const lesson = answer.result && answer.model?.code === 1 ? answer.model.data : null;
     if (!lesson) {
       showToast(LOOKUP_FAILED_TEXT);
       return;

@@ -76,9 +76,9 @@ export function useTextbookVersionPage(params: TextbookVersionParams) {
       book.subjectId ?? '',
       book.gradeId ?? '',
       latest.current.listType,
-    ).catch(() => null);
+    );
     if (!isAlive() || closed.current) return;
-    if (!answer?.result) {
+    if (!answer.result) {
       showToast(SAVE_FAILED_TEXT);
       return;
     }

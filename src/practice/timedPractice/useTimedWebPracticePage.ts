@@ -11,7 +11,6 @@ import { fullEncode } from '@/common/web/fullEncode';
 import { FullScreenWebView } from '@/common/web/fullScreenWebView';
 import { userAgentFor } from '@/common/web/userAgent';
 import type { PracticeParamList } from '@/common/navigation/params/practice';
-import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { lifecycle } from '@/platform/lifecycle';
 import { ContentApi } from '@/service/contentApi';
@@ -31,13 +30,8 @@ interface TimeUpContext {
 
 /** The score request at 00:00; an answer that comes after the page has gone is dropped. */
 async function timeUp({ params, isOpen, hideWebView, closeWith }: TimeUpContext): Promise<void> {
-  const answer = await ContentApi.requestSmartPractice(params.currentDirId, params.subjectId, params.versionId).catch(
-    (error: unknown) => {
-      Logger.log('得分请求失败: ', String(error));
-      return null;
-    },
-  );
-  if (!isOpen() || !answer?.result) return;
+  const answer = await ContentApi.requestSmartPractice(params.currentDirId, params.subjectId, params.versionId);
+  if (!isOpen() || !answer.result) return;
   hideWebView();
   const report = answer.model?.data;
   if (!report) return;

@@ -14,37 +14,29 @@ import { StudyApi } from '../studyApi';
 export async function loadPremiumAccount(): Promise<void> {
   const flags = SessionFlags.instance;
   flags.hasPremiumAccount = false;
-  try {
-    const response = await StudyApi.fetchPremiumLineInfo({});
-    const model = response.model;
-    flags.hasPremiumAccount =
-      response.code === ResponseCode.ok &&
-      model !== null &&
-      (model.code ?? 0) > 0 &&
-      model.data !== null &&
-      model.data !== undefined;
-    Logger.log('response:', response.data);
-  } catch (error) {
-    Logger.log('response:', String(error));
-  }
+  const response = await StudyApi.fetchPremiumLineInfo({});
+  const model = response.model;
+  flags.hasPremiumAccount =
+    response.code === ResponseCode.ok &&
+    model !== null &&
+    (model.code ?? 0) > 0 &&
+    model.data !== null &&
+    model.data !== undefined;
+  Logger.log('response:', response.data);
 }
 
 /** Premium course rights: true when any subject of the pupil's courses has a grade. */
 export async function loadCourseRights(): Promise<void> {
   const flags = SessionFlags.instance;
   flags.hasPremiumRights = false;
-  try {
-    const response = await ContentApi.fetchMyCourses();
-    const list = response.result ? (response.model?.data ?? null) : null;
-    if (!list || list.length === 0) return;
-    for (const subject of list) {
-      if (subject?.grades && subject.grades.length > 0) {
-        flags.hasPremiumRights = true;
-        Logger.log('用户有锐思权限');
-      }
+  const response = await ContentApi.fetchMyCourses();
+  const list = response.result ? (response.model?.data ?? null) : null;
+  if (!list || list.length === 0) return;
+  for (const subject of list) {
+    if (subject?.grades && subject.grades.length > 0) {
+      flags.hasPremiumRights = true;
+      Logger.log('用户有锐思权限');
     }
-  } catch (error) {
-    Logger.log('课程权限请求失败: ', String(error));
   }
 }
 
@@ -52,15 +44,9 @@ export async function loadCourseRights(): Promise<void> {
 export async function loadPlanTabFlag(): Promise<unknown> {
   const flags = SessionFlags.instance;
   flags.showPlanTab = false;
-  try {
-    const response = await StudyApi.fetchPlanTaskAuthority({});
-    const model = response.model;
-    flags.showPlanTab =
-      response.code === ResponseCode.ok && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
-    Logger.log('response:', response.data);
-    return response;
-  } catch (error) {
-    Logger.log('response:', String(error));
-    return String(error);
-  }
+  const response = await StudyApi.fetchPlanTaskAuthority({});
+  const model = response.model;
+  flags.showPlanTab = response.code === ResponseCode.ok && model !== null && (model.code ?? 0) >= 1 && model.data === 1;
+  Logger.log('response:', response.data);
+  return response;
 }

@@ -76,7 +76,7 @@ export function useActivityCourseListPage(tagId: number) {
     async (lesson: ActivityLesson, place: LessonPlace) => {
       const response = await ContentApi.fetchMicroLesson(lesson.resourceId ?? 0);
       if (!isAlive()) return;
-      UsageLogApi.postMaterialResourceLog(0, 0, 2, lesson.resourceId).catch(() => undefined);
+      void UsageLogApi.postMaterialResourceLog(0, 0, 2, lesson.resourceId);
       if (!response.result) return;
       const resource = response.model?.data ?? null;
       if (!resource) {

@@ -26,7 +26,7 @@ export function finishPlanTask(task: StudyPlanTask | null | undefined): void {
     Logger.log('学习任务缺少编号，不上报完成');
     return;
   }
-  StudyApi.finishPlanTask(task.taskId, task.resourceId).catch(() => undefined);
+  void StudyApi.finishPlanTask(task.taskId, task.resourceId);
 }
 
 /** Full screen when the window turns wider than tall, back when it turns taller than wide. */

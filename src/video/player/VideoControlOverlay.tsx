@@ -10,7 +10,7 @@ import { useControlOverlay } from './useControlOverlay';
 import { VideoLinePanel, type LineListOnce } from './VideoLinePanel';
 
 function fetchLinesOnce(): LineListOnce {
-  return runOnce(() => VideoLineApi.fetchVideoLines().catch(() => null));
+  return runOnce(() => VideoLineApi.fetchVideoLines());
 }
 
 export function VideoControlOverlay({ title }: { title: string | null }) {

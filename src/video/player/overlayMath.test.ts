@@ -1,4 +1,15 @@
-import { brightnessIcon, clamp01, isRightHalf, levelStep, nextSpeed, seekRangeSeconds, seekTarget, speedText, volumeIcon } from './overlayMath';
+import {
+  brightnessIcon,
+  clamp01,
+  isRightHalf,
+  levelStep,
+  nextSpeed,
+  panAxis,
+  seekRangeSeconds,
+  seekTarget,
+  speedText,
+  volumeIcon,
+} from './overlayMath';
 
 function cycle(withThree: boolean, from = 1.0, steps = 5): string[] {
   const texts = [speedText(from)];
@@ -31,6 +42,15 @@ describe('control numbers', () => {
     expect(seekRangeSeconds(null)).toBe(20);
     expect(seekRangeSeconds(62.9)).toBe(20);
     expect(seekRangeSeconds(0.6)).toBe(0);
+  });
+
+  it.each([
+    ['under the slop both ways', { x: 3, y: -3 }, null],
+    ['mostly across', { x: -6, y: 2 }, 'horizontal'],
+    ['mostly up or down', { x: 1, y: 4 }, 'vertical'],
+    ['a tie', { x: 5, y: -5 }, 'horizontal'],
+  ])('a pan that moved %s decides on %s', (_name, moved, axis) => {
+    expect(panAxis(moved)).toBe(axis);
   });
 
   it('counts the middle line as the left (brightness) half', () => {

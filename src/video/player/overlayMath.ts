@@ -63,3 +63,12 @@ export function brightnessIcon(level: number): BrightnessIcon {
   if (level > 0.2) return 'brightness-2';
   return 'brightness-1';
 }
+
+/** How far a pan moves before its direction counts. */
+export const AXIS_SLOP = 4;
+
+/** The direction a pan's move decides on (a tie is horizontal), or null while it has moved less than the slop. */
+export function panAxis(moved: { x: number; y: number }): 'horizontal' | 'vertical' | null {
+  if (Math.max(Math.abs(moved.x), Math.abs(moved.y)) < AXIS_SLOP) return null;
+  return Math.abs(moved.x) >= Math.abs(moved.y) ? 'horizontal' : 'vertical';
+}

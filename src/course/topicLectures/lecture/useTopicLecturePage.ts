@@ -7,15 +7,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DownloadPreCheck } from '@/common/download/VideoDownloadPreCheck';
-import {
-  liveReplayAddress,
-  liveRoomAddress,
-  liveRoomHostParams,
-  lectureState,
-  LECTURE_NOT_STARTED_TOAST,
-} from '@/common/live';
+import { liveRoomAddress, liveRoomHostParams, lectureState, LECTURE_NOT_STARTED_TOAST } from '@/common/live';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
+import { pushTarget } from '@/common/study/openStudyResource';
 import { saveStudyPosition } from '@/common/study/saveStudyPosition';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { schoolPageUrl } from '@/common/web/schoolPageUrl';
@@ -25,7 +20,6 @@ import { PrefsStore } from '@/core/prefsStore';
 import { LectureStudyPosition, newLectureStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { analytics } from '@/platform/analytics';
 import { showToast } from '@/platform/toast';
-import { VideoLineApi } from '@/service/videoLineApi';
 
 import type { IndexedLesson, PlanLoader, PlanOutcome } from '../lecturePlans';
 import { LectureKinds } from '../lecturePlans';
@@ -33,19 +27,11 @@ import { LectureKinds } from '../lecturePlans';
 import { QrTexts } from './classQr';
 import { showClassQrDialog } from './ClassQrDialog';
 import { scheduleJuniorNotice } from './juniorNotice';
-import {
-  DownloadLabels,
-  DownloadToasts,
-  LectureDownloads,
-  localReplayPath,
-  type DownloadLabel,
-} from './lectureDownloads';
+import { DownloadLabels, LectureDownloads, type DownloadLabel } from './lectureDownloads';
+import { lectureDownloadInfo, replayTarget, roomIds } from './lectureReplay';
 import { lectureTexts } from './lectureTexts';
 
 export const PAGE_NAME = '专题讲解';
-export const NO_DOWNLOAD_ADDRESS = '获取下载地址失败';
-export const PLAYS_FROM_FILE = '视频已下载，播放不消耗流量';
-
 export interface TopicLecturePageProps {
   type: number;
   gradeId: number;
@@ -67,29 +53,6 @@ export function seededLessonId(
       return null;
     return typeof p.id === 'number' && p.id > 0 ? p.id : null;
   } catch {
-    return null;
-  }
-}
-
-async function downloadInfo(courseId: number | null) {
-  try {
-    const response = await VideoLineApi.fetchLiveDownloadInfo(courseId ?? '');
-    const model = response.model;
-    if (!model) {
-      showToast(NO_DOWNLOAD_ADDRESS);
-      return null;
-    }
-    if (model.code !== 1) {
-      showToast(model.msg ?? NO_DOWNLOAD_ADDRESS);
-      return null;
-    }
-    if (!model.data) {
-      showToast(NO_DOWNLOAD_ADDRESS);
-      return null;
-    }
-    return model.data;
-  } catch {
-    showToast(NO_DOWNLOAD_ADDRESS);
     return null;
   }
 }
@@ -143,12 +106,6 @@ export function useTopicLecturePage(props: TopicLecturePageProps) {
     [gradeId, subjectId, type],
   );
 
-  const roomIds = (lesson: IndexedLesson) => ({
-    rcourseid: lesson.liveCourseId,
-    ocourseId: lesson.courseId,
-    roomid: lesson.partnerRoomId,
-  });
-
   const enterLive = useCallback(
     (lesson: IndexedLesson) => {
       if (lectureState(lesson.stateId) !== 'live') {
@@ -187,42 +144,16 @@ export function useTopicLecturePage(props: TopicLecturePageProps) {
   const replay = useCallback(
     async (lesson: IndexedLesson) => {
       savePosition(lesson);
-      if ((lesson.hdResourceId ?? 0) < 1) {
-        pushPage(navigation, 'H5Page', liveRoomHostParams(liveReplayAddress(roomIds(lesson)), texts.replayPageTitle));
-        return;
-      }
-      const info = await downloadInfo(lesson.courseId);
-      if (!info) return;
-      const fileAddress = info.videoUrl ?? '';
-      if (!/^https?:\/\//i.test(fileAddress.trim())) {
-        showToast(DownloadToasts.badAddress);
-        return;
-      }
-      const stream = (address: string | null) =>
-        pushPage(navigation, 'TopicLectureVideoPage', {
-          address: address ?? '',
-          resourceId: info.resourceId ?? 0,
-          courseId: info.onlineCourseId ?? 0,
-          title: info.onlineCourseName,
-        });
-      if (downloads.isDownloadingLesson(lesson.index)) {
-        stream(info.playVideoUrl || info.videoUrl);
-        return;
-      }
-      const path = await localReplayPath(fileAddress);
-      if (path) {
-        showToast(PLAYS_FROM_FILE, { position: 'center' });
-        pushPage(navigation, 'SimpleVideoPage', { address: path, title: lesson.courseName });
-        return;
-      }
-      stream(info.videoUrl || info.playVideoUrl);
+      const downloading = downloads.isDownloadingLesson(lesson.index);
+      const target = await replayTarget(lesson, { downloading, replayPageTitle: texts.replayPageTitle });
+      if (target) pushTarget(navigation, target);
     },
     [downloads, navigation, savePosition, texts.replayPageTitle],
   );
 
   const download = useCallback(
     async (lesson: IndexedLesson) => {
-      const info = await downloadInfo(lesson.courseId);
+      const info = await lectureDownloadInfo(lesson.courseId);
       if (!info) return;
       await DownloadPreCheck.run(
         { navigation },
