@@ -18,6 +18,7 @@ import { renderCoursePage, settle, until } from '../../../test/renderCoursePage'
 import { lessonItems } from './LessonBody';
 import { treeResourceTarget } from './openTreeResource';
 import { chapterScrollTarget, lessonListPosition, lessonListScrolls } from './positions';
+import { forgetTextbooksForTests } from './segmentLoad';
 import { SmartLearningPage } from './SmartLearningPage';
 import { hangSubtrees } from './useSmartLearningPage';
 
@@ -49,7 +50,11 @@ function storeLessonPosition({ subjectId = 2, ...values }: Partial<TreeStudyPosi
   PrefsStore.setString('diagnosis_record', TreeStudyPosition.writeText(position));
 }
 
-beforeEach(() => clearToastsForTests());
+beforeEach(() => {
+  clearToastsForTests();
+  // Each test opens the page as a first opening in the run.
+  forgetTextbooksForTests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('segments', () => {
