@@ -20,7 +20,7 @@ import { treeResourceTarget } from './openTreeResource';
 import { chapterScrollTarget, lessonListPosition, lessonListScrolls } from './positions';
 import { forgetTextbooksForTests } from './segmentLoad';
 import { SmartLearningPage } from './SmartLearningPage';
-import { hangSubtrees } from './useSmartLearningPage';
+import { hangSubtrees } from './useSubtrees';
 
 const local = setUpLocalServices({ signedInAs: 'smart-learning-token' });
 
