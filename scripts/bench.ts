@@ -197,6 +197,19 @@ function timedRows(
   return rows;
 }
 
+/** The app's start rows and page openings (medians of cold loads) against a served preview. */
+async function appTimes(
+  browser: Browser,
+  server: Awaited<ReturnType<typeof startDevServer>>,
+): Promise<{ consent: number; signedIn: Record<string, number> }> {
+  const { consent } = await medians(browser, (page) => consentSample(page, server.url));
+  const signedIn = await medians(browser, async (page) => {
+    await server.reset();
+    return signedInSample(page, server.url);
+  });
+  return { consent, signedIn };
+}
+
 const TIMES_NOTE =
   `\nTimes at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads; the timed rows' ratios are to the blank` +
   " entry's first content, the start rows' of the app's own share (the time less its fixed waits).";
@@ -214,11 +227,7 @@ async function timesOnly(baseDir: string | null): Promise<void> {
   try {
     const blankFcp = await firstContentMs(browser, blankServer.url);
     const appFcp = await firstContentMs(browser, appServer.url);
-    const { consent } = await medians(browser, (page) => consentSample(page, appServer.url));
-    const signedIn = await medians(browser, async (page) => {
-      await appServer.reset();
-      return signedInSample(page, appServer.url);
-    });
+    const { consent, signedIn } = await appTimes(browser, appServer);
     const rows = [
       ['preview first content', ms(appFcp), ms(blankFcp), (appFcp / blankFcp).toFixed(2)],
       ...timedRows(blankFcp, consent, signedIn),
@@ -238,11 +247,7 @@ async function timesOnly(baseDir: string | null): Promise<void> {
 async function timeBase(browser: Browser, dir: string, blankFcp: number): Promise<void> {
   const server = await startDevServer({ staticDir: resolve(dir), quiet: true });
   try {
-    const { consent } = await medians(browser, (page) => consentSample(page, server.url));
-    const signedIn = await medians(browser, async (page) => {
-      await server.reset();
-      return signedInSample(page, server.url);
-    });
+    const { consent, signedIn } = await appTimes(browser, server);
     console.log(`\nThe same rows for ${dir}, in the same run:`);
     console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
     for (const r of timedRows(blankFcp, consent, signedIn)) console.log(`| ${r.join(' | ')} |`);
@@ -283,11 +288,7 @@ async function main(): Promise<void> {
   try {
     const blankFcp = await firstContentMs(browser, blankServer.url);
     const appFcp = await firstContentMs(browser, appServer.url);
-    const { consent } = await medians(browser, (page) => consentSample(page, appServer.url));
-    const signedIn = await medians(browser, async (page) => {
-      await appServer.reset();
-      return signedInSample(page, appServer.url);
-    });
+    const { consent, signedIn } = await appTimes(browser, appServer);
     const { lists, plain } = await listMedians(browser, appServer);
     timed = { appFcp, blankFcp, consent, signedIn, lists, plain };
   } finally {

@@ -19,6 +19,11 @@ async function load(): Promise<SegmentOutcome> {
   return loaded.data;
 }
 
+/** The next textbook answer only: a 200 with this envelope. */
+function answerTextbookOnce(body: { code: number; msg: string; data: object | null }): void {
+  local.server.addFault({ path: TEXTBOOK_PATH, kind: 'status', status: 200, body, times: 1 });
+}
+
 beforeEach(() => forgetTextbooksForTests());
 
 describe('a segment load', () => {
@@ -38,13 +43,7 @@ describe('a segment load', () => {
   test('a changed textbook: the tree asked early is dropped and the new textbook’s tree is shown', async () => {
     await load();
     const other = { defVersionId: 101, defMaterialId: 101071, defMaterialName: '六年级上册', gradeId: 7, subjectId: 2 };
-    local.server.addFault({
-      path: TEXTBOOK_PATH,
-      kind: 'status',
-      status: 200,
-      body: { code: 1, msg: '成功', data: other },
-      times: 1,
-    });
+    answerTextbookOnce({ code: 1, msg: '成功', data: other });
     const changed = await load();
     expect(changed.data?.material.defMaterialId).toBe(101071);
     expect(treeAsks().map((r) => new URLSearchParams(r.queryText).get('materialId'))).toEqual([
@@ -59,13 +58,7 @@ describe('a segment load', () => {
 
   test('a refused textbook fails the load even when its tree was asked early', async () => {
     await load();
-    local.server.addFault({
-      path: TEXTBOOK_PATH,
-      kind: 'status',
-      status: 200,
-      body: { code: 0, msg: '失败', data: null },
-      times: 1,
-    });
+    answerTextbookOnce({ code: 0, msg: '失败', data: null });
     const refused = await load();
     expect(refused).toEqual({ key: '1:0', data: null, failure: TEXTBOOK_FAILED });
   });
