@@ -1,6 +1,12 @@
 import { setUpLocalServices } from '@/service/__testkit__/localServices';
 
-import { forgetTextbooksForTests, loadSegment, TEXTBOOK_FAILED, type SegmentOutcome } from './segmentLoad';
+import {
+  forgetTextbook,
+  forgetTextbooksForTests,
+  loadSegment,
+  TEXTBOOK_FAILED,
+  type SegmentOutcome,
+} from './segmentLoad';
 
 const local = setUpLocalServices({ signedInAs: 'segment-load-token' });
 
@@ -54,6 +60,15 @@ describe('a segment load', () => {
     // The next load asks early for the textbook last answered.
     await load();
     expect(new URLSearchParams(treeAsks()[3]!.queryText).get('materialId')).toBe('101071');
+  });
+
+  test('after the textbook page the textbook is forgotten: no tree is asked for before it answers', async () => {
+    await load();
+    forgetTextbook(MATH.subjectId, MATH.gradeId);
+    local.server.addFault({ path: TEXTBOOK_PATH, kind: 'delay', delayMs: TEXTBOOK_DELAY_MS, times: 1 });
+    await load();
+    expect(treeAsks()).toHaveLength(2);
+    expect(treeAsks()[1]!.at - textbookAsks()[1]!.at).toBeGreaterThanOrEqual(TEXTBOOK_DELAY_MS - 20);
   });
 
   test('a refused textbook fails the load even when its tree was asked early', async () => {

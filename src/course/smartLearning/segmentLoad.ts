@@ -47,6 +47,11 @@ function treeRequest(segment: string, materialId: number) {
 const lastMaterial = new Map<string, number>();
 const materialKey = (subjectId: number, gradeId: number) => `${subjectId}:${gradeId}`;
 
+/** Forgets a grade and subject's textbook: after the textbook page, whose choice may have changed it. */
+export function forgetTextbook(subjectId: number, gradeId: number): void {
+  lastMaterial.delete(materialKey(subjectId, gradeId));
+}
+
 /** Forgets the remembered textbooks (tests). */
 export function forgetTextbooksForTests(): void {
   lastMaterial.clear();

@@ -28,7 +28,7 @@ import { UsageLogApi } from '@/service/usageLogApi';
 import type { TreeItemTap } from './ChapterNodeRow';
 import { treeResourceTarget } from './openTreeResource';
 import { restorePosition, type SegmentKey } from './positions';
-import { loadSegment, SEGMENTS, type SegmentData, type SegmentOutcome } from './segmentLoad';
+import { forgetTextbook, loadSegment, SEGMENTS, type SegmentData, type SegmentOutcome } from './segmentLoad';
 import { useScrollBacks } from './useScrollBacks';
 import { useSubtrees } from './useSubtrees';
 
@@ -196,6 +196,8 @@ export function useSmartLearningPage(params: SmartLearningParams) {
         'TextbookVersionPage',
         { listType: 2, subjectId, gradeId, currentTextbook: textbook },
         () => {
+          // The pupil may have chosen another textbook: its tree waits for the textbook's answer.
+          forgetTextbook(subjectId, gradeId);
           if (isAlive()) replaceLoader(which);
         },
       );

@@ -41,7 +41,11 @@ export function useSubtrees(
   // Subtrees fetched for nodes that came without their rows, by node id.
   const [subtrees, setSubtrees] = useState<ReadonlyMap<number, (KnowledgeNode | null)[]>>(() => new Map());
   const chapterList = useMemo(
-    () => hangSubtrees((nodes ?? []).filter((n): n is KnowledgeNode => n !== null), subtrees),
+    () =>
+      hangSubtrees(
+        (nodes ?? []).filter((n): n is KnowledgeNode => n !== null),
+        subtrees,
+      ),
     [nodes, subtrees],
   );
 
