@@ -31,15 +31,9 @@ export interface ScrollBackInput {
 }
 
 /** Runs the scrolls back; answers the last lesson position the lesson list read (null in the chapter trees). */
-export function useScrollBacks({
-  segment,
-  data,
-  gradeId,
-  subjectId,
-  treePosition,
-  lessonListController,
-  chapterListController,
-}: ScrollBackInput) {
+export function useScrollBacks(input: ScrollBackInput) {
+  const { segment, data, gradeId, subjectId, treePosition } = input;
+  const { lessonListController, chapterListController } = input;
   // The lesson list reads the last lesson position each time it is loaded.
   const lessonPosition = useMemo(
     () => (segment === '1' && data ? lessonListPosition(gradeId, subjectId) : null),
