@@ -1,13 +1,15 @@
 /**
  * Pages loaded when first opened: the start road to the home shell fetches
  * no page chunk; a page opened later brings its own chunk; and the preview's
- * page list at "/__pages" opens any registered page over the signed-in app.
+ * page list at "/__pages" opens any registered page over the signed-in app;
+ * once the home shell has been shown a while, the likeliest next pages and the
+ * icon font are in before they are opened.
  */
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { appTest, shutdown, type AppSession } from './harness';
-import { agreeToConsent, DEMO, firstStartToHome, signIn, sim, text, waitForText } from './startRoadSteps';
+import { agreeToConsent, DEMO, firstStartToHome, signIn, sim, text, until, waitForText } from './startRoadSteps';
 
 /** The start road's own scripts: index.html's, the shared chunk held back for later and the app past the launch window. */
 const FIRST_CHUNK = /\/(index|__common|__expo-metro-runtime|appStart)-[0-9a-f]+\.js$/;
@@ -40,6 +42,36 @@ describe('pages loaded when first opened', () => {
       `no chunk of the page: ${scripts.join(', ')}`,
     );
     await app.snap('pages-change-password');
+  });
+
+  appTest('the likeliest next pages come ahead of their opening, after the home shell', {}, async (app) => {
+    await app.control('reset', { scenario: 'default' });
+    const scripts = watchScripts(app);
+    const fonts: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fonts.push(request.url());
+    });
+    await app.page.reload();
+    await firstStartToHome(app);
+    assert.deepEqual(
+      scripts.filter((url) => !FIRST_CHUNK.test(url)),
+      [],
+      'no page chunk before the home shell',
+    );
+    const smartLearning = /\/SmartLearningPage-[0-9a-f]+\.js$/;
+    await until(() => scripts.some((url) => smartLearning.test(url)), 'the smart-learning chunk loaded ahead', 20000);
+    assert.ok(
+      fonts.some((url) => /MaterialIcons/.test(url)),
+      `the icon font before any page needs it: ${fonts.join(', ')}`,
+    );
+    const before = scripts.length;
+    await sim(app, "window.__sim.openPage('SmartLearningPage')");
+    await app.page.getByTestId('smart-learning-page').last().waitFor({ state: 'visible', timeout: 15000 });
+    assert.deepEqual(
+      scripts.slice(before).filter((url) => smartLearning.test(url)),
+      [],
+      'the opening fetched the chunk again',
+    );
   });
 
   for (const viewport of ['phone', 'pad'] as const) {

@@ -11,6 +11,7 @@
  * `npx tsx scripts/bench.ts --lists` builds only the preview and prints only the long-list rows;
  * `--bytes` exports only the android JavaScript of both entries (with source maps) and prints what
  * the app's carries beyond the blank one's, by npm package and app folder.
+ * `--times` builds the preview and the blank entry for the web only and prints only the timed rows.
  */
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -169,6 +170,96 @@ async function listsOnly(): Promise<void> {
   }
 }
 
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+/** The start rows (the app's own share apart from its fixed waits) and the page openings, against the blank entry. */
+function timedRows(
+  blankFcp: number,
+  consent: number,
+  signedIn: Record<string, number>,
+): [string, string, string, string][] {
+  const vsBlank = (n: number) => (n / blankFcp).toFixed(2);
+  const own = (n: number, fixed: number) => `${ms(n)} (${ms(fixed)} fixed waits, ${ms(n - fixed)} own)`;
+  const rows: [string, string, string, string][] = [
+    [
+      'first start to 同意',
+      own(consent, FIXED_WAITS_MS.consent),
+      ms(blankFcp),
+      vsBlank(consent - FIXED_WAITS_MS.consent),
+    ],
+    [
+      'signed-in reload to the home shell',
+      own(signedIn.signedInReload ?? NaN, FIXED_WAITS_MS.signedInReload),
+      ms(blankFcp),
+      vsBlank((signedIn.signedInReload ?? NaN) - FIXED_WAITS_MS.signedInReload),
+    ],
+  ];
+  for (const p of TYPICAL_PAGES) {
+    const t = signedIn[p.name] ?? NaN;
+    rows.push([`open ${p.name}`, ms(t), ms(blankFcp), vsBlank(t)]);
+  }
+  return rows;
+}
+
+/** The app's start rows and page openings (medians of cold loads) against a served preview. */
+async function appTimes(
+  browser: Browser,
+  server: Awaited<ReturnType<typeof startDevServer>>,
+): Promise<{ consent: number; signedIn: Record<string, number> }> {
+  const { consent } = await medians(browser, (page) => consentSample(page, server.url));
+  const signedIn = await medians(browser, async (page) => {
+    await server.reset();
+    return signedInSample(page, server.url);
+  });
+  return { consent, signedIn };
+}
+
+const TIMES_NOTE =
+  `\nTimes at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads; the timed rows' ratios are to the blank` +
+  " entry's first content, the start rows' of the app's own share (the time less its fixed waits).";
+
+/** Only the timed rows: the preview and the blank entry exported for the web, both entries' first content, the start rows and the pages. */
+async function timesOnly(baseDir: string | null): Promise<void> {
+  const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
+  console.log('exporting the preview and a blank entry (web only) ...');
+  execFileSync(join(ROOT, 'scripts/build-preview.sh'), [join(out, 'app-web')], { cwd: ROOT, stdio: 'ignore' });
+  exportTo(makeBlankProject(), 'web', join(out, 'blank-web'));
+  console.log(`measuring in Chromium at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads ...`);
+  const browser = await launchBrowser();
+  const appServer = await startDevServer({ staticDir: join(out, 'app-web'), quiet: true });
+  const blankServer = await startDevServer({ staticDir: join(out, 'blank-web'), quiet: true });
+  try {
+    const blankFcp = await firstContentMs(browser, blankServer.url);
+    const appFcp = await firstContentMs(browser, appServer.url);
+    const { consent, signedIn } = await appTimes(browser, appServer);
+    const rows = [
+      ['preview first content', ms(appFcp), ms(blankFcp), (appFcp / blankFcp).toFixed(2)],
+      ...timedRows(blankFcp, consent, signedIn),
+    ];
+    console.log(TIMES_NOTE);
+    console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
+    for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+    if (baseDir) await timeBase(browser, baseDir, blankFcp);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+  }
+}
+
+/** The same timed rows for another preview export (`--base=<folder>`, an earlier build), in the same run. */
+async function timeBase(browser: Browser, dir: string, blankFcp: number): Promise<void> {
+  const server = await startDevServer({ staticDir: resolve(dir), quiet: true });
+  try {
+    const { consent, signedIn } = await appTimes(browser, server);
+    console.log(`\nThe same rows for ${dir}, in the same run:`);
+    console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
+    for (const r of timedRows(blankFcp, consent, signedIn)) console.log(`| ${r.join(' | ')} |`);
+  } finally {
+    await server.close();
+  }
+}
+
 async function main(): Promise<void> {
   // Private folders: two checkouts may run the bench at once.
   const out = mkdtempSync(join(tmpdir(), 'qinglan-bench-out-'));
@@ -201,11 +292,7 @@ async function main(): Promise<void> {
   try {
     const blankFcp = await firstContentMs(browser, blankServer.url);
     const appFcp = await firstContentMs(browser, appServer.url);
-    const { consent } = await medians(browser, (page) => consentSample(page, appServer.url));
-    const signedIn = await medians(browser, async (page) => {
-      await appServer.reset();
-      return signedInSample(page, appServer.url);
-    });
+    const { consent, signedIn } = await appTimes(browser, appServer);
     const { lists, plain } = await listMedians(browser, appServer);
     timed = { appFcp, blankFcp, consent, signedIn, lists, plain };
   } finally {
@@ -214,7 +301,6 @@ async function main(): Promise<void> {
     await blankServer.close();
   }
   const { appFcp, blankFcp, consent, signedIn, lists, plain } = timed;
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
   const vsBlank = (n: number) => (n / blankFcp).toFixed(2);
   const rows: [string, string, string, string][] = [
     ['web bundle (raw)', kb(appWeb.raw), kb(blankWeb.raw), (appWeb.raw / blankWeb.raw).toFixed(2)],
@@ -223,29 +309,8 @@ async function main(): Promise<void> {
     ['android Hermes bytecode', kb(appHbc), kb(blankHbc), (appHbc / blankHbc).toFixed(2)],
     ['preview first content', ms(appFcp), ms(blankFcp), vsBlank(appFcp)],
   ];
-  const own = (n: number, fixed: number) => `${ms(n)} (${ms(fixed)} fixed waits, ${ms(n - fixed)} own)`;
-  rows.push(
-    [
-      'first start to 同意',
-      own(consent, FIXED_WAITS_MS.consent),
-      ms(blankFcp),
-      vsBlank(consent - FIXED_WAITS_MS.consent),
-    ],
-    [
-      'signed-in reload to the home shell',
-      own(signedIn.signedInReload ?? NaN, FIXED_WAITS_MS.signedInReload),
-      ms(blankFcp),
-      vsBlank((signedIn.signedInReload ?? NaN) - FIXED_WAITS_MS.signedInReload),
-    ],
-  );
-  for (const p of TYPICAL_PAGES) {
-    const t = signedIn[p.name] ?? NaN;
-    rows.push([`open ${p.name}`, ms(t), ms(blankFcp), vsBlank(t)]);
-  }
-  console.log(
-    `\nTimes at ${THROTTLE}x CPU throttle, medians of ${SAMPLES} cold loads; the timed rows' ratios are to the blank` +
-      " entry's first content, the start rows' of the app's own share (the time less its fixed waits).",
-  );
+  rows.push(...timedRows(blankFcp, consent, signedIn));
+  console.log(TIMES_NOTE);
   console.log('\n| measure | app | blank | ratio |\n|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
   printListRows(lists, plain);
@@ -265,4 +330,12 @@ function bytesOnly(): void {
   printTop("the app's bytes beyond the blank entry's, by npm package or app folder", beyond, 60);
 }
 
-void (process.argv.includes('--lists') ? listsOnly() : process.argv.includes('--bytes') ? bytesOnly() : main());
+const baseArg = process.argv.find((a) => a.startsWith('--base='))?.slice('--base='.length) ?? null;
+const run = process.argv.includes('--lists')
+  ? listsOnly
+  : process.argv.includes('--bytes')
+    ? bytesOnly
+    : process.argv.includes('--times')
+      ? () => timesOnly(baseArg)
+      : main;
+void run();

@@ -10,6 +10,7 @@ import { setCurrentStore } from '@/common/store/hooks';
 import { DocViewTimeReporter } from '@/common/timers/DocViewTimeReporter';
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { ViewTimeReporter } from '@/common/timers/ViewTimeReporter';
+import { forgetTextbooksForTests } from '@/course/smartLearning/segmentLoad';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { PreviewDevice } from '@/core/settings';
@@ -41,5 +42,6 @@ export async function resetApp(device: PreviewDevice = 'android'): Promise<void>
   resetGuardedZoneForTests();
   resetHttpErrorToastsForTests();
   resetTransitionsForTests();
+  forgetTextbooksForTests();
   setCurrentStore(null);
 }

@@ -9,8 +9,14 @@ import type { Page } from 'playwright-core';
 
 import { timeDrawn, timeFromCall, type Drawn } from './coldLoads';
 
-/** The app's own fixed waits: the consent dialog's delay, the ad splash and the launch page (src/app). */
-export const FIXED_WAITS_MS = { consent: 500, signedInReload: 3000 + 3000 } as const;
+/**
+ * The app's own fixed waits: the consent dialog's delay; the ad splash, the launch page and 我的课程's
+ * start delay (its loading view for the first second after sign-in, before any course request).
+ */
+export const FIXED_WAITS_MS = { consent: 500, signedInReload: 3000 + 3000 + 1000 } as const;
+
+/** How long the pupil stays on the home shell before the first page is opened. */
+export const HOME_SETTLE_MS = 1500;
 
 const HOME_CARDS = '[data-testid^="course-card-"]';
 
@@ -51,7 +57,12 @@ export async function signedInSample(page: Page, url: string): Promise<Record<st
   await firstStartToHome(page, url);
   await page.reload();
   const out: Record<string, number> = { signedInReload: await timeDrawn(page, HOME_CARDS) };
-  await sleep(1500);
+  // The preview's page opener brings its sample params in a chunk of their own: fetched before the timed
+  // openings, so the first page timed does not pay for them.
+  await page.evaluate("window.__sim.openPage('/__pages')");
+  await page.locator('[data-testid="page-opener"]').last().waitFor({ timeout: 60000 });
+  await page.evaluate('window.__sim.back()');
+  await sleep(HOME_SETTLE_MS);
   for (const p of TYPICAL_PAGES) {
     try {
       if (p.route) {

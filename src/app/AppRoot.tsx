@@ -11,6 +11,7 @@ import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
 import { allPages, previewPages, type PageEntries } from './routes';
+import { useStartRoadWarmUp } from './warmUp';
 
 /** The routes of the running app: the browser preview adds its page list. */
 const appPages: PageEntries = Platform.OS === 'web' ? { ...allPages, ...previewPages } : allPages;
@@ -23,6 +24,7 @@ function report(error: unknown): void {
 export function AppRoot() {
   const [store] = useState<AppStore>(() => createAppStore(playbackPrefsFromPrefs()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useStartRoadWarmUp(appPages);
 
   useEffect(() => {
     setCurrentStore(store);

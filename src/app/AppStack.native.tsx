@@ -14,7 +14,7 @@ import type { PageEntries } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { pageOf } from './stackPages';
 
-export { overridePagesForTests, pageOf } from './stackPages';
+export { overridePagesForTests, pageOf, preparePage } from './stackPages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { Platform } from 'react-native';
 
+import { wantsViewGallery } from '@/common/views/gallery/galleryPath';
 import { BuildSettings } from '@/core/settings';
 import { configurePreview } from '@/platform/preview';
 
@@ -16,11 +17,10 @@ import { startUp } from './startup';
 
 export function startApp(): ComponentType {
   configurePreview({ device: BuildSettings.previewDevice, channel: BuildSettings.previewChannel });
-  if (Platform.OS === 'web') {
-    // Required in the preview only: device builds leave the gallery out.
+  if (Platform.OS === 'web' && wantsViewGallery()) {
+    // Required in the preview only, and only on the gallery's address: device builds leave the gallery out.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const gallery = require('@/common/views/ViewGallery') as typeof import('@/common/views/ViewGallery');
-    if (gallery.wantsViewGallery()) return gallery.ViewGallery;
+    return (require('@/common/views/ViewGallery') as typeof import('@/common/views/ViewGallery')).ViewGallery;
   }
   installPreviewBackKey();
   void startUp();

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pushPage } from '@/common/navigation/helpers';
-import type { PageEntry } from '@/common/navigation/pageTable';
+import type { PageEntry, RouteEntry } from '@/common/navigation/pageTable';
 import type { RouteName } from '@/common/navigation/routes';
 import { createAppStore } from '@/common/store/createAppStore';
 
 import { AppShell } from './AppShell';
-import { AppStack } from './AppStack';
+import { AppStack, pageOf, preparePage } from './AppStack';
 import { allPages, pageFolders, previewPages, type PageEntries } from './routes';
 
 /** The pages the start road shows first: they come with the first chunk. */
@@ -66,5 +66,35 @@ describe('AppStack', () => {
     await screen.findByTestId('page-loading');
     await act(async () => arrive(Feedback as unknown as typeof Ready));
     expect(await screen.findByText('课程 -1')).toBeTruthy();
+  });
+
+  it('draws a page loaded ahead of its opening in the same frame, with no waiting page', async () => {
+    function Prepared() {
+      return <Text>预先加载的页面</Text>;
+    }
+    const load = jest.fn(() => Promise.resolve(Prepared));
+    const entry: RouteEntry<'SettingsPage'> = { title: '设置', load };
+    await preparePage('SettingsPage', entry);
+    renderStack({ '/tab_bar_home': { title: '首页', load: () => Ready }, SettingsPage: entry });
+    await screen.findByText('已加载的页面');
+    act(() => pushPage(null, 'SettingsPage'));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('预先加载的页面')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again at the next opening for a page whose chunk did not come', async () => {
+    const load = jest
+      .fn<Promise<typeof Ready>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed to load'))
+      .mockResolvedValue(Ready);
+    const entry: RouteEntry<'SettingsPage'> = { title: '设置', load };
+    const first = pageOf('SettingsPage', entry);
+    await preparePage('SettingsPage', entry);
+    expect(pageOf('SettingsPage', entry)).not.toBe(first);
+    expect(load).toHaveBeenCalledTimes(2);
+    await preparePage('SettingsPage', entry);
+    expect(pageOf('SettingsPage', entry)).toBe(pageOf('SettingsPage', entry));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

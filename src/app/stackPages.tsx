@@ -1,5 +1,5 @@
 /** The stack's pages, made once per route, for the app's navigator on every platform. */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { PageEntry } from '@/common/navigation/pageTable';
@@ -21,6 +21,8 @@ export function overridePagesForTests(override: PageOverride | null): void {
 }
 
 let loaded = new WeakMap<PageEntry, ScreenComponent>();
+/** The chunk loads of the pages made from a promise, until they settle. */
+const arriving = new WeakMap<PageEntry, Promise<unknown>>();
 
 function isPromise(value: unknown): value is Promise<ScreenComponent> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -45,14 +47,37 @@ export function pageOf(route: RouteName, entry: PageEntry): ScreenComponent {
   else {
     const got = entry.load() as ScreenComponent | Promise<ScreenComponent>;
     if (isPromise(got)) {
-      const Lazy = lazy(() => got.then((component) => ({ default: component })));
-      page = (props: object) => (
-        <Suspense fallback={<PageWait />}>
-          <Lazy {...props} />
-        </Suspense>
+      // Once the chunk is in (a page loaded ahead of its opening), the page draws without waiting a frame.
+      let arrived: ScreenComponent | null = null;
+      arriving.set(
+        entry,
+        got.then(
+          (component) => (arrived = component),
+          () => {
+            // A chunk that did not come is asked for again at the next opening.
+            if (loaded.get(entry) === page) loaded.delete(entry);
+          },
+        ),
       );
+      const Lazy = lazy(() => got.then((component) => ({ default: component })));
+      page = function ChunkPage(props: object) {
+        // Chosen once for each shown page, so a page never changes its tree (and its state) while shown.
+        const [Arrived] = useState(() => arrived);
+        if (Arrived) return <Arrived {...props} />;
+        return (
+          <Suspense fallback={<PageWait />}>
+            <Lazy {...props} />
+          </Suspense>
+        );
+      };
     } else page = got;
   }
   loaded.set(entry, page);
   return page;
+}
+
+/** Loads a route's page ahead of its first opening (its chunk on the web), so the opening draws it at once. */
+export function preparePage(route: RouteName, entry: PageEntry): Promise<void> {
+  pageOf(route, entry);
+  return Promise.resolve(arriving.get(entry)).then(() => undefined);
 }

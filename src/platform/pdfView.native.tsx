@@ -5,6 +5,9 @@ import Pdf from 'react-native-pdf';
 import { files } from './files';
 import type { PdfViewProps } from './pdfView.types';
 
+/** The device viewer is part of the bundle: nothing to load ahead. */
+export function preparePdfView(): void {}
+
 export function PdfView({ path, style, testID, onError, onLoaded }: PdfViewProps) {
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>

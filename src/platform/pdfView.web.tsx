@@ -68,6 +68,13 @@ async function drawPages(
   }
 }
 
+/** Starts loading the viewer's code, so a document that arrives later is drawn sooner; a failed load is tried again when drawn. */
+export function preparePdfView(): void {
+  // Only where there is a page to load it into (not under server or test rendering).
+  if (typeof document === 'undefined') return;
+  loadPdfJs().catch(() => undefined);
+}
+
 export function PdfView({ path, style, testID, onError, onLoaded }: PdfViewProps) {
   const hostRef = useRef<View>(null);
   const [width, setWidth] = useState(0);

@@ -16,6 +16,7 @@ import { StudyPlanTab } from '@/plan/StudyPlanTab';
 import { APP_SYSTEM_BAR_STYLE } from '@/platform/screen.types';
 import { screen } from '@/platform/screen';
 
+import { useNextPagesWarmUp } from '../warmUp';
 import { HomeTabBar } from './HomeTabBar';
 import { noteLastUser } from './lastUser';
 import { shellServices } from './shellServiceCalls';
@@ -80,6 +81,7 @@ export function HomeTabsPage() {
   }, []);
 
   useHomeTabsPage({ navigation, services: shellServices, onCourseRefresh, redraw });
+  useNextPagesWarmUp();
 
   // The system bars take the app's style at every redraw.
   useEffect(() => {

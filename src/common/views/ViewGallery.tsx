@@ -1,10 +1,10 @@
 /**
  * A development gallery of the shared views and dialogs, shown by the browser
  * preview at the address path "/__gallery". It is its own root: the app's
- * root renders it in place of the app when `wantsViewGallery()` is true.
+ * root renders it in place of the app when `wantsViewGallery()` (gallery/galleryPath.ts) is true.
  */
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { EyeCareDialog } from '@/common/dialogs/EyeCareDialog';
 import { DialogHost } from '@/common/dialogs/DialogHost';
@@ -26,17 +26,8 @@ import { SmallButton } from './SmallButton';
 import { StarRating } from './StarRating';
 import { Colors } from '@/common/theme/colors';
 
-export const VIEW_GALLERY_PATH = '/__gallery';
-
 const SAMPLE_IMAGE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAKAAAAB4CAYAAAB1ovlvAAABkElEQVR42u3YMQrCQBCG0dz/PB7BwtoD2FkJkkawWyv7kKzO7sz7YHr581DiskiSJEmSJEmSJEmSJEmSJEmSJEmSJEm/7XRe2/esoTB8ECocH4QCUABaRwAKQG/UmuIt2DcpRG00yAAW/AYDUNP9fAIoAOUnuPfn8XQkSZKkTl2uj7bnLGfz0DEgtHf4IBDaOnwUCO0cPgyENg4fB0L7hg8EoW3DR4LQruFDVUdo0wHGqorQngMNVg2hLQccrQpCOw48XHaENpxgvKwD2i/56FmPIgABBBBAAQgggAAKQABn6XZ/N3fsKAIQQAABFIAAAgigAAQQQAAFIIAAAigAAQQQQAEIIIAACkAAAQRQAAIIIIAAOgABBBBAByCAAALoAAQQQAAdgAACCKADEEAAAXQAAggggA5AAAEEcOM911fYAZgEYCSi0fFSdBBgRVw9kVK0MWD+d7BBACVwLj1IDxJE8FwtiB4WhPA5CB18EDovIw48EJ0/poEEDkoHG5igQQqX4IVIkiRJkiRJkiQpbx8Pcd328kPWbAAAAABJRU5ErkJggg==';
-
-/** True in the browser preview when the address path is the gallery's. */
-export function wantsViewGallery(): boolean {
-  if (Platform.OS !== 'web') return false;
-  const loc = (globalThis as { location?: { pathname?: string } }).location;
-  return loc?.pathname?.replace(/\/+$/, '') === VIEW_GALLERY_PATH;
-}
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (

@@ -19,7 +19,7 @@ import { lessonItems } from './LessonBody';
 import { treeResourceTarget } from './openTreeResource';
 import { chapterScrollTarget, lessonListPosition, lessonListScrolls } from './positions';
 import { SmartLearningPage } from './SmartLearningPage';
-import { hangSubtrees } from './useSmartLearningPage';
+import { hangSubtrees } from './useSubtrees';
 
 const local = setUpLocalServices({ signedInAs: 'smart-learning-token' });
 

@@ -1,13 +1,13 @@
 /**
  * State of the smart-learning page: the shown segment (remembered for the
- * next opening), its load (textbook, then tree), the pupil's last positions
- * and the scrolls back to them, and what a tap on a tree row opens. Each
- * return from an opened page loads the tree again.
+ * next opening), its load (segmentLoad), the pupil's last positions (the
+ * scrolls back to them in useScrollBacks), the subtrees fetched on a tap
+ * (useSubtrees), and what a tap on a tree row opens. Each return from an
+ * opened page loads the tree again.
  */
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useIndexTagListController } from '@/common/lists/indexTagListViews';
-import { STANDARD_EASE } from '@/common/lists/indexTagList';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import { pushPage, pushThenOnReturn, useAppNavigation } from '@/common/navigation';
 import type { CourseParamList } from '@/common/navigation/params/course';
@@ -22,21 +22,18 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { KnowledgeNode, KnowledgeNodeResource } from '@/model/chapter';
 import type { TreeStudyPosition } from '@/model/studyPosition';
 import { analytics } from '@/platform/analytics';
-import { showToast } from '@/platform/toast';
-import { ContentApi } from '@/service/contentApi';
 import { UsageLogApi } from '@/service/usageLogApi';
 
 import type { TreeItemTap } from './ChapterNodeRow';
 import { treeResourceTarget } from './openTreeResource';
-import { chapterScrollTarget, lessonListPosition, lessonListScrolls, restorePosition, type SegmentKey } from './positions';
-import { loadSegment, SEGMENTS, type SegmentData, type SegmentOutcome } from './segmentLoad';
+import { restorePosition, type SegmentKey } from './positions';
+import { forgetTextbook, loadSegment, SEGMENTS, type SegmentData, type SegmentOutcome } from './segmentLoad';
+import { useScrollBacks } from './useScrollBacks';
+import { useSubtrees } from './useSubtrees';
 
 export type SmartLearningParams = CourseParamList['SmartLearningPage'];
 
 const PAGE_NAME = '智慧学习';
-export const LESSON_SCROLL_DELAY_MS = 800;
-export const LESSON_SCROLL_MS = 200;
-export const CHAPTER_SCROLL_MS = 1000;
 
 function segmentOf(key: string): SegmentKey {
   return SEGMENTS.some((s) => s.key === key) ? (key as SegmentKey) : '1';
@@ -44,23 +41,6 @@ function segmentOf(key: string): SegmentKey {
 
 function isResource(item: KnowledgeNodeResource | KnowledgeNode): item is KnowledgeNodeResource {
   return 'resId' in item;
-}
-
-/** What a tap that loads a chapter's rows says when they do not come. */
-const SUBTREE_FAILED = '网络请求失败';
-
-/** The tree with each fetched subtree hung under its node (answers are frozen: new nodes are made). */
-export function hangSubtrees(
-  nodes: readonly KnowledgeNode[],
-  subtrees: ReadonlyMap<number, (KnowledgeNode | null)[]>,
-): KnowledgeNode[] {
-  if (subtrees.size === 0) return [...nodes];
-  const hang = (node: KnowledgeNode): KnowledgeNode => {
-    const own = node.nodeId !== null && (node.nodeList?.length ?? 0) === 0 ? subtrees.get(node.nodeId) : undefined;
-    const children = own ?? node.nodeList;
-    return { ...node, nodeList: children ? children.map((c) => (c ? hang(c) : null)) : children };
-  };
-  return nodes.map(hang);
 }
 
 /** An opened resource is the position's resource, under the row's chapter, in this course. */
@@ -173,42 +153,7 @@ export function useSmartLearningPage(params: SmartLearningParams) {
 
   const data = body.state === 'done' ? body.data : null;
   const textbook = data?.material ?? null;
-  // Subtrees fetched for nodes that came without their rows, by node id.
-  const [subtrees, setSubtrees] = useState<ReadonlyMap<number, (KnowledgeNode | null)[]>>(() => new Map());
-  const chapterList = useMemo(
-    () => hangSubtrees((data?.list?.data ?? []).filter((n): n is KnowledgeNode => n !== null), subtrees),
-    [data, subtrees],
-  );
-
-  /** Loads the subtree of a node whose rows were not handed with the tree, and hangs it under the node. */
-  const loadSubtree = useCallback(
-    async (node: KnowledgeNode) => {
-      if (!textbook) return;
-      let answer: Awaited<ReturnType<typeof ContentApi.fetchChapterTree>>;
-      try {
-        answer = await ContentApi.fetchChapterTree(
-          textbook.defVersionId ?? 0,
-          textbook.defMaterialId ?? 0,
-          (node.level ?? 0) + 1,
-          node.nodeId,
-        );
-      } catch (error: unknown) {
-        // An answer that cannot be read (a malformed or absurdly deep tree) is a failed load.
-        Logger.log('章节加载失败: ', error);
-        if (isAlive()) showToast(SUBTREE_FAILED);
-        return;
-      }
-      const nodeId = node.nodeId;
-      if (!isAlive() || nodeId === null) return;
-      if (!answer.result || answer.model?.code !== 1) {
-        showToast(answer.model?.msg || SUBTREE_FAILED);
-        return;
-      }
-      const rows = answer.model.data ?? [];
-      setSubtrees((map) => new Map(map).set(nodeId, rows));
-    },
-    [isAlive, textbook],
-  );
+  const { chapterList, loadSubtree } = useSubtrees(data?.list?.data, textbook, isAlive);
 
   const onTreeItemTap = useCallback(
     (rowIndex: number): TreeItemTap =>
@@ -250,6 +195,8 @@ export function useSmartLearningPage(params: SmartLearningParams) {
         'TextbookVersionPage',
         { listType: 2, subjectId, gradeId, currentTextbook: textbook },
         () => {
+          // The pupil may have chosen another textbook: its tree waits for the textbook's answer.
+          forgetTextbook(subjectId, gradeId);
           if (isAlive()) replaceLoader(which);
         },
       );
@@ -265,47 +212,15 @@ export function useSmartLearningPage(params: SmartLearningParams) {
     }
   }, [gradeId, navigation, subjectId]);
 
-  // The lesson list reads the last lesson position each time it is loaded.
-  const lessonPosition = useMemo(
-    () => (segment === '1' && data ? lessonListPosition(gradeId, subjectId) : null),
-    [data, gradeId, segment, subjectId],
-  );
-
-  // Back to the last lesson: 800 ms after the list came, then a short scroll to its offset.
-  useEffect(() => {
-    const position = lessonPosition;
-    if (!position || !lessonListScrolls(position)) return;
-    const offset = position.currentOffset ?? 0;
-    const timer = setTimeout(() => {
-      Logger.log('滚动的距离:', offset);
-      void lessonListController.animateTo(offset, { durationMs: LESSON_SCROLL_MS, easing: STANDARD_EASE });
-    }, LESSON_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [lessonListController, lessonPosition]);
-
-  // Back to the last chapter resource, after the frame that drew the list; the chapter then flashes.
-  useEffect(() => {
-    if (segment === '1' || !data) return;
-    const position = treePosition;
-    const chapters = (data.list?.data ?? []).filter((n): n is KnowledgeNode => n !== null);
-    if (!position || data.list?.code !== 1) return;
-    const target = chapterScrollTarget(chapters, position);
-    if (!target) return;
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void chapterListController
-        .animateTo(target.offset, { durationMs: CHAPTER_SCROLL_MS, easing: STANDARD_EASE })
-        .then((reached) => {
-          if (reached && live) chapterListController.highlight(target.chapterId);
-        });
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-    // Once for each load of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chapterListController, data, segment]);
+  const lessonPosition = useScrollBacks({
+    segment,
+    data,
+    gradeId,
+    subjectId,
+    treePosition,
+    lessonListController,
+    chapterListController,
+  });
 
   const onLessonScroll = useCallback((offset: number) => {
     scrollOffset.current = offset;

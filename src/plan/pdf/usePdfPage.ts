@@ -29,6 +29,7 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { files } from '@/platform/files';
 import { fileOpener } from '@/platform/fileOpener';
+import { preparePdfView } from '@/platform/pdfView';
 import { showToast } from '@/platform/toast';
 
 import { decodedPath, localFileName, schemeOf } from './pdfFileName';
@@ -92,6 +93,8 @@ export function usePdfPage(params: PdfPageParams) {
   );
 
   useEffect(() => {
+    // The viewer's code loads while the document downloads.
+    preparePdfView();
     if (isRemote) {
       // The download's state changes come after its awaits.
       // eslint-disable-next-line react-hooks/set-state-in-effect
