@@ -1,5 +1,7 @@
 import { setUpLocalServices } from '@test/localServices';
 
+import { clearPupilRecords } from '@/service/session';
+
 import {
   forgetTextbook,
   loadSegment,
@@ -28,7 +30,6 @@ async function load(): Promise<SegmentOutcome> {
 function answerTextbookOnce(body: { code: number; msg: string; data: object | null }): void {
   local.server.addFault({ path: TEXTBOOK_PATH, kind: 'status', status: 200, body, times: 1 });
 }
-
 
 describe('a segment load', () => {
   test('a first load asks for the tree after the textbook; a later one asks for both together', async () => {
@@ -60,9 +61,12 @@ describe('a segment load', () => {
     expect(new URLSearchParams(treeAsks()[3]!.queryText).get('materialId')).toBe('101071');
   });
 
-  test('after the textbook page the textbook is forgotten: no tree is asked for before it answers', async () => {
+  test.each([
+    ['after the textbook page', () => forgetTextbook(MATH.subjectId, MATH.gradeId)],
+    ['after a sign-out (the next pupil’s textbook may differ)', () => clearPupilRecords()],
+  ])('%s the textbook is forgotten: no tree is asked for before it answers', async (_when, forget) => {
     await load();
-    forgetTextbook(MATH.subjectId, MATH.gradeId);
+    forget();
     local.server.addFault({ path: TEXTBOOK_PATH, kind: 'delay', delayMs: TEXTBOOK_DELAY_MS, times: 1 });
     await load();
     expect(treeAsks()).toHaveLength(2);
