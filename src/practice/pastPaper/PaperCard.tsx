@@ -17,6 +17,11 @@ export function isNeverHandedIn(paper: PastPaper): boolean {
   return paper.isSubmit === 0;
 }
 
+/** The card's kind for recycling: a card is reused only for a paper with the same buttons, so none are built anew. */
+export function paperCardKind(paper: PastPaper): 'start' | 'handedIn' {
+  return isNeverHandedIn(paper) ? 'start' : 'handedIn';
+}
+
 /** A card is drawn again only when its paper or the page's handlers change. */
 export const PaperCard = memo(function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
   const id = paper.realPaperId ?? '';
