@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import { Colors } from '@/common/theme/colors';
 import type { PastPaper } from '@/model';
 import { TapTarget } from '@/common/views/TapTarget';
@@ -27,7 +28,7 @@ export const PaperCard = memo(function PaperCard({ paper, onPractise, onAttempts
   const id = paper.realPaperId ?? '';
   const practise = () => onPractise(paper);
   return (
-    <View style={styles.card} testID={`paper-card-${id}`}>
+    <View style={[styles.card, ROW_CONTAINMENT]} testID={`paper-card-${id}`}>
       <Text style={styles.name} numberOfLines={2}>
         {paper.paperName ?? ''}
       </Text>
