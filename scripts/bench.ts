@@ -124,14 +124,16 @@ function printListRows(lists: Record<string, number>, plain: Record<string, numb
     return [
       `scroll ${l.name}`,
       `${pct(share)} over 16.7 ms (${lists[`${l.name} n>16.7`] ?? NaN} of ${lists[`${l.name} frames`] ?? NaN} frames),` +
-        ` ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px)`,
-      `${pct(plainShare)} (${plain['n>16.7'] ?? NaN} of ${plain.frames ?? NaN}), ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px)`,
+        ` ${lists[`${l.name} >50`] ?? NaN} over 50 ms (${lists[`${l.name} px`] ?? NaN} px), busy ${lists[`${l.name} busy`] ?? NaN} ms`,
+      `${pct(plainShare)} (${plain['n>16.7'] ?? NaN} of ${plain.frames ?? NaN}), ${plain['>50'] ?? NaN} (${plain.px ?? NaN} px),` +
+        ` busy ${plain.busy ?? NaN} ms`,
       plainShare > 0 ? (share / plainShare).toFixed(2) : share > 0 ? 'over a plain 0%' : '1.00',
     ];
   });
   console.log(
     `\nLong lists (the local services' "${LONG_LISTS}" scenario), scrolled by script at ${THROTTLE}x, medians of` +
-      ` ${LIST_SAMPLES}; "plain" is a plain list of 300 rows scrolled the same way; the ratio is of the shares over 16.7 ms.`,
+      ` ${LIST_SAMPLES}; "plain" is a plain list of 300 rows scrolled the same way; the ratio is of the shares over 16.7 ms;` +
+      ' "busy" is the main thread\'s busy time from the scroll\'s start to its end.',
   );
   console.log('\n| list | app | plain | ratio |\n|---|---|---|---|');
   for (const r of listRows) console.log(`| ${r.join(' | ')} |`);

@@ -5,7 +5,8 @@
  * many rows is scrolled the same way in the same run. Per list: the share of
  * frames over 16.7 ms and the count over 50 ms. A frame is the time between
  * two animation frames; one over 20 ms missed the 16.7 ms budget (the
- * frame clock's own jitter stays under it).
+ * frame clock's own jitter stays under it). Also the main thread's busy time
+ * during the scroll, which a loaded machine disturbs less than the frame counts.
  */
 import type { Page } from 'playwright-core';
 
@@ -33,6 +34,8 @@ export interface FrameCounts {
   frames: number;
   over16: number;
   over50: number;
+  /** Milliseconds the page's main thread was busy from the scroll's start to its end. */
+  busyMs: number;
 }
 
 /** The scripted scroll: 30 steps of 160 px, 60 ms apart (4800 px in 1.8 s). */
@@ -46,6 +49,11 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
  * every WHEEL_PAUSE_MS, WHEEL_STEPS times) while the page counts its frames; also how far it went.
  */
 export async function scrollFrames(page: Page): Promise<FrameCounts & { scrolledPx: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busySeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const busyBefore = await busySeconds();
   const script = `new Promise((done) => {
     let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
     while (el && !(el.scrollHeight > el.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
@@ -67,7 +75,10 @@ export async function scrollFrames(page: Page): Promise<FrameCounts & { scrolled
     }, ${WHEEL_PAUSE_MS});
   })`;
   const { deltas, scrolledPx } = (await page.evaluate(script)) as { deltas: number[]; scrolledPx: number };
+  const busyMs = Math.round(((await busySeconds()) - busyBefore) * 1000);
+  await cdp.detach();
   return {
+    busyMs,
     frames: deltas.length,
     over16: deltas.filter((d) => d > MISSED_MS).length,
     over50: deltas.filter((d) => d > 50).length,
@@ -102,6 +113,7 @@ export async function longListSample(page: Page, url: string): Promise<Record<st
     out[`${list.name} n>16.7`] = counts.over16;
     out[`${list.name} frames`] = counts.frames;
     out[`${list.name} px`] = counts.scrolledPx;
+    out[`${list.name} busy`] = counts.busyMs;
     await page.evaluate('window.__sim.back()');
     await sleep(1000);
   }
@@ -117,5 +129,6 @@ export async function plainListSample(page: Page): Promise<Record<string, number
     px: counts.scrolledPx,
     'n>16.7': counts.over16,
     frames: counts.frames,
+    busy: counts.busyMs,
   };
 }

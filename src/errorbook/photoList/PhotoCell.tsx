@@ -3,6 +3,7 @@ import { Colors } from '@/common/theme/colors';
 import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import { Logger } from '@/core/logger';
 import type { ErrorPhoto } from '@/model';
 
@@ -37,7 +38,7 @@ export const PhotoCell = memo(function PhotoCell({
   }, [photo.photoUrl, photo.smallPhotoUrl]);
   const uri = thumbnailOf(photo);
   return (
-    <Pressable style={[styles.cell, { width, height: (width * 9) / 8 }]} onPress={() => onOpen(photo)} testID={testID}>
+    <Pressable style={[styles.cell, ROW_CONTAINMENT, { width, height: (width * 9) / 8 }]} onPress={() => onOpen(photo)} testID={testID}>
       {uri ? (
         <Image
           source={{ uri }}

@@ -3,6 +3,7 @@ import { Colors } from '@/common/theme/colors';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import type { ErrorTask } from '@/model';
 
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
@@ -12,7 +13,7 @@ export const TaskCard = memo(function TaskCard({ task, onPress }: { task: ErrorT
   const badge = taskBadge(task.taskStatus);
   const bar = task.taskStatus === 3 ? endedBar(task.isPaid, task.reportState) : null;
   return (
-    <Pressable style={styles.card} onPress={() => onPress(task)} testID={`task-card-${task.taskId}`}>
+    <Pressable style={[styles.card, ROW_CONTAINMENT]} onPress={() => onPress(task)} testID={`task-card-${task.taskId}`}>
       <View style={[styles.badge, { backgroundColor: badge.colour }]}>
         <Text style={styles.badgeText}>{badge.text}</Text>
       </View>

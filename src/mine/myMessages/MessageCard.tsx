@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import { Colors } from '@/common/theme/colors';
 import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import type { MessageItem } from '@/model/message';
@@ -19,7 +20,7 @@ export const MessageCard = memo(function MessageCard({
   onPress(item: MessageItem): void;
 }) {
   return (
-    <Pressable style={styles.card} onPress={() => onPress(item)} testID={`message-card-${item.msgId}`} accessibilityRole="button">
+    <Pressable style={[styles.card, ROW_CONTAINMENT]} onPress={() => onPress(item)} testID={`message-card-${item.msgId}`} accessibilityRole="button">
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {item.msgTitle ?? ''}
       </Text>

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import { Colors } from '@/common/theme/colors';
 import type { PastPaper } from '@/model';
 import { TapTarget } from '@/common/views/TapTarget';
@@ -17,12 +18,17 @@ export function isNeverHandedIn(paper: PastPaper): boolean {
   return paper.isSubmit === 0;
 }
 
+/** The card's kind for recycling: a card is reused only for a paper with the same buttons, so none are built anew. */
+export function paperCardKind(paper: PastPaper): 'start' | 'handedIn' {
+  return isNeverHandedIn(paper) ? 'start' : 'handedIn';
+}
+
 /** A card is drawn again only when its paper or the page's handlers change. */
 export const PaperCard = memo(function PaperCard({ paper, onPractise, onAttempts }: PaperCardProps) {
   const id = paper.realPaperId ?? '';
   const practise = () => onPractise(paper);
   return (
-    <View style={styles.card} testID={`paper-card-${id}`}>
+    <View style={[styles.card, ROW_CONTAINMENT]} testID={`paper-card-${id}`}>
       <Text style={styles.name} numberOfLines={2}>
         {paper.paperName ?? ''}
       </Text>

@@ -12,7 +12,7 @@ import { SkeletonList } from '@/common/views/SkeletonList';
 import type { PastPaper } from '@/model';
 
 import { FilterBar, FilterPanels } from './FilterMenu';
-import { PaperCard } from './PaperCard';
+import { PaperCard, paperCardKind } from './PaperCard';
 import { usePastPaperPage } from './usePastPaperPage';
 
 type Props = PageProps<'PastPaperPage'>;
@@ -22,7 +22,7 @@ const SPACER = 'spacer' as const;
 type Row = PastPaper | typeof SPACER;
 
 const rowKey = (row: Row, index: number) => (row === SPACER ? 'spacer' : `${row.realPaperId ?? ''}-${index}`);
-const rowKind = (row: Row) => (row === SPACER ? 'spacer' : 'paper');
+const rowKind = (row: Row) => (row === SPACER ? 'spacer' : paperCardKind(row));
 
 function NoPapers() {
   return (

@@ -1,6 +1,8 @@
 /** A list row of the activity pages: a full-width picture box with rounded corners; a tap anywhere opens its page. */
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
+
 export interface PictureRowProps {
   source: ImageSourcePropType;
   height: number;
@@ -13,7 +15,7 @@ export function PictureRow({ source, height, label, onPress, testID }: PictureRo
   return (
     <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, ROW_CONTAINMENT]}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
