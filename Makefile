@@ -23,6 +23,7 @@ typecheck:
 
 lint:
 	npx eslint . --max-warnings 0
+	npx prettier --check . --log-level warn
 
 unit:
 	npx jest

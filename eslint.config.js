@@ -77,6 +77,19 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
+      // Node's modules, packages, the app's "@/" modules, the test kit's "@test/", then parents and siblings.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
       // The type-checker resolves modules, with the ".native" and ".web" variants.
       'import/no-unresolved': 'off',
     },

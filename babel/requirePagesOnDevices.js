@@ -7,7 +7,8 @@
  */
 module.exports = function requirePagesOnDevices({ types: t }) {
   const isImport = (node) =>
-    (t.isCallExpression(node) && t.isImport(node.callee) && node.arguments.length === 1) || t.isImportExpression?.(node);
+    (t.isCallExpression(node) && t.isImport(node.callee) && node.arguments.length === 1) ||
+    t.isImportExpression?.(node);
   const sourceOf = (node) => (t.isCallExpression(node) ? node.arguments[0] : node.source);
   return {
     name: 'require-pages-on-devices',

@@ -77,15 +77,17 @@ const CONTROLS_IN_WINDOW = `(hitAreaSource) => {
 
 /** The controls of the window whose hit area is under 44 a side. */
 async function smallControls(page: Page): Promise<string[]> {
-  const found = (await page.evaluate(
-    ([source, probe]) => (0, eval)(source)(probe),
-    [CONTROLS_IN_WINDOW, HIT_AREA] as const,
-  )) as { name: string; width: number; height: number; drawn: string }[];
-  return found
-    .filter((c) => c.width < MIN_SIDE || c.height < MIN_SIDE)
-    // A control drawn at 44 x 44 or more is its own hit area, whatever lies over its middle.
-    .filter((c) => c.drawn.split(' x ').some((side) => Number(side) < MIN_SIDE))
-    .map((c) => `${c.name} (drawn ${c.drawn}): ${c.width} x ${c.height}`);
+  const found = (await page.evaluate(([source, probe]) => (0, eval)(source)(probe), [
+    CONTROLS_IN_WINDOW,
+    HIT_AREA,
+  ] as const)) as { name: string; width: number; height: number; drawn: string }[];
+  return (
+    found
+      .filter((c) => c.width < MIN_SIDE || c.height < MIN_SIDE)
+      // A control drawn at 44 x 44 or more is its own hit area, whatever lies over its middle.
+      .filter((c) => c.drawn.split(' x ').some((side) => Number(side) < MIN_SIDE))
+      .map((c) => `${c.name} (drawn ${c.drawn}): ${c.width} x ${c.height}`)
+  );
 }
 
 function hitArea(control: Locator): Promise<{ width: number; height: number; drawn: string }> {
@@ -117,36 +119,40 @@ describe('hit areas', () => {
   beforeEach(async () => (await services()).reset());
 
   for (const viewport of ['phone', 'pad'] as ViewportName[]) {
-    appTest(`every control of every page in the page list (${viewport})`, { viewport, path: '/__pages' }, async (app) => {
-      const { page } = app;
-      await agreeToConsent(app);
-      await signIn(app, DEMO.userName, DEMO.password);
-      const list = page.getByTestId('page-opener');
-      await list.waitFor({ state: 'visible', timeout: 20000 });
-      const routes = (await page
-        .locator('[data-testid^="open-"]')
-        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.slice('open-'.length)))) as string[];
-      assert.ok(routes.length > 40, `the page list holds the pages (${routes.length})`);
-      const small: string[] = (await smallControls(page)).map((c) => `page list: ${c}`);
-      for (const route of routes) {
-        await openPage(page, route);
-        await sleep(1500);
-        small.push(...(await smallControls(page)).map((c) => `${route}: ${c}`));
-        // Back to the list: the back key closes a dialog first, then the page.
-        for (let k = 0; k < 4 && !(await listOnTop(page)); k++) {
-          await pressBack(page);
-          await sleep(500);
+    appTest(
+      `every control of every page in the page list (${viewport})`,
+      { viewport, path: '/__pages' },
+      async (app) => {
+        const { page } = app;
+        await agreeToConsent(app);
+        await signIn(app, DEMO.userName, DEMO.password);
+        const list = page.getByTestId('page-opener');
+        await list.waitFor({ state: 'visible', timeout: 20000 });
+        const routes = (await page
+          .locator('[data-testid^="open-"]')
+          .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.slice('open-'.length)))) as string[];
+        assert.ok(routes.length > 40, `the page list holds the pages (${routes.length})`);
+        const small: string[] = (await smallControls(page)).map((c) => `page list: ${c}`);
+        for (const route of routes) {
+          await openPage(page, route);
+          await sleep(1500);
+          small.push(...(await smallControls(page)).map((c) => `${route}: ${c}`));
+          // Back to the list: the back key closes a dialog first, then the page.
+          for (let k = 0; k < 4 && !(await listOnTop(page)); k++) {
+            await pressBack(page);
+            await sleep(500);
+          }
+          // A page of the start road or one that leaves the app's stack: open the list afresh (the session stays).
+          if (!(await listOnTop(page))) {
+            await page.goto(`${app.server.url}/__pages?device=${viewport === 'pad' ? 'pad' : 'android'}`);
+            await list.waitFor({ state: 'visible', timeout: 20000 });
+            await sleep(500);
+          }
         }
-        // A page of the start road or one that leaves the app's stack: open the list afresh (the session stays).
-        if (!(await listOnTop(page))) {
-          await page.goto(`${app.server.url}/__pages?device=${viewport === 'pad' ? 'pad' : 'android'}`);
-          await list.waitFor({ state: 'visible', timeout: 20000 });
-          await sleep(500);
-        }
-      }
-      if (process.env.HIT_AREAS_LOG) writeFileSync(process.env.HIT_AREAS_LOG + viewport, small.join('\n'));
-      assert.deepEqual(small, [], 'every hit area is at least 44 x 44');
-    });
+        if (process.env.HIT_AREAS_LOG) writeFileSync(process.env.HIT_AREAS_LOG + viewport, small.join('\n'));
+        assert.deepEqual(small, [], 'every hit area is at least 44 x 44');
+      },
+    );
 
     appTest(`the sign-in pages' small controls (${viewport})`, { viewport }, async (app) => {
       const { page } = app;

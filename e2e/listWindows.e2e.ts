@@ -44,42 +44,46 @@ describe('long lists', () => {
   });
   after(shutdown);
 
-  appTest('300 photographed errors: a window of cells, the last reached by the wheel', { viewport: 'phone' }, async (app) => {
-    const { page } = app;
-    await signInAfterConsent(page);
-    const list = Array.from({ length: COUNT }, (_, i) => ({
-      wrongPhotoId: 70000 + i,
-      gradeId: 3,
-      photoUrl: `${app.server.url}/media/cover/2.png`,
-      smallPhotoUrl: '',
-      wrongReason: `长列表 ${i}`,
-      uploadTime: '2026-12-01 08:00:00',
-    }));
-    app.server.addFault({
-      path: PHOTOS,
-      method: 'GET',
-      kind: 'status',
-      status: 200,
-      body: { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 1000, totalCount: COUNT, totalPage: 1, list } },
-    });
-    await openPage(page, 'ErrorPhotoListPage', { subjectId: 2 });
-    await page.getByTestId('photo-cell-70000').waitFor({ timeout: 10000 });
-    const first = await mounted(page, /^photo-cell-\d+$/);
-    assert.ok(first > 4 && first < 80, `${first} cells mounted at first`);
-    await app.snap('long-photo-grid-top');
+  appTest(
+    '300 photographed errors: a window of cells, the last reached by the wheel',
+    { viewport: 'phone' },
+    async (app) => {
+      const { page } = app;
+      await signInAfterConsent(page);
+      const list = Array.from({ length: COUNT }, (_, i) => ({
+        wrongPhotoId: 70000 + i,
+        gradeId: 3,
+        photoUrl: `${app.server.url}/media/cover/2.png`,
+        smallPhotoUrl: '',
+        wrongReason: `长列表 ${i}`,
+        uploadTime: '2026-12-01 08:00:00',
+      }));
+      app.server.addFault({
+        path: PHOTOS,
+        method: 'GET',
+        kind: 'status',
+        status: 200,
+        body: { code: 1, msg: '成功', data: { currentPage: 1, pageSize: 1000, totalCount: COUNT, totalPage: 1, list } },
+      });
+      await openPage(page, 'ErrorPhotoListPage', { subjectId: 2 });
+      await page.getByTestId('photo-cell-70000').waitFor({ timeout: 10000 });
+      const first = await mounted(page, /^photo-cell-\d+$/);
+      assert.ok(first > 4 && first < 80, `${first} cells mounted at first`);
+      await app.snap('long-photo-grid-top');
 
-    await page.getByTestId('photo-grid').hover();
-    for (let i = 0; i < 80 && !(await page.getByTestId('photo-cell-70299').count()); i++) {
-      await page.mouse.wheel(0, 1500);
-      await sleep(60);
-    }
-    await page.getByTestId('photo-cell-70299').waitFor({ timeout: 5000 });
-    await sleep(300);
-    const later = await mounted(page, /^photo-cell-\d+$/);
-    assert.ok(later < 80, `${later} cells mounted at the end`);
-    assert.equal(await page.getByTestId('photo-cell-70000').count(), 0, 'the first cell has left');
-    await app.snap('long-photo-grid-end');
-  });
+      await page.getByTestId('photo-grid').hover();
+      for (let i = 0; i < 80 && !(await page.getByTestId('photo-cell-70299').count()); i++) {
+        await page.mouse.wheel(0, 1500);
+        await sleep(60);
+      }
+      await page.getByTestId('photo-cell-70299').waitFor({ timeout: 5000 });
+      await sleep(300);
+      const later = await mounted(page, /^photo-cell-\d+$/);
+      assert.ok(later < 80, `${later} cells mounted at the end`);
+      assert.equal(await page.getByTestId('photo-cell-70000').count(), 0, 'the first cell has left');
+      await app.snap('long-photo-grid-end');
+    },
+  );
 
   appTest('300 error tasks: page 2 is asked before the end comes into view', { viewport: 'phone' }, async (app) => {
     const { page } = app;
@@ -113,50 +117,54 @@ describe('long lists', () => {
     await app.snap('long-task-list-ahead');
   });
 
-  appTest('pages of 8 tasks keep up with a steady wheel; a slow one shows 正在加载... until it comes', { viewport: 'phone' }, async (app) => {
-    const { page } = app;
-    app.server.reset('long-lists');
-    await signInAfterConsent(page);
-    const pagesAsked = () =>
-      app.server.requests
-        .filter((r) => r.path === TASKS)
-        .map((r) => Number(new URLSearchParams(r.queryText).get('currentPage')));
-    await openPage(page, 'ErrorTaskListPage');
-    const tasks = page.getByTestId('page-error-task-list').last();
-    await tasks.getByTestId('task-card-220000').waitFor({ timeout: 10000 });
-    await sleep(1200);
-    await tasks.getByTestId('task-list').hover();
-    const scrollTop = () =>
-      page.evaluate(() => {
-        let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
-        while (el && !(el.scrollHeight > el.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
-          el = el.parentElement;
-        }
-        return el?.scrollTop ?? -1;
-      });
-    const start = await scrollTop();
-    // About two pages of tasks a second, faster than the moment "加载完成" stays.
-    for (let i = 0; i < 40; i++) {
-      await page.mouse.wheel(0, 160);
-      await sleep(60);
-    }
-    await sleep(400);
-    const went = (await scrollTop()) - start;
-    assert.ok(went >= 40 * 160 - 10, `the wheel went ${went} px of ${40 * 160}: the rows ran out`);
-    const furthest = Math.max(...pagesAsked());
-    assert.ok(furthest >= 5, `pages asked: ${pagesAsked().join(',')}`);
+  appTest(
+    'pages of 8 tasks keep up with a steady wheel; a slow one shows 正在加载... until it comes',
+    { viewport: 'phone' },
+    async (app) => {
+      const { page } = app;
+      app.server.reset('long-lists');
+      await signInAfterConsent(page);
+      const pagesAsked = () =>
+        app.server.requests
+          .filter((r) => r.path === TASKS)
+          .map((r) => Number(new URLSearchParams(r.queryText).get('currentPage')));
+      await openPage(page, 'ErrorTaskListPage');
+      const tasks = page.getByTestId('page-error-task-list').last();
+      await tasks.getByTestId('task-card-220000').waitFor({ timeout: 10000 });
+      await sleep(1200);
+      await tasks.getByTestId('task-list').hover();
+      const scrollTop = () =>
+        page.evaluate(() => {
+          let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
+          while (el && !(el.scrollHeight > el.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
+            el = el.parentElement;
+          }
+          return el?.scrollTop ?? -1;
+        });
+      const start = await scrollTop();
+      // About two pages of tasks a second, faster than the moment "加载完成" stays.
+      for (let i = 0; i < 40; i++) {
+        await page.mouse.wheel(0, 160);
+        await sleep(60);
+      }
+      await sleep(400);
+      const went = (await scrollTop()) - start;
+      assert.ok(went >= 40 * 160 - 10, `the wheel went ${went} px of ${40 * 160}: the rows ran out`);
+      const furthest = Math.max(...pagesAsked());
+      assert.ok(furthest >= 5, `pages asked: ${pagesAsked().join(',')}`);
 
-    app.server.addFault({ path: TASKS, kind: 'delay', delayMs: 2500, times: 1 });
-    for (let i = 0; i < 120 && !(await tasks.getByText('正在加载...').count()); i++) {
-      await page.mouse.wheel(0, 400);
-      await sleep(60);
-    }
-    await tasks.getByText('正在加载...').waitFor({ timeout: 5000 });
-    await app.snap('long-task-list-slow-page');
-    const slowPage = Math.max(...pagesAsked());
-    assert.ok(slowPage > furthest, 'the slow page is the next one');
-    await tasks.getByText('正在加载...').waitFor({ state: 'detached', timeout: 8000 });
-    // Its first task comes in under the last one shown.
-    await tasks.getByTestId(`task-card-${220000 + (slowPage - 1) * 8}`).waitFor({ timeout: 3000 });
-  });
+      app.server.addFault({ path: TASKS, kind: 'delay', delayMs: 2500, times: 1 });
+      for (let i = 0; i < 120 && !(await tasks.getByText('正在加载...').count()); i++) {
+        await page.mouse.wheel(0, 400);
+        await sleep(60);
+      }
+      await tasks.getByText('正在加载...').waitFor({ timeout: 5000 });
+      await app.snap('long-task-list-slow-page');
+      const slowPage = Math.max(...pagesAsked());
+      assert.ok(slowPage > furthest, 'the slow page is the next one');
+      await tasks.getByText('正在加载...').waitFor({ state: 'detached', timeout: 8000 });
+      // Its first task comes in under the last one shown.
+      await tasks.getByTestId(`task-card-${220000 + (slowPage - 1) * 8}`).waitFor({ timeout: 3000 });
+    },
+  );
 });

@@ -122,7 +122,10 @@ describe('scrolling by the mouse wheel', () => {
         assert.ok(state.atEnd, `${target.name}: the wheel reaches the end of the list (at ${state.top})`);
         const bottom = await lowestBottom(view);
         const viewBox = await view.boundingBox();
-        assert.ok(viewBox && viewBox.y + viewBox.height <= windowHeight + 1, `${target.name}: the page fits the window`);
+        assert.ok(
+          viewBox && viewBox.y + viewBox.height <= windowHeight + 1,
+          `${target.name}: the page fits the window`,
+        );
         assert.ok(
           bottom <= Math.min(windowHeight, viewBox.y + viewBox.height) + 1,
           `${target.name}: its last row is inside the window (${bottom} of ${windowHeight})`,

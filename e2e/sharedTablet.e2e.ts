@@ -52,10 +52,7 @@ async function signOut(page: Page): Promise<void> {
 
 /** The stored value of a preference key ("s:" text values) or of a secret, or null. */
 function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    (k) => window.localStorage.getItem(k) ?? window.sessionStorage.getItem(`secure:${k}`),
-    key,
-  );
+  return page.evaluate((k) => window.localStorage.getItem(k) ?? window.sessionStorage.getItem(`secure:${k}`), key);
 }
 
 interface ViewRecord {
@@ -109,42 +106,46 @@ describe('a shared tablet', () => {
   after(shutdown);
   beforeEach(async () => (await services()).reset());
 
-  appTest("pupil B finds nothing of pupil A's: an empty form, no places, no log id", { viewport: 'pad' }, async (app) => {
-    const { page } = app;
-    await toLogin(page);
-    await signInAs(app, DEMO.userName, DEMO.password);
+  appTest(
+    "pupil B finds nothing of pupil A's: an empty form, no places, no log id",
+    { viewport: 'pad' },
+    async (app) => {
+      const { page } = app;
+      await toLogin(page);
+      await signInAs(app, DEMO.userName, DEMO.password);
 
-    await practise(page);
-    assert.ok(await stored(page, 'chapter_record'), "A's practice place is stored");
-    await openDocument(page, '700941');
-    // The second report of the document names the log id that the first answer gave.
-    await until(() => docReports(app).length >= 2, "A's second document report", 20000);
-    const aLogId = docReports(app)[1].logId;
-    assert.ok(aLogId > 0, 'A has a document log id');
-    await pressBack(page);
+      await practise(page);
+      assert.ok(await stored(page, 'chapter_record'), "A's practice place is stored");
+      await openDocument(page, '700941');
+      // The second report of the document names the log id that the first answer gave.
+      await until(() => docReports(app).length >= 2, "A's second document report", 20000);
+      const aLogId = docReports(app)[1].logId;
+      assert.ok(aLogId > 0, 'A has a document log id');
+      await pressBack(page);
 
-    await signOut(page);
-    const form = loginForm(page);
-    assert.equal(await form.getByTestId('login-username').inputValue(), '');
-    assert.equal(await form.getByTestId('login-password').inputValue(), '');
-    for (const key of ['username', 'password']) assert.equal(await stored(page, key), 's:', `${key} is emptied`);
-    await app.snap('shared-tablet-signed-out');
-    // One tap on 登录 signs nobody in, also once the page's start checks have run.
-    const logins = () => requestsTo(app, 'authentication-center/authentication/login').length;
-    const tried = logins();
-    await page.waitForTimeout(1500);
-    await form.getByTestId('login-submit').click();
-    await page.waitForTimeout(500);
-    assert.equal(logins(), tried);
-    assert.equal(await form.getByTestId('login-password').inputValue(), '');
+      await signOut(page);
+      const form = loginForm(page);
+      assert.equal(await form.getByTestId('login-username').inputValue(), '');
+      assert.equal(await form.getByTestId('login-password').inputValue(), '');
+      for (const key of ['username', 'password']) assert.equal(await stored(page, key), 's:', `${key} is emptied`);
+      await app.snap('shared-tablet-signed-out');
+      // One tap on 登录 signs nobody in, also once the page's start checks have run.
+      const logins = () => requestsTo(app, 'authentication-center/authentication/login').length;
+      const tried = logins();
+      await page.waitForTimeout(1500);
+      await form.getByTestId('login-submit').click();
+      await page.waitForTimeout(500);
+      assert.equal(logins(), tried);
+      assert.equal(await form.getByTestId('login-password').inputValue(), '');
 
-    await signInAs(app, SECOND_PUPIL.userName, SECOND_PUPIL.password);
-    for (const key of POSITION_KEYS) assert.equal(await stored(page, key), null, `${key} of A is gone`);
-    const before = docReports(app).length;
-    await openDocument(page, '700942');
-    await until(() => docReports(app).length > before, "B's first document report", 20000);
-    assert.equal(docReports(app)[before].logId, 0, "B's first report carries no log id of A's");
-  });
+      await signInAs(app, SECOND_PUPIL.userName, SECOND_PUPIL.password);
+      for (const key of POSITION_KEYS) assert.equal(await stored(page, key), null, `${key} of A is gone`);
+      const before = docReports(app).length;
+      await openDocument(page, '700942');
+      await until(() => docReports(app).length > before, "B's first document report", 20000);
+      assert.equal(docReports(app)[before].logId, 0, "B's first report carries no log id of A's");
+    },
+  );
 
   appTest('a password change, sign-out, and sign-in with the new password', { viewport: 'phone' }, async (app) => {
     const { page } = app;
@@ -226,7 +227,12 @@ describe('a shared tablet', () => {
     await pressBack(page);
     await openPage(page, 'ErrorPhotoListPage', { subjectId: 2 });
     await top(page, 'page-error-photo-list').getByTestId('photo-cell-6001').waitFor({ timeout: WAIT });
-    assert.equal(await top(page, 'page-error-photo-list').getByTestId(/^photo-cell-\d+$/).count(), shown);
+    assert.equal(
+      await top(page, 'page-error-photo-list')
+        .getByTestId(/^photo-cell-\d+$/)
+        .count(),
+      shown,
+    );
   });
 
   appTest('the AI test reloads after the first textbook change of the run', { viewport: 'phone' }, async (app) => {

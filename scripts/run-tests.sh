@@ -7,6 +7,7 @@ step() { printf '\n== %s\n' "$1"; }
 step "type-check (devices)"; npx tsc -p tsconfig.json
 step "type-check (web variants)"; npx tsc -p tsconfig.web.json
 step "lint"; npx eslint . --max-warnings 0
+step "format (prettier)"; npx prettier --check . --log-level warn
 # Logs in a private temporary folder, so two checkouts can run their checks at the same time.
 LOGS="$(mktemp -d)"
 trap 'rm -rf "$LOGS"' EXIT

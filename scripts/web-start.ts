@@ -16,7 +16,10 @@ const LOGO_DIR = 'assets/static/images';
 const LOGO = /^img_launch_logo\.[0-9a-f]+\.png$/;
 
 export function deferCommonChunk(html: string): string {
-  return html.replace(COMMON_SCRIPT, (_tag, src: string) => `<link rel="preload" as="script" href="${src}" data-deferred-chunk>`);
+  return html.replace(
+    COMMON_SCRIPT,
+    (_tag, src: string) => `<link rel="preload" as="script" href="${src}" data-deferred-chunk>`,
+  );
 }
 
 export function preloadImage(html: string, href: string): string {

@@ -81,11 +81,7 @@ export interface RenderPageOptions {
 /** A page of the app's table under its route name. */
 export function renderPage(name: RouteName, page: TestPage, options?: RenderPageOptions): RenderedPage;
 /** A view (a tab, a tile) as a page of its own, under a name of the test's, which no route table holds. */
-export function renderPage(
-  name: string,
-  page: TestPage,
-  options: RenderPageOptions & { ownName: true },
-): RenderedPage;
+export function renderPage(name: string, page: TestPage, options: RenderPageOptions & { ownName: true }): RenderedPage;
 export function renderPage(
   name: string,
   page: TestPage,
@@ -109,9 +105,17 @@ export function renderPage(
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} onReady={onReady}>
-        <Stack.Navigator initialRouteName={onTop ? BELOW : name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={onTop ? BELOW : name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           {Object.entries(screens).map(([n, c]) => (
-            <Stack.Screen key={n} name={n} component={c} initialParams={n === name && !onTop ? options.params : undefined} />
+            <Stack.Screen
+              key={n}
+              name={n}
+              component={c}
+              initialParams={n === name && !onTop ? options.params : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -13,7 +13,6 @@ require('@/core/logger').Logger.setSinkForTests(() => undefined, true);
 const axiosLib = require('axios').default as { defaults: { adapter: unknown } };
 axiosLib.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
-
 // Icon fonts count as loaded (there is no font loading to wait for in a test
 // render), so icons draw at once instead of re-rendering after the test.
 jest.mock('expo-font', () => ({
@@ -39,8 +38,7 @@ require('react-native-gesture-handler/jestSetup');
   type AnimationEnd = (result: { finished: boolean }) => void;
   const { NativeModules } = require('react-native') as typeof import('react-native');
   const nativeAnimated = NativeModules.NativeAnimatedModule as
-    | { startAnimatingNode?: jest.Mock<void, [number, number, unknown, AnimationEnd]> }
-    | undefined;
+    { startAnimatingNode?: jest.Mock<void, [number, number, unknown, AnimationEnd]> } | undefined;
   beforeEach(() => {
     nativeAnimated?.startAnimatingNode?.mockImplementation((_id, _node, _config, end) => {
       setTimeout(() => act(() => end({ finished: true })), 16);
@@ -51,7 +49,9 @@ require('react-native-gesture-handler/jestSetup');
 // Tests tap one control after another at once, faster than a person can: the
 // double-tap guard on pushes lets them through (its own tests turn it on).
 beforeEach(() => {
-  (require('@/common/navigation/pushGuard') as typeof import('@/common/navigation/pushGuard')).resetPushGuardForTests(false);
+  (require('@/common/navigation/pushGuard') as typeof import('@/common/navigation/pushGuard')).resetPushGuardForTests(
+    false,
+  );
 });
 
 // A dialog a test left open is closed after it (the dialog stack outlives the

@@ -463,7 +463,10 @@ export function extraResources(node: ContentTreeNode): ResourceSpec[] {
 }
 
 /** The resource blocks of one knowledge point (diagnose, learn, practise, test, others). */
-export function nodeResourceData(node: ContentTreeNode, lastPointStatus: string | null): Record<string, unknown> | null {
+export function nodeResourceData(
+  node: ContentTreeNode,
+  lastPointStatus: string | null,
+): Record<string, unknown> | null {
   const variant = nodeVariant(node);
   if (variant === 'noData') return null;
   const item = (r: ResourceSpec, status: number) => ({

@@ -5,10 +5,11 @@
  * replay room and homework web pages (the study plan's routes serve the live room). Each page lists the query
  * it was opened with (tokens shown only as present or absent).
  */
-import { clipAnswer } from './videoPlay';
 import { clipBytes } from '../data/clips';
 import { qrPicture, teacherPicture } from '../data/pictures';
 import type { Route, ServiceAnswer, ServiceRequest } from '../types';
+
+import { clipAnswer } from './videoPlay';
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 

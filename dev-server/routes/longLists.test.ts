@@ -29,7 +29,9 @@ async function data(path: string, body?: unknown): Promise<unknown> {
 
 /** The length of each list as the app asks for it. */
 async function lengths() {
-  const messages = (await data('api-study-service/api/message/user?currentPage=1&pageSize=500')) as { totalCount: number };
+  const messages = (await data('api-study-service/api/message/user?currentPage=1&pageSize=500')) as {
+    totalCount: number;
+  };
   const photos = (await data(
     `api-study-service/api/wrong-notebook/photo?pageSize=10&currentPage=1&subjectId=${LONG_PHOTO_SUBJECT}`,
   )) as { totalCount: number };

@@ -16,9 +16,11 @@ export const smartLearningRoutes: Route[] = [
     handler: (req, state) => {
       const b = (req.json ?? {}) as Record<string, unknown>;
       const keys = ['subjectId', 'gradeId', 'type', 'materialId'] as const;
-      if (keys.some((k) => typeof b[k] !== 'number')) return badRequest('subjectId、gradeId、type、materialId 应为数字');
+      if (keys.some((k) => typeof b[k] !== 'number'))
+        return badRequest('subjectId、gradeId、type、materialId 应为数字');
       const book = findTextbook(b.materialId as number);
-      if (!book || book.subjectId !== b.subjectId || book.gradeId !== b.gradeId) return badRequest('教材与学科、年级不符');
+      if (!book || book.subjectId !== b.subjectId || book.gradeId !== b.gradeId)
+        return badRequest('教材与学科、年级不符');
       pupilWorld(state).chosen.set(`${book.subjectId}:${book.gradeId}:${b.type as number}`, {
         versionId: book.versionId,
         materialId: book.materialId,

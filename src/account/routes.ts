@@ -15,7 +15,10 @@ export const accountPages: PageTable<AccountParamList> = {
     load: () => import('./forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
   },
   '/bind_phone': { title: '绑定手机号', load: () => import('./bindPhone/BindPhonePage').then((m) => m.BindPhonePage) },
-  ChangePhone: { title: '更换手机号', load: () => import('./changePhone/ChangePhonePage').then((m) => m.ChangePhonePage) },
+  ChangePhone: {
+    title: '更换手机号',
+    load: () => import('./changePhone/ChangePhonePage').then((m) => m.ChangePhonePage),
+  },
   ChangePassword: {
     title: '修改密码',
     load: () => import('./changePassword/ChangePasswordPage').then((m) => m.ChangePasswordPage),

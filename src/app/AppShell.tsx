@@ -12,7 +12,6 @@ import { LocalisationProvider } from '@/common/strings/useAppStrings';
 import { ToastHost } from '@/platform/toast';
 import { Colors } from '@/common/theme/colors';
 
-
 export const APP_TITLE = '北京青岚网校';
 
 function ThemedNavigation({ children }: { children: ReactNode }) {

@@ -2,10 +2,11 @@ import { createElement, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Colors } from '@/common/theme/colors';
+
 import { LaunchWindow } from './launch/LaunchWindow';
 import { rootView } from './rootView';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { Colors } from '@/common/theme/colors';
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },

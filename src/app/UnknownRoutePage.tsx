@@ -1,5 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Colors } from '@/common/theme/colors';
 
 const EMPTY_IMAGE = require('../../static/images/empty.png');

@@ -4,7 +4,6 @@
  * Loaded by the launch window once it is drawn.
  */
 import type { ComponentType } from 'react';
-
 import { Platform } from 'react-native';
 
 import { wantsViewGallery } from '@/common/views/gallery/galleryPath';

@@ -1,8 +1,8 @@
 import { BuildSettings } from '@/core/settings';
 import { Logger } from '@/core/logger';
 import { push } from '@/platform/push';
-
 import { getDistributionChannel } from '@/common/analyticsInit';
+
 import { ErrorDetails, reportErrorToAnalytics } from './errorReporting';
 
 function reportFailure(error: unknown): void {

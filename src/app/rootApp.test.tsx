@@ -8,6 +8,8 @@ import { VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
 
+import { resetApp } from '@test/resetApp';
+
 import { AppShell } from './AppShell';
 import { installToolkitErrorHook } from './errorReporting';
 import { runGuarded } from './guardedZone';
@@ -15,7 +17,6 @@ import { showHttpErrorToast, subscribeHttpErrorToasts } from './httpErrorToast';
 import { playbackPrefsFromPrefs } from './playbackPrefsFromPrefs';
 import { setUpPush } from './pushSetup';
 import { AppStack } from './AppStack';
-import { resetApp } from '@test/resetApp';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const reports = () => simDevice.callsOf('analytics', 'reportError').map((c) => String(c.args[0]));

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import type { PageEntry } from '@/common/navigation/pageTable';
 import type { RouteName } from '@/common/navigation/routes';
+import { Colors } from '@/common/theme/colors';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { Colors } from '@/common/theme/colors';
 
 /** A page as the stack mounts it: the stack hands the page of each route that route's props. */
 type ScreenComponent = ComponentType;

@@ -8,11 +8,11 @@ import { identity } from '@/platform/identity';
 import { simDevice } from '@/platform/sim';
 
 import { stubPages } from '@test/stubPages';
+import { resetApp } from '@test/resetApp';
 
 import { AppSwitch } from './AppSwitch';
 import { rootView } from './rootView';
 import { completeStartUpSteps, startUp } from './startup';
-import { resetApp } from '@test/resetApp';
 
 stubPages();
 

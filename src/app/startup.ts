@@ -6,8 +6,8 @@ import { Logger } from '@/core/logger';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { screen } from '@/platform/screen';
 import { APP_SYSTEM_BAR_STYLE } from '@/platform/screen.types';
-
 import { AnalyticsInit } from '@/common/analyticsInit';
+
 import { readDeviceType } from './deviceType';
 import { installToolkitErrorHook } from './errorReporting';
 import { runGuarded } from './guardedZone';

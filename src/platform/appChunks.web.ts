@@ -20,7 +20,10 @@ export const appChunks: AppChunkLoader = {
   loadDeferredChunks() {
     if (!loading) {
       const links = Array.from(document.querySelectorAll<HTMLLinkElement>(`link[${DEFERRED_CHUNK_ATTRIBUTE}]`));
-      loading = links.reduce<Promise<void>>((previous, link) => previous.then(() => runScript(link.href)), Promise.resolve());
+      loading = links.reduce<Promise<void>>(
+        (previous, link) => previous.then(() => runScript(link.href)),
+        Promise.resolve(),
+      );
       // A failed load may be tried again (the page's retry).
       loading.catch(() => {
         loading = null;

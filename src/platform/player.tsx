@@ -88,7 +88,16 @@ class ExpoVideoHandle implements VideoPlayerHandle {
 
   snapshot(): PlayerSnapshot {
     if (this.disposed) {
-      return { duration: null, position: 0, buffered: 0, playing: false, speed: 1, buffering: false, volume: 1, error: null };
+      return {
+        duration: null,
+        position: 0,
+        buffered: 0,
+        playing: false,
+        speed: 1,
+        buffering: false,
+        volume: 1,
+        error: null,
+      };
     }
     return {
       duration: knownDuration(this.player.duration),

@@ -9,7 +9,6 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from './logger';
-
 import { simDevice } from './sim';
 import {
   channelBootstrap,

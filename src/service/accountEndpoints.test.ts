@@ -2,10 +2,11 @@ import { PrefsStore } from '@/core/prefsStore';
 import { BuildSettings } from '@/core/settings';
 import { simDevice } from '@/platform/sim';
 
+import { basicOf, setUpLocalServices } from '@test/localServices';
+
 import { revokeTokensOf } from '../../dev-server/state';
 import type { LoggedRequest } from '../../dev-server/types';
 
-import { basicOf, setUpLocalServices } from '@test/localServices';
 import { ApiResponse } from './apiResponse';
 import { AppConfigApi } from './appConfigApi';
 import { AuthApi } from './authApi';

@@ -7,6 +7,7 @@ import { AppConfigResponse } from '@/model';
 import * as answerText from '@/model/json/text';
 
 import { setUpLocalServices } from '@test/localServices';
+
 import { ApiClient } from './apiClient';
 import { AppConfigApi } from './appConfigApi';
 import { StudyApi } from './studyApi';

@@ -4,9 +4,10 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { BuildSettings } from '@/core/settings';
 import { simDevice } from '@/platform/sim';
 
+import { basicOf, setUpLocalServices } from '@test/localServices';
+
 import type { Fault } from '../../dev-server/types';
 
-import { basicOf, setUpLocalServices } from '@test/localServices';
 import { ApiClient } from './apiClient';
 import { ApiLog } from './apiLog';
 import { FormEncoder } from './formEncoder';

@@ -1,7 +1,8 @@
-import type { Fault } from '../../dev-server/types';
-
 import { setUpLocalServices } from '@test/localServices';
 import { getShape, jsonShape, lastRequestShape, type RequestShape } from '@test/requestShape';
+
+import type { Fault } from '../../dev-server/types';
+
 import type { ApiResponse } from './apiResponse';
 import { ContentApi, ErrorBookType } from './contentApi';
 import { FormEncoder } from './formEncoder';

@@ -1,10 +1,11 @@
 import { Logger } from '@/core/logger';
 import { ErrorTaskResponse } from '@/model';
 
-import type { Fault } from '../../dev-server/types';
-
 import { setUpLocalServices } from '@test/localServices';
 import { getShape, lastRequestShape, type RequestShape } from '@test/requestShape';
+
+import type { Fault } from '../../dev-server/types';
+
 import type { ApiResponse } from './apiResponse';
 import { StudyApi } from './studyApi';
 

@@ -2,6 +2,7 @@ import { Logger } from '@/core/logger';
 import { simDevice } from '@/platform/sim';
 
 import { setUpLocalServices } from '@test/localServices';
+
 import { SummerCourseApi } from './summerCourseApi';
 
 const TOKEN = 'qa-summer-test';

@@ -1,5 +1,6 @@
 import { setUpLocalServices } from '@test/localServices';
 import { getShape, lastRequestShape, type RequestShape } from '@test/requestShape';
+
 import type { ApiResponse } from './apiResponse';
 import { TextbookApi } from './textbookApi';
 

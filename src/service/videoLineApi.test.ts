@@ -1,4 +1,5 @@
 import { setUpLocalServices } from '@test/localServices';
+
 import { VideoLineApi } from './videoLineApi';
 
 const TOKEN = 'qa-video-test';

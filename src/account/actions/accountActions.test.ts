@@ -1,5 +1,6 @@
 import { createAppStore } from '@/common/store';
 import { toastLog } from '@/platform/toast';
+
 import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
 import { bindPhone, changePassword, changePhone, registerAccount, resetForgottenPassword } from './accountActions';

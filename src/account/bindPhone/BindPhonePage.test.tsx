@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { BindPhonePage } from './BindPhonePage';
 
 const services = startLocalServices();

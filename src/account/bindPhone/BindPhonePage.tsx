@@ -2,12 +2,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
-
-import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { BLUE_GRADIENT } from '@/common/views/formButtonStyle';
 import { GradientButton } from '@/common/views/GradientButton';
-import { useBindPhonePage } from './useBindPhonePage';
+
+import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { PhoneCodeFields } from '../smsCode/PhoneCodeFields';
+
+import { useBindPhonePage } from './useBindPhonePage';
 
 export function BindPhonePage() {
   const form = useBindPhonePage();

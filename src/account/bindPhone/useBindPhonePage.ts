@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { usePageResult } from '@/common/navigation/pageResult';
 import { useAppStore } from '@/common/store';
 import { SmsType } from '@/service/smsApi';
+import { usePageAlive } from '@/common/page/usePageClose';
 
 import { bindPhone } from '../actions/accountActions';
-import { usePageAlive } from '@/common/page/usePageClose';
 import { sendCodeWithBottomAnswer } from '../smsCode/sendCode';
 import { phoneAndCodeReady, usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefsStore } from '@/core/prefsStore';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { AuthApi } from '@/service/authApi';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
+
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const services = startLocalServices();

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/common/store';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
-
 import { PageBar } from '@/common/views/PageBar';
-import { useChangePasswordPage } from './useChangePasswordPage';
 import { Colors } from '@/common/theme/colors';
+
+import { useChangePasswordPage } from './useChangePasswordPage';
 
 const PRESSED_COLOUR = Colors.accent;
 

@@ -1,8 +1,9 @@
 import { useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { changePassword } from '../actions/accountActions';
 import { usePageClose } from '@/common/page/usePageClose';
+
+import { changePassword } from '../actions/accountActions';
 import { checkNewPassword } from '../rules/checkNewPassword';
 import { showCenterToast } from '../rules/accountToasts';
 import { passwordChangeProblem } from '../rules/formChecks';

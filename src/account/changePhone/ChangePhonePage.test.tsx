@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore, SetUserInfoAction } from '@/common/store';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { UserInfo } from '@/model';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { ChangePhonePage } from './ChangePhonePage';
 
 const services = startLocalServices();

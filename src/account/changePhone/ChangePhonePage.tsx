@@ -2,15 +2,16 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
-
-import { Gap } from '../entry/AccountEntryLayout';
 import { ORANGE_GRADIENT } from '@/common/views/formButtonStyle';
 import { GradientButton } from '@/common/views/GradientButton';
 import { PageBar } from '@/common/views/PageBar';
 import { designHeight, designWidth } from '@/common/layout/designSize';
-import { useChangePhonePage } from './useChangePhonePage';
-import { PhoneCodeFields } from '../smsCode/PhoneCodeFields';
 import { Colors } from '@/common/theme/colors';
+
+import { PhoneCodeFields } from '../smsCode/PhoneCodeFields';
+import { Gap } from '../entry/AccountEntryLayout';
+
+import { useChangePhonePage } from './useChangePhonePage';
 
 export function ChangePhonePage() {
   const form = useChangePhonePage();

@@ -1,8 +1,8 @@
 import { useAppSelector, useAppStore } from '@/common/store';
 import { SmsType } from '@/service/smsApi';
+import { usePageClose } from '@/common/page/usePageClose';
 
 import { changePhone, maskedPhone } from '../actions/accountActions';
-import { usePageClose } from '@/common/page/usePageClose';
 import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
 import { phoneAndCodeReady, usePhoneAndCode } from '../smsCode/usePhoneAndCode';
 

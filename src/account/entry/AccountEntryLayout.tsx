@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
-
-import { accountImage } from './accountImages';
 import { BackArrowGlyph } from '@/common/views/glyphs';
 import { Colors } from '@/common/theme/colors';
 import { TapTarget } from '@/common/views/TapTarget';
+
+import { accountImage } from './accountImages';
 
 /** The design width of login_background_top.png at its drawn height of 200. */
 const TOP_PICTURE_WIDTH = 1440;

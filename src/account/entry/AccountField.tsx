@@ -18,10 +18,10 @@ import {
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { boxShadowText } from '@/common/views/boxShadow';
+import { Colors } from '@/common/theme/colors';
 
 import { accountImage } from './accountImages';
 import { ACCOUNT_ACCENT, FIELD_SHADOW } from './accountStyle';
-import { Colors } from '@/common/theme/colors';
 
 export interface AccountFieldProps {
   value: string;

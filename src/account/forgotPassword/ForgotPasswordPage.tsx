@@ -3,13 +3,14 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
+import { FormButton } from '@/common/views/FormButton';
+import { designHeight, designWidth } from '@/common/layout/designSize';
 
 import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { AccountField } from '../entry/AccountField';
-import { FormButton } from '@/common/views/FormButton';
-import { designHeight, designWidth } from '@/common/layout/designSize';
-import { useForgotPasswordPage } from './useForgotPasswordPage';
 import { PhoneCodeFields } from '../smsCode/PhoneCodeFields';
+
+import { useForgotPasswordPage } from './useForgotPasswordPage';
 
 export function ForgotPasswordPage() {
   const form = useForgotPasswordPage();

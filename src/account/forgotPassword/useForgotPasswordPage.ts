@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { SmsType } from '@/service/smsApi';
+import { usePageClose } from '@/common/page/usePageClose';
 
 import { resetForgottenPassword } from '../actions/accountActions';
-import { usePageClose } from '@/common/page/usePageClose';
 import { checkNewPassword } from '../rules/checkNewPassword';
 import { showCenterToast } from '../rules/accountToasts';
 import { passwordResetProblem } from '../rules/formChecks';

@@ -4,14 +4,14 @@ import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
-
 import { ContentApi } from '@/service/contentApi';
 import { HAND_OFF_CHANNEL } from '@/service/session';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
+import { renderPage } from '@test/renderPage';
+
 import { revokeTokensOf } from '../../../dev-server/state';
 
-import { renderPage } from '@test/renderPage';
 import { LoginPage } from './LoginPage';
 
 const services = startLocalServices();

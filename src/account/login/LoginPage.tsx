@@ -6,17 +6,18 @@ import { useAppNavigation } from '@/common/navigation/pageProps';
 import { pushPage } from '@/common/navigation/helpers';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { SessionFlags } from '@/core/sessionFlags';
+import { FormButton } from '@/common/views/FormButton';
+import { ClearGlyph } from '@/common/views/glyphs';
+import { designHeight, designWidth } from '@/common/layout/designSize';
+import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { AccountField } from '../entry/AccountField';
 import { ACCOUNT_ACCENT } from '../entry/accountStyle';
-import { FormButton } from '@/common/views/FormButton';
 import { PasswordField } from '../entry/PasswordField';
-import { ClearGlyph } from '@/common/views/glyphs';
-import { designHeight, designWidth } from '@/common/layout/designSize';
+
 import { useLoginPage } from './useLoginPage';
-import { Colors } from '@/common/theme/colors';
-import { TapTarget } from '@/common/views/TapTarget';
 
 export function LoginPage() {
   const userRef = useRef<TextInput>(null);

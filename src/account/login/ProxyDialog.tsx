@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showDialog, type DialogHandle } from '@/common/dialogs/showDialog';
 import { BuildSettings } from '@/core/settings';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
-
 import { ClearGlyph } from '@/common/views/glyphs';
 import { Colors } from '@/common/theme/colors';
 

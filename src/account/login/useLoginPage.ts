@@ -14,7 +14,6 @@ import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { channels } from '@/platform/channels';
 import { HAND_OFF_CHANNEL, parseHandOff } from '@/service/session';
-
 import { usePageAlive } from '@/common/page/usePageClose';
 
 import { passwordSignIn } from './passwordSignIn';

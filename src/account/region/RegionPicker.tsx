@@ -5,6 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
+
 import {
   columnsFor,
   initialSelection,
@@ -15,7 +17,6 @@ import {
   type RegionSelection,
 } from './regionChoice';
 import type { RegionTable } from './regionTable';
-import { Colors } from '@/common/theme/colors';
 
 const SHEET_HEIGHT = 400;
 const ROW_HEIGHT = 44;

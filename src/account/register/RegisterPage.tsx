@@ -5,19 +5,20 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { CheckLabel } from '@/common/views/CheckLabel';
 import { TapTarget } from '@/common/views/TapTarget';
+import { FormButton } from '@/common/views/FormButton';
+import { ClearGlyph, DropDownGlyph } from '@/common/views/glyphs';
+import { designHeight, designWidth } from '@/common/layout/designSize';
+import { Colors } from '@/common/theme/colors';
 
 import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { AccountField } from '../entry/AccountField';
-import { FormButton } from '@/common/views/FormButton';
 import { PasswordField } from '../entry/PasswordField';
-import { ClearGlyph, DropDownGlyph } from '@/common/views/glyphs';
 import { PhoneField } from '../entry/PhoneField';
-import { designHeight, designWidth } from '@/common/layout/designSize';
 import { RegionPicker } from '../region/RegionPicker';
 import { REGION_TABLE } from '../region/regionTable';
-import { useRegisterPage } from './useRegisterPage';
 import { SmsCodeField } from '../smsCode/SmsCodeField';
-import { Colors } from '@/common/theme/colors';
+
+import { useRegisterPage } from './useRegisterPage';
 
 export function RegisterPage() {
   const phoneRef = useRef<TextInput>(null);

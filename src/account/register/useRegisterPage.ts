@@ -7,9 +7,9 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { ApiUrls } from '@/service/apiUrls';
 import { SmsType } from '@/service/smsApi';
+import { usePageAlive } from '@/common/page/usePageClose';
 
 import { registerAccount } from '../actions/accountActions';
-import { usePageAlive } from '@/common/page/usePageClose';
 import { locationCodeOf, regionIdOf, regionText, type RegionResult } from '../region/regionChoice';
 import { checkNewPassword } from '../rules/checkNewPassword';
 import { showCenterToast } from '../rules/accountToasts';

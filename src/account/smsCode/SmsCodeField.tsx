@@ -17,13 +17,13 @@ import {
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { Logger } from '@/core/logger';
+import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { AccountField } from '../entry/AccountField';
 import { ACCOUNT_ACCENT } from '../entry/accountStyle';
 
 import { SmsCountdown, type SendCodeHandler, type SmsCountdownView } from './smsCountdown';
-import { Colors } from '@/common/theme/colors';
-import { TapTarget } from '@/common/views/TapTarget';
 
 export interface SmsCodeFieldProps {
   value: string;

@@ -5,10 +5,11 @@ import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { SmsLoginPage } from './SmsLoginPage';
 
 const services = startLocalServices();
@@ -47,7 +48,7 @@ describe('SmsLoginPage', () => {
     expect(simDevice.callsOf('push', 'setAlias').map((c) => c.args[0])).toEqual(['10001']);
   });
 
-  it('after pupil A signs out, pupil B (no courses, no plan) gets none of A\'s rights or data', async () => {
+  it("after pupil A signs out, pupil B (no courses, no plan) gets none of A's rights or data", async () => {
     const store = await signedInStore();
     Object.assign(SessionFlags.instance, {
       inSignedInHome: true,
@@ -93,7 +94,10 @@ describe('SmsLoginPage', () => {
     const before = services.requests().length;
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('sms-login-submit'));
     await waitFor(() => expect(page.current()).toBe('/tab_bar_home'), { timeout: 8000 });
-    const logins = services.requests().slice(before).filter((r) => r.path.includes('authentication/'));
+    const logins = services
+      .requests()
+      .slice(before)
+      .filter((r) => r.path.includes('authentication/'));
     expect(logins).toHaveLength(1);
   });
 

@@ -1,8 +1,10 @@
 /** "/login_sms": sign-in with a mobile number and the SMS code sent to it. */
-import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { FormButton } from '@/common/views/FormButton';
 import { designHeight, designWidth } from '@/common/layout/designSize';
+
+import { AccountEntryLayout, AccountTitle, Gap } from '../entry/AccountEntryLayout';
 import { PhoneCodeFields } from '../smsCode/PhoneCodeFields';
+
 import { useSmsLoginPage } from './useSmsLoginPage';
 
 export function SmsLoginPage() {

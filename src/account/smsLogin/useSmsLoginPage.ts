@@ -1,10 +1,9 @@
-
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { AppNavigator } from '@/common/navigation/helpers';
 import { useAppStore } from '@/common/store';
 import { SmsType } from '@/service/smsApi';
-
 import { usePageAlive } from '@/common/page/usePageClose';
+
 import { smsCodeSignIn } from '../login/smsSignIn';
 import { sendCodeWithCenterAnswer } from '../smsCode/sendCode';
 import { phoneAndCodeReady, usePhoneAndCode } from '../smsCode/usePhoneAndCode';

@@ -6,6 +6,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 
 import { renderPage, shownRoute } from '@test/renderPage';
+
 import { AdSplashPage } from './AdSplashPage';
 
 async function advance(ms: number): Promise<void> {

@@ -9,10 +9,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { replaceWithFade } from '@/common/navigation/helpers';
 import { files } from '@/platform/files';
+import { Colors } from '@/common/theme/colors';
+
+import { useThemeAndLocale } from '../launch/useThemeAndLocale';
 
 import { useAdSplashPage } from './useAdSplashPage';
-import { useThemeAndLocale } from '../launch/useThemeAndLocale';
-import { Colors } from '@/common/theme/colors';
 
 const AD_LOGO = require('../../../static/images/ad_logo.png') as number;
 const LOGO = require('../../../static/images/logo.png') as number;

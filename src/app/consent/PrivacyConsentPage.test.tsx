@@ -7,9 +7,11 @@ import { simDevice } from '@/platform/sim';
 import { ApiUrls } from '@/service/apiUrls';
 
 import { renderPage, shownRoute, type TestPage } from '@test/renderPage';
+import { resetApp } from '@test/resetApp';
+
 import { consentLinks } from '../launch/consentLinks';
 import { rootView } from '../rootView';
-import { resetApp } from '@test/resetApp';
+
 import { PrivacyConsentPage } from './PrivacyConsentPage';
 
 async function showPage(h5Page?: TestPage): Promise<void> {

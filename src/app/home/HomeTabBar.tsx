@@ -2,8 +2,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_ICONS, TAB_SELECTED_COLOR, TAB_UNSELECTED_COLOR, tabBarMetrics, type HomeTab } from './tabTable';
 import { Colors } from '@/common/theme/colors';
+
+import { TAB_ICONS, TAB_SELECTED_COLOR, TAB_UNSELECTED_COLOR, tabBarMetrics, type HomeTab } from './tabTable';
 
 export interface HomeTabBarProps {
   tabs: readonly HomeTab[];

@@ -10,8 +10,9 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
 
-import { requestsTo, showShell, TOKEN, shellServicesForEachTest } from './__testkit__/shellHarness';
 import { until } from '@test/renderPage';
+
+import { requestsTo, showShell, TOKEN, shellServicesForEachTest } from './__testkit__/shellHarness';
 
 // The shell's own behaviour: the tab page stands in with a count of its builds.
 jest.mock('@/course/MyCoursesTab', () => {

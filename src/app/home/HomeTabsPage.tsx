@@ -15,14 +15,15 @@ import { PersonalCentreTab } from '@/mine/PersonalCentreTab';
 import { StudyPlanTab } from '@/plan/StudyPlanTab';
 import { APP_SYSTEM_BAR_STYLE } from '@/platform/screen.types';
 import { screen } from '@/platform/screen';
+import { Colors } from '@/common/theme/colors';
 
 import { useNextPagesWarmUp } from '../warmUp';
+
 import { HomeTabBar } from './HomeTabBar';
 import { noteLastUser } from './lastUser';
 import { shellServices } from './shellServiceCalls';
 import { homeTabs, type HomeTab } from './tabTable';
 import { useHomeTabsPage } from './useHomeTabsPage';
-import { Colors } from '@/common/theme/colors';
 
 let keySerial = 0;
 function newMyCoursesKey(): string {

@@ -3,6 +3,7 @@
  * plan right, and "个人中心", with the bar's sizes and colours.
  */
 import type { ImageSourcePropType } from 'react-native';
+
 import { Colors } from '@/common/theme/colors';
 
 export type HomeTabKind = 'myCourses' | 'studyPlan' | 'personalCentre';

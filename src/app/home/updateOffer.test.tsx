@@ -5,8 +5,9 @@ import { ApiUrls } from '@/service/apiUrls';
 import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 
-import { answers, requestsTo, showShell, sleep, shellServicesForEachTest } from './__testkit__/shellHarness';
 import { until } from '@test/renderPage';
+
+import { answers, requestsTo, showShell, sleep, shellServicesForEachTest } from './__testkit__/shellHarness';
 
 const kit = shellServicesForEachTest();
 

@@ -8,11 +8,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/linearGradient';
+import { Colors } from '@/common/theme/colors';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { AGREEMENT_TEXT } from './agreementText';
 import { CONSENT_METRICS, consentLinks, type ConsentLink, type ConsentSize } from './consentLinks';
-import { Colors } from '@/common/theme/colors';
-import { TapTarget } from '@/common/views/TapTarget';
 
 export const CONSENT_BARRIER = Colors.black60;
 const SLIDE_MS = 200;

@@ -2,10 +2,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimationPlayer } from '@/platform/animation';
+import { Colors } from '@/common/theme/colors';
 
 import { LaunchLogo } from './LaunchWindow';
 import type { LaunchAnimationState } from './useLaunchAnimation';
-import { Colors } from '@/common/theme/colors';
 
 /** The animation's box: the whole screen, but no taller than 16:9 on screens narrower than 9:16. */
 export function animationBox(width: number, height: number): { width: number; height: number } {

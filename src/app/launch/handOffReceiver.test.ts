@@ -1,7 +1,6 @@
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
-
 import { HAND_OFF_CHANNEL } from '@/service/session';
 
 import { installHandOffReceiver } from './handOffReceiver';

@@ -8,7 +8,6 @@
 import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { channels } from '@/platform/channels';
-
 import { HAND_OFF_CHANNEL, parseHandOff } from '@/service/session';
 
 /** Handles one call; answers null, and throws (an error answer) for a text of fewer than four parts. */

@@ -3,16 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SetUserInfoAction } from '@/common/store/actions';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
-import { setUpLocalServices } from '@test/localServices';
 import { loadCourseRights, loadPremiumAccount } from '@/service/session';
 
+import { setUpLocalServices } from '@test/localServices';
+
 import { pupilWorld } from '../../../dev-server/data/world';
-import {
-  decideStart,
-  enterHome,
-  routeAfterWait,
-  type LaunchDecision,
-} from './launchDecision';
+
+import { decideStart, enterHome, routeAfterWait, type LaunchDecision } from './launchDecision';
 
 const services = setUpLocalServices();
 const TOKEN = 'launch-test-token';

@@ -7,11 +7,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { showToast } from '@/platform/toast';
 import { PageBar } from '@/common/views/PageBar';
+import { Colors } from '@/common/theme/colors';
 
 import { allPages, pageFolders } from '../routes';
 
 import { openPage } from './pageOpener';
-import { Colors } from '@/common/theme/colors';
 
 function open(route: string): void {
   openPage(allPages, route, undefined, 'tap').catch((error: unknown) => showToast(`打不开 ${route}: ${String(error)}`));

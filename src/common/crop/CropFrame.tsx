@@ -1,7 +1,8 @@
 /** The crop rectangle over the picture: drag inside to move it, drag the corner to size it. */
-import { Colors } from '@/common/theme/colors';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
+
+import { Colors } from '@/common/theme/colors';
 
 import type { Rect } from './cropGeometry';
 import type { Placement } from './useImageCropPage';

@@ -3,11 +3,11 @@
  * presets, reset, and a confirm that writes the cropped copy and gives its
  * path back. Going back gives nothing back, without asking.
  */
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/svg';
-
 import { TapTarget } from '@/common/views/TapTarget';
 
 import { CROP_PRESETS } from './cropGeometry';

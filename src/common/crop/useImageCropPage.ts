@@ -54,12 +54,12 @@ export async function scaleDown(file: string, size: ImageSize, maxSize: number |
 }
 
 export function useImageCropPage({
-    path,
-    requestId,
-    squareOnly = false,
-    maxSize,
-    quality = FULL_QUALITY,
-  }: RootStackParamList['ImageCropPage']) {
+  path,
+  requestId,
+  squareOnly = false,
+  maxSize,
+  quality = FULL_QUALITY,
+}: RootStackParamList['ImageCropPage']) {
   const navigation = useAppNavigation();
   const firstPreset: CropPresetKey = squareOnly ? 'square' : INITIAL_PRESET;
   const [image, setImage] = useState<ImageSize | null>(null);

@@ -4,9 +4,10 @@
  */
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
+
 import { showDialog, type DialogHandle } from './dialogStack';
 import { PROMPT_BOX_SHADOW } from './TipDialog';
-import { Colors } from '@/common/theme/colors';
 
 export const DIAGNOSE_FIRST_MESSAGE =
   '已经有进度，看来你已经学过相关知识了啊，为了方便进一步了解知识的掌握情况，先来测一下吧，放心吧~很快的O(∩_∩)O';

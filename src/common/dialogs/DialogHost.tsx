@@ -2,8 +2,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { barrierTapped, openDialogs, subscribeDialogs, type DialogEntry } from './dialogStack';
 import { Colors } from '@/common/theme/colors';
+
+import { barrierTapped, openDialogs, subscribeDialogs, type DialogEntry } from './dialogStack';
 
 const DEFAULT_BARRIER = Colors.black54;
 

@@ -7,10 +7,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { boxShadowText } from '@/common/views/boxShadow';
-
-import { showDialog, type DialogHandle } from './dialogStack';
 import { Colors } from '@/common/theme/colors';
 import { TapTarget } from '@/common/views/TapTarget';
+
+import { showDialog, type DialogHandle } from './dialogStack';
 
 export interface TipDialogProps {
   onClose: () => void;
@@ -29,12 +29,7 @@ export function TipDialog({ onClose, onPop, title, content, height }: TipDialogP
     <Pressable style={styles.page} onPress={onPop} testID="tip-dialog" accessibilityLabel="关闭说明">
       <View style={[styles.box, { width: width - 32, height, boxShadow: PROMPT_BOX_SHADOW }]} testID="tip-dialog-box">
         <View style={styles.closeRow}>
-          <TapTarget
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="tip-close"
-          >
+          <TapTarget onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="tip-close">
             <MaterialIcons name="close" size={16} color={Colors.black} />
           </TapTarget>
         </View>

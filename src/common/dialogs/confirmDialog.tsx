@@ -1,8 +1,9 @@
 /** A question with "确定" and "取消" that a tap outside does not close; resolves true on "确定". */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from './dialogStack';
 import { Colors } from '@/common/theme/colors';
+
+import { showDialog } from './dialogStack';
 
 export function showConfirmDialog(content: string, onConfirm?: () => void | Promise<void>): Promise<boolean> {
   const handle = showDialog(

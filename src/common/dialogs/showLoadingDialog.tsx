@@ -4,10 +4,11 @@
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
 import Svg, { Circle } from '@/platform/svg';
+import { Colors } from '@/common/theme/colors';
 
 import { showDialog, type DialogHandle } from './dialogStack';
-import { Colors } from '@/common/theme/colors';
 
 const TURN_MS = 2000;
 const SPINNER = 50;
@@ -71,6 +72,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plate: { marginTop: 40, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, backgroundColor: Colors.nearBlack },
+  plate: {
+    marginTop: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.nearBlack,
+  },
   message: { color: Colors.white, fontSize: 14 },
 });

@@ -87,7 +87,14 @@ export function askPreCheck(text: string, firstLabel: string, actions: PreCheckD
 }
 
 const styles = StyleSheet.create({
-  box: { width: 280, backgroundColor: Colors.white, borderRadius: 4, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  box: {
+    width: 280,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, color: Colors.textInk, fontWeight: 'bold', marginBottom: 14 },
   text: { fontSize: 15, color: Colors.textDark, lineHeight: 22, marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -12 },

@@ -20,7 +20,10 @@ const step = jest.fn();
 function HostPage() {
   const navigation = useNavigation();
   return (
-    <Pressable testID="download" onPress={() => void VideoDownloadPreCheck.run({ navigation }, step, ['http://h.cn/abc/a.mp4', '第1课'])}>
+    <Pressable
+      testID="download"
+      onPress={() => void VideoDownloadPreCheck.run({ navigation }, step, ['http://h.cn/abc/a.mp4', '第1课'])}
+    >
       <Text>下载</Text>
     </Pressable>
   );

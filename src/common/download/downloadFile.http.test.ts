@@ -2,10 +2,12 @@
  * The download helper over real HTTP against the local services: what ends
  * up in the simulated file store for each way a download can end.
  */
-import { setUpLocalServices } from '@test/localServices';
 import { simDevice } from '@/platform/sim';
 
+import { setUpLocalServices } from '@test/localServices';
+
 import { clipBytes } from '../../../dev-server/data/clips';
+
 import {
   cancelOnOffline,
   downloadFile,

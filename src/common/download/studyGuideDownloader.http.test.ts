@@ -2,6 +2,7 @@
 import { PrefsStore } from '@/core/prefsStore';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import { StudyGuideDownloader as G } from './studyGuideDownloader';

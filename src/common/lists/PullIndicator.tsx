@@ -3,6 +3,7 @@
  * it): a small sign of the phase, its text and the load-time line.
  */
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import Svg, { Path } from '@/platform/svg';
 
 import type { PullTexts } from './pullTexts';

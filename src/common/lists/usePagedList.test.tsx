@@ -2,8 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fromResponse, loadedData } from '@/common/load/loaded';
 import type { ErrorTask, PageRecord } from '@/model';
-import { setUpLocalServices } from '@test/localServices';
 import { StudyApi } from '@/service/studyApi';
+
+import { setUpLocalServices } from '@test/localServices';
 
 import { hasPageAfter, usePagedList, type PageLoad } from './usePagedList';
 

@@ -78,13 +78,16 @@ export function usePullRefresh(options: PullRefreshOptions) {
     footerRef.current = phase;
     setOwnFooterState(phase);
   }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (isAlive()) run();
-    }, ms);
-    timers.current.add(timer);
-  }, [isAlive]);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (isAlive()) run();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [isAlive],
+  );
   const moveTo = useCallback(
     (to: number, done?: () => void) => {
       offsetNow.current = to;
@@ -118,28 +121,31 @@ export function usePullRefresh(options: PullRefreshOptions) {
     later(holdMs, () => moveTo(0, () => setHeader('idle')));
   }, [headerHeight, holdMs, later, moveTo, setFooter, setHeader, isAlive]);
 
-  const loadMore = useCallback(async (trigger: MoreTrigger = 'pull') => {
-    const run = latest.current.onLoadMore;
-    const shown = footerShownRef.current;
-    if (!run || !latest.current.hasRows || shown === 'loading' || shown === 'end') return;
-    if (headerRef.current === 'refreshing') return;
-    setFooter('loading');
-    let outcome: MoreOutcome;
-    try {
-      outcome = await run(trigger);
-    } catch {
-      outcome = 'failed';
-    }
-    if (!isAlive()) return;
-    if (outcome === 'more') {
-      setFooter('done');
-      later(holdMs, () => {
-        if (footerRef.current === 'done') setFooter('idle');
-      });
-    } else {
-      setFooter(outcome === 'none' ? 'idle' : outcome);
-    }
-  }, [holdMs, later, setFooter, isAlive]);
+  const loadMore = useCallback(
+    async (trigger: MoreTrigger = 'pull') => {
+      const run = latest.current.onLoadMore;
+      const shown = footerShownRef.current;
+      if (!run || !latest.current.hasRows || shown === 'loading' || shown === 'end') return;
+      if (headerRef.current === 'refreshing') return;
+      setFooter('loading');
+      let outcome: MoreOutcome;
+      try {
+        outcome = await run(trigger);
+      } catch {
+        outcome = 'failed';
+      }
+      if (!isAlive()) return;
+      if (outcome === 'more') {
+        setFooter('done');
+        later(holdMs, () => {
+          if (footerRef.current === 'done') setFooter('idle');
+        });
+      } else {
+        setFooter(outcome === 'none' ? 'idle' : outcome);
+      }
+    },
+    [holdMs, later, setFooter, isAlive],
+  );
 
   const edges = () => {
     const { y, content, box } = scroll.current;

@@ -7,9 +7,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/core/logger';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@test/localServices';
 import { ApiClient } from '@/service/apiClient';
 import { ContentApi } from '@/service/contentApi';
+
+import { setUpLocalServices } from '@test/localServices';
 
 import type { Fault } from '../../../dev-server/types';
 

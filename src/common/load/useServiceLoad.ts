@@ -34,7 +34,10 @@ function defaultIsEmpty(data: unknown): boolean {
   return Array.isArray(data) && data.length === 0;
 }
 
-export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: ServiceLoadOptions<T> = {}): ServiceLoad<T> {
+export function useServiceLoad<T>(
+  fetch: () => Promise<Loaded<T>>,
+  options: ServiceLoadOptions<T> = {},
+): ServiceLoad<T> {
   const [state, setState] = useState<LoadState>('loading');
   const [data, setData] = useState<T | null>(null);
   const [message, setMessage] = useState('');
@@ -48,30 +51,33 @@ export function useServiceLoad<T>(fetch: () => Promise<Loaded<T>>, options: Serv
   const isAlive = usePageAlive();
   const hasData = useRef(false);
 
-  const run = useCallback(async (showLoading: boolean): Promise<boolean> => {
-    const mine = ++generation.current;
-    await null;
-    if (!isAlive() || mine !== generation.current) return false;
-    if (showLoading) setState('loading');
-    let outcome: Loaded<T>;
-    try {
-      outcome = await fetchRef.current();
-    } catch (error) {
-      outcome = { ok: false, message: thrownFailureText(error) };
-    }
-    if (!isAlive() || mine !== generation.current) return false;
-    if (!outcome.ok) {
-      setMessage(outcome.message);
-      // A failed refresh keeps the data already shown.
-      if (showLoading || !hasData.current) setState('failed');
-      return false;
-    }
-    setMessage('');
-    hasData.current = true;
-    setData(outcome.data);
-    setState(isEmptyRef.current(outcome.data) ? 'empty' : 'data');
-    return true;
-  }, [isAlive]);
+  const run = useCallback(
+    async (showLoading: boolean): Promise<boolean> => {
+      const mine = ++generation.current;
+      await null;
+      if (!isAlive() || mine !== generation.current) return false;
+      if (showLoading) setState('loading');
+      let outcome: Loaded<T>;
+      try {
+        outcome = await fetchRef.current();
+      } catch (error) {
+        outcome = { ok: false, message: thrownFailureText(error) };
+      }
+      if (!isAlive() || mine !== generation.current) return false;
+      if (!outcome.ok) {
+        setMessage(outcome.message);
+        // A failed refresh keeps the data already shown.
+        if (showLoading || !hasData.current) setState('failed');
+        return false;
+      }
+      setMessage('');
+      hasData.current = true;
+      setData(outcome.data);
+      setState(isEmptyRef.current(outcome.data) ? 'empty' : 'data');
+      return true;
+    },
+    [isAlive],
+  );
 
   const deps = options.deps ?? [];
   useEffect(() => {

@@ -145,7 +145,7 @@ describe('navigation helpers', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
-  it('gives back the value once, also when the page\'s first render was thrown away', async () => {
+  it("gives back the value once, also when the page's first render was thrown away", async () => {
     renderStack();
     await screen.findByText('广告');
     let arrive = () => undefined as void;

@@ -6,7 +6,6 @@
  * encoded, as a URI component.
  */
 import type { StudyPlanTask } from '@/model';
-
 import { schoolPageUrl, type QueryValue } from '@/common/web/schoolPageUrl';
 
 type Query = [string, QueryValue][];

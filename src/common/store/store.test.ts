@@ -1,8 +1,8 @@
 import { AppConfigResponse, UserInfo, UserInfoResponse, VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
+
 import { LocaleHelper } from './LocaleHelper';
 import { ThemeHelper } from './ThemeHelper';
-
 import {
   SetConfigAction,
   SetLocaleAction,

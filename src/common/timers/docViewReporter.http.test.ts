@@ -1,5 +1,6 @@
 /** The document view-time log against the local school services over a real socket. */
 import { PrefsStore } from '@/core/prefsStore';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import { DocViewTimeReporter } from './DocViewTimeReporter';

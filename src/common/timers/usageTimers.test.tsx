@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '@/common/dialogs/DialogHost';
-
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { PrefsStore } from '@/core/prefsStore';
 import { ApiResponse } from '@/service/apiResponse';

@@ -8,11 +8,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { KnowledgeNode } from '@/model/chapter';
+import { Colors } from '@/common/theme/colors';
 
 import { ExpandingChildren } from './ExpandingChildren';
 import { hasChildNodes, hasResources } from './nodeFacts';
 import { useTileExpansion } from './useTileExpansion';
-import { Colors } from '@/common/theme/colors';
 
 export interface ChapterTileProps {
   /** The key of the row's node in the page's storage bucket. */

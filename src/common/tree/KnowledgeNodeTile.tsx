@@ -16,12 +16,12 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { KnowledgeNode } from '@/model/chapter';
 import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import type { DefaultTextbook } from '@/model/textbook';
+import { Colors } from '@/common/theme/colors';
 
 import { ExpandingChildren } from './ExpandingChildren';
 import { buildKnowledgeNodeTile } from './knowledgeNodeHeader';
 import { hasChildNodes, hasResources } from './nodeFacts';
 import { useTileExpansion } from './useTileExpansion';
-import { Colors } from '@/common/theme/colors';
 
 export interface KnowledgeNodeTileProps {
   storageKey: string;

@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Children, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
+
 import { ExpandingChildren } from './ExpandingChildren';
 import { useTileExpansion } from './useTileExpansion';
-import { Colors } from '@/common/theme/colors';
 
 export interface SectionTileProps {
   storageKey: string;

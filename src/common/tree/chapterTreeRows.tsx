@@ -10,10 +10,10 @@ import { boxShadowText } from '@/common/views/boxShadow';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { KnowledgeNode } from '@/model/chapter';
 import type { TreeStudyPosition } from '@/model/studyPosition';
+import { Colors } from '@/common/theme/colors';
 
 import { ChapterTile } from './ChapterTile';
 import { nodeTileKey } from './nodeFacts';
-import { Colors } from '@/common/theme/colors';
 
 /** Raised for a chapter row level outside 1 to 3: a fault of the calling page. */
 export class TreeLevelError extends Error {

@@ -69,12 +69,18 @@ const MARK_GLOW = boxShadowText([{ color: MARK, blurRadius: 10 }]);
 export function buildTimelineMarker(isFirst: boolean, isLast: boolean, isCurrent: boolean): ReactNode {
   return (
     <View style={styles.marker} testID="timeline-marker">
-      <View testID="marker-upper" style={[styles.markerLine, { backgroundColor: isFirst ? Colors.transparent : LINE }]} />
+      <View
+        testID="marker-upper"
+        style={[styles.markerLine, { backgroundColor: isFirst ? Colors.transparent : LINE }]}
+      />
       <View
         testID="marker-circle"
         style={[styles.circle, isCurrent ? { borderColor: MARK, boxShadow: MARK_GLOW } : { borderColor: LINE }]}
       />
-      <View testID="marker-lower" style={[styles.markerLine, { backgroundColor: isLast ? Colors.transparent : LINE }]} />
+      <View
+        testID="marker-lower"
+        style={[styles.markerLine, { backgroundColor: isLast ? Colors.transparent : LINE }]}
+      />
     </View>
   );
 }

@@ -9,9 +9,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { boxShadowText } from '@/common/views/boxShadow';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { KnowledgeNode } from '@/model/chapter';
+import { Colors } from '@/common/theme/colors';
 
 import { hasChildNodes } from './nodeFacts';
-import { Colors } from '@/common/theme/colors';
 
 const FINISHED_ICON = require('../../../static/images/wisdom_all_finish_icon.png');
 

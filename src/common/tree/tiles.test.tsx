@@ -11,6 +11,7 @@ import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import { keyValue } from '@/platform/keyValue';
 
 import { renderPage, settle } from '@test/renderPage';
+
 import { saveAiRecord, saveChapterRecord } from '../study/saveStudyPosition';
 
 import { ChapterTile } from './ChapterTile';

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { LinearGradient } from '@/platform/linearGradient';
+import { Colors } from '@/common/theme/colors';
 
 import { boxShadowText, type BoxShadowSpec } from './boxShadow';
 import { TapTarget } from './TapTarget';
-import { Colors } from '@/common/theme/colors';
 
 export interface GradientFill {
   colors: readonly [string, string, ...string[]];
@@ -24,7 +24,11 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-const DEFAULT_GRADIENT: GradientFill = { colors: [Colors.schoolBlueLight, Colors.schoolBlueGradientEnd], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const DEFAULT_GRADIENT: GradientFill = {
+  colors: [Colors.schoolBlueLight, Colors.schoolBlueGradientEnd],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 0 },
+};
 
 export function ActionButton({ label, onPressed, radius = 0, gradient, shadows = [], testID }: ActionButtonProps) {
   const fill = gradient ?? DEFAULT_GRADIENT;

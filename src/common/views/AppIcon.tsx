@@ -3,6 +3,7 @@
  * by their code points.
  */
 import { I18nManager, View } from 'react-native';
+
 import Svg, { Circle, Path } from '@/platform/svg';
 import { Colors } from '@/common/theme/colors';
 

@@ -2,9 +2,9 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
+import { Colors } from '@/common/theme/colors';
 
 import { AppIcon, AppIconGlyph } from './AppIcon';
-import { Colors } from '@/common/theme/colors';
 import { TapTarget } from './TapTarget';
 
 export interface CheckLabelProps {

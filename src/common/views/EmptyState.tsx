@@ -1,8 +1,9 @@
 /** The placeholder of an empty or failed list: a picture and a text; a tap runs `onTap` when given. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderImages } from './images';
 import { Colors } from '@/common/theme/colors';
+
+import { PlaceholderImages } from './images';
 
 export interface EmptyStateProps {
   imagePath?: string;

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { boxShadowText } from '@/common/views/boxShadow';
 import type { GradientFill } from '@/common/views/ActionButton';
 import { LinearGradient } from '@/platform/linearGradient';
+import { Colors } from '@/common/theme/colors';
 
 import { BUTTON_SHADOW } from './formButtonStyle';
 import { TapTarget } from './TapTarget';
-import { Colors } from '@/common/theme/colors';
 
 export function GradientButton(props: {
   label: string;

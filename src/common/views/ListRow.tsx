@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
+import { Colors } from '@/common/theme/colors';
 
 import { AppIcon, AppIconGlyph, type AppIconCode } from './AppIcon';
-import { Colors } from '@/common/theme/colors';
 
 export interface ListRowOptions {
   titleStyle?: TextStyle;

@@ -1,8 +1,9 @@
 /** A white app bar with a back arrow, a centred title and an optional text action (settings-style pages). */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrowGlyph } from './glyphs';
 import { Colors } from '@/common/theme/colors';
+
+import { BackArrowGlyph } from './glyphs';
 
 export interface PageBarProps {
   title: string;

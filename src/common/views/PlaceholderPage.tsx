@@ -1,6 +1,7 @@
 /** The body of a page that is not built yet: its title in the middle, with anything else below. */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@/common/theme/colors';
 
 export function PlaceholderPage(props: { title: string; testID: string; children?: ReactNode }) {

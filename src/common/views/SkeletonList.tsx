@@ -1,6 +1,7 @@
 /** The glimmering placeholder of a list that is loading: five rows of bars and a square. */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@/common/theme/colors';
 
 const BASE = Colors.skeleton;

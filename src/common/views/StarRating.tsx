@@ -2,8 +2,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppIconGlyph, type AppIconCode } from './AppIcon';
 import { Colors } from '@/common/theme/colors';
+
+import { AppIcon, AppIconGlyph, type AppIconCode } from './AppIcon';
 import { MIN_TAP_SIZE, TapTarget } from './TapTarget';
 
 export interface StarRatingProps {

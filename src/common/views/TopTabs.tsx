@@ -7,6 +7,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+
 import { TapTarget } from './TapTarget';
 
 export interface TopTab {

@@ -13,6 +13,7 @@ import { showLoadingDialog } from '@/common/dialogs/showLoadingDialog';
 import { useScreenScale } from '@/common/layout/ScreenScale';
 import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { SessionFlags } from '@/core/sessionFlags';
+import { Colors } from '@/common/theme/colors';
 
 import { ActionButton } from './ActionButton';
 import { AppIconGlyph } from './AppIcon';
@@ -24,7 +25,6 @@ import { ListRow } from './ListRow';
 import { SkeletonList } from './SkeletonList';
 import { SmallButton } from './SmallButton';
 import { StarRating } from './StarRating';
-import { Colors } from '@/common/theme/colors';
 
 const SAMPLE_IMAGE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAKAAAAB4CAYAAAB1ovlvAAABkElEQVR42u3YMQrCQBCG0dz/PB7BwtoD2FkJkkawWyv7kKzO7sz7YHr581DiskiSJEmSJEmSJEmSJEmSJEmSJEmSJEm/7XRe2/esoTB8ECocH4QCUABaRwAKQG/UmuIt2DcpRG00yAAW/AYDUNP9fAIoAOUnuPfn8XQkSZKkTl2uj7bnLGfz0DEgtHf4IBDaOnwUCO0cPgyENg4fB0L7hg8EoW3DR4LQruFDVUdo0wHGqorQngMNVg2hLQccrQpCOw48XHaENpxgvKwD2i/56FmPIgABBBBAAQgggAAKQABn6XZ/N3fsKAIQQAABFIAAAgigAAQQQAAFIIAAAigAAQQQQAEIIIAACkAAAQRQAAIIIIAAOgABBBBAByCAAALoAAQQQAAdgAACCKADEEAAAXQAAggggA5AAAEEcOM911fYAZgEYCSi0fFSdBBgRVw9kVK0MWD+d7BBACVwLj1IDxJE8FwtiB4WhPA5CB18EDovIw48EJ0/poEEDkoHG5igQQqX4IVIkiRJkiRJkiQpbx8Pcd328kPWbAAAAABJRU5ErkJggg==';

@@ -1,10 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures of the document pages by the path the pages name. */
-export const DocumentImages: Record<
-  'download' | 'qita' | 'send' | 'pdfCover' | 'mp4Cover',
-  ImageSourcePropType
-> = {
+export const DocumentImages: Record<'download' | 'qita' | 'send' | 'pdfCover' | 'mp4Cover', ImageSourcePropType> = {
   download: require('../../../static/images/download.png'),
   qita: require('../../../static/images/qita.png'),
   send: require('../../../static/images/send.png'),

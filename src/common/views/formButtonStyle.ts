@@ -1,7 +1,8 @@
 /** The gradients and the shadow of the form buttons. */
+import { Colors } from '@/common/theme/colors';
+
 import type { GradientFill } from './ActionButton';
 import type { BoxShadowSpec } from './boxShadow';
-import { Colors } from '@/common/theme/colors';
 
 export const BUTTON_SHADOW: BoxShadowSpec = { color: Colors.fieldShadow, offsetX: 3, offsetY: 4, blurRadius: 10 };
 

@@ -1,6 +1,7 @@
 /** The white app bar of the web page host: a leading control, the title and the page type's buttons. */
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
 import Svg, { Path } from '@/platform/svg';
 import { Colors } from '@/common/theme/colors';
 

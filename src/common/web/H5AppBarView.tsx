@@ -36,12 +36,6 @@ export function H5AppBarView({ bar, handlers }: { bar: AppBarLayout; handlers: A
     }
   });
   return (
-    <H5AppBar
-      title={bar.title}
-      titleFontSize={bar.titleFontSize}
-      bold={bar.bold}
-      leading={leading}
-      actions={actions}
-    />
+    <H5AppBar title={bar.title} titleFontSize={bar.titleFontSize} bold={bar.bold} leading={leading} actions={actions} />
   );
 }

@@ -6,12 +6,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
+
 import { buildAppBarForPageType, loadingBar, type WebViewMode } from './appBarForPageType';
 import type { H5PageParams } from './h5PageParams';
 import { H5AppBarView, type AppBarHandlers } from './H5AppBarView';
 import { CentredSpinner } from './Spinner';
 import type { H5PageState } from './useH5PageState';
-import { Colors } from '@/common/theme/colors';
 
 export function H5PageFrame(props: {
   params: H5PageParams;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { Colors } from '@/common/theme/colors';
 
 /** The host's centred circular progress indicator on white. */

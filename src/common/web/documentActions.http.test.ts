@@ -2,6 +2,7 @@
 import { StudyGuideDownloader } from '@/common/download/studyGuideDownloader';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import {

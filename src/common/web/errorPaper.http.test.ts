@@ -1,6 +1,7 @@
 /** Error papers against the local school services over a real socket. */
 import { openDialogs } from '@/common/dialogs/dialogStack';
 import { toastLog } from '@/platform/toast';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import { fakeHost } from './__testkit__/fakeHost';

@@ -41,6 +41,7 @@ jest.mock('react-native-webview', () => {
 
 // eslint-disable-next-line import/first -- the stand-in must be in place first
 import { AppWebView } from '../../platform/webView.native';
+
 // eslint-disable-next-line import/first -- after the stand-in as well
 import { appWebViewRules } from './webViewRules';
 

@@ -76,14 +76,17 @@ export function useH5PageState(params: H5PageParams): H5PageState {
     return filter.current;
   }, []);
   const setErrorCounts = useCallback((total: string, eliminated: string) => setCounts({ total, eliminated }), []);
-  const later = useCallback((ms: number, step: () => void) => {
-    if (!isOpen()) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (isOpen()) step();
-    }, ms);
-    timers.current.add(timer);
-  }, [isOpen]);
+  const later = useCallback(
+    (ms: number, step: () => void) => {
+      if (!isOpen()) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (isOpen()) step();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [isOpen],
+  );
 
   return useMemo(
     () => ({

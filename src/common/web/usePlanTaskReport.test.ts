@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { setUpLocalServices } from '@test/localServices';
 
 import { pupilWorld } from '../../../dev-server/data/world';
+
 import { usePlanTaskReport } from './usePlanTaskReport';
 
 const services = setUpLocalServices();

@@ -1,6 +1,7 @@
 /** Downloads a web page starts, against the local services: only a school PDF is saved, by the app's own rules. */
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import { handleWebViewDownload, REFUSED_DOWNLOAD_TEXT } from './webViewDownloads';

@@ -38,7 +38,11 @@ export function FlatResourceCard({
           <Text style={styles.tag}>{nodeResourceTag(item.resType)}</Text>
         </View>
         {done ? (
-          <Image source={NodeImages['static/images/wisdom_resource_finish.png']} style={styles.finish} accessibilityLabel="已完成" />
+          <Image
+            source={NodeImages['static/images/wisdom_resource_finish.png']}
+            style={styles.finish}
+            accessibilityLabel="已完成"
+          />
         ) : null}
       </Pressable>
     </View>

@@ -10,8 +10,8 @@ import type { DefaultTextbook } from '@/model/textbook';
 import { toastLog } from '@/platform/toast';
 import { ApiClient } from '@/service/apiClient';
 import { ApiUrls } from '@/service/apiUrls';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 
 import { evaluateBlockFlags, GUARD_TOAST, INITIAL_FLAGS, progressBand, resourceNameSize } from './blockFlags';

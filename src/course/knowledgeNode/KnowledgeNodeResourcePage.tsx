@@ -24,7 +24,8 @@ import { NodeHeaderCard } from './NodeHeaderCard';
 import { NodeImages } from './images';
 import { useKnowledgeNodeResourcePage } from './useKnowledgeNodeResourcePage';
 
-type Row = { kind: 'block'; block: BlockNumber } | { kind: 'item'; item: NodeResourceItem; index: number; count: number };
+type Row =
+  { kind: 'block'; block: BlockNumber } | { kind: 'item'; item: NodeResourceItem; index: number; count: number };
 
 const BLOCK_ROWS: Row[] = ([1, 2, 3, 4] as const).map((block) => ({ kind: 'block', block }));
 
@@ -57,7 +58,9 @@ export function KnowledgeNodeResourcePage({ route }: PageProps<'KnowledgeNodeRes
           <EmptyState text="没有数据" gap={50} textSize={18} />
         )
       }
-      keyExtractor={(row) => (row.kind === 'block' ? `block-${row.block}` : `item-${row.item.resId ?? ''}-${row.index}`)}
+      keyExtractor={(row) =>
+        row.kind === 'block' ? `block-${row.block}` : `item-${row.item.resId ?? ''}-${row.index}`
+      }
       renderItem={({ item: row }) => {
         if (!data) return null;
         if (row.kind === 'item') {
@@ -99,7 +102,11 @@ export function KnowledgeNodeResourcePage({ route }: PageProps<'KnowledgeNodeRes
           accessibilityLabel="返回"
           testID="node-back"
         >
-          <MaterialIcons name={identity.os() === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color={Colors.white} />
+          <MaterialIcons
+            name={identity.os() === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+            size={24}
+            color={Colors.white}
+          />
         </Pressable>
         <View style={styles.fill} />
         <Pressable

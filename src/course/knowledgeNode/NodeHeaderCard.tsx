@@ -41,7 +41,10 @@ export function NodeHeaderCard({ name, progress }: { name: string; progress: num
             testID="node-progress-fill"
             style={[
               styles.fill,
-              { width: (track * Math.min(Math.max(value, 0), 100)) / 100, backgroundColor: BAND_COLORS[progressBand(value)] },
+              {
+                width: (track * Math.min(Math.max(value, 0), 100)) / 100,
+                backgroundColor: BAND_COLORS[progressBand(value)],
+              },
             ]}
           />
         </View>
@@ -52,7 +55,13 @@ export function NodeHeaderCard({ name, progress }: { name: string; progress: num
 
 const styles = StyleSheet.create({
   band: { height: 102, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pageBlue },
-  card: { height: 82, backgroundColor: Colors.white, borderRadius: 7.5, paddingHorizontal: 16, justifyContent: 'center' },
+  card: {
+    height: 82,
+    backgroundColor: Colors.white,
+    borderRadius: 7.5,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, color: Colors.black, fontWeight: '700', marginRight: 8 },
   progress: { color: Colors.textInk, fontSize: 16, fontWeight: '700' },

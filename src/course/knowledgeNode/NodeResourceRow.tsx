@@ -47,7 +47,10 @@ export function NodeResourceRow({ item, block, first, last, onPress }: NodeResou
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, { width: Math.max(0, width - 200), fontSize: resourceNameSize(item.resName, SessionFlags.instance.isPad) }]}
+          style={[
+            styles.name,
+            { width: Math.max(0, width - 200), fontSize: resourceNameSize(item.resName, SessionFlags.instance.isPad) },
+          ]}
           testID={`node-resource-name-${item.resId ?? ''}`}
         >
           {item.resName ?? ''}

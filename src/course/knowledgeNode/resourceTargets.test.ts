@@ -1,6 +1,7 @@
 import { KnowledgeNode } from '@/model/chapter';
 import { NodeResourceItem } from '@/model/nodeResource';
 import type { DefaultTextbook } from '@/model/textbook';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import { resourceTarget, type NodeContext } from './resourceTargets';

@@ -6,10 +6,10 @@ import { GradeShortNames, SubjectNames } from '@/common/tables';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { CourseSubject } from '@/model/course';
 import { identity } from '@/platform/identity';
+import { Colors } from '@/common/theme/colors';
 
 import { cardLook, chipMetrics, chipTopOffset, gradesOf } from './courseCards';
 import { logScreenSize } from './useMyCoursesTab';
-import { Colors } from '@/common/theme/colors';
 
 export interface CourseCardProps {
   subject: CourseSubject;

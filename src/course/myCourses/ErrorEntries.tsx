@@ -1,5 +1,6 @@
 /** The two error-elimination entries side by side: "开始消错" and "举一反三". */
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
 import { Colors } from '@/common/theme/colors';
 
 const ENTRIES: { label: string; color: string; picture: ImageSourcePropType; testID: string }[] = [

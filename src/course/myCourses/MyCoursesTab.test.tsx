@@ -7,8 +7,8 @@ import { isInSummerWindow, SessionFlags } from '@/core/sessionFlags';
 import type { CourseSubject } from '@/model/course';
 import { simDevice } from '@/platform/sim';
 import { ApiClient } from '@/service/apiClient';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 
 import { chipTopOffset, splitSubjects } from './courseCards';

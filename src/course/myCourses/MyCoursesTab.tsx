@@ -12,6 +12,7 @@ import { activityPageUrl } from '@/common/web/schoolPageUrl';
 import { TermContent } from '@/core/content';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { CourseSubject } from '@/model/course';
+import { Colors } from '@/common/theme/colors';
 
 import { CourseAppBar } from '../CourseAppBar';
 
@@ -22,7 +23,6 @@ import { ErrorEntries } from './ErrorEntries';
 import { RefreshScroll } from './RefreshScroll';
 import { SectionTitle } from './SectionTitle';
 import { useCourseList, useMyCoursesTab } from './useMyCoursesTab';
-import { Colors } from '@/common/theme/colors';
 
 const SPACER = 20;
 

@@ -7,8 +7,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RefreshScrollProps } from './RefreshScroll.types';
 import { Colors } from '@/common/theme/colors';
+
+import type { RefreshScrollProps } from './RefreshScroll.types';
 
 export function RefreshScroll({
   onRefresh,

@@ -34,12 +34,7 @@ export interface ChapterNodeRowProps {
   isFirst: boolean;
 }
 
-function buildRow(
-  node: KnowledgeNode,
-  onTap: TreeItemTap,
-  isFirst: boolean,
-  props: ChapterNodeRowProps,
-): ReactNode {
+function buildRow(node: KnowledgeNode, onTap: TreeItemTap, isFirst: boolean, props: ChapterNodeRowProps): ReactNode {
   const level = node.level ?? 0;
   Logger.log(`当前节点所属层级:${level}`);
   Logger.log(`当前节点名称:${node.nodeName ?? ''}`);

@@ -30,7 +30,6 @@ export function lessonItems(lessons: readonly KnowledgeNode[]): Item[] {
   ];
 }
 
-
 export interface LessonBodyProps {
   data: SegmentData;
   lessons: KnowledgeNode[];

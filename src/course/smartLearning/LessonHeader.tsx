@@ -7,9 +7,9 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { DefaultTextbook } from '@/model/textbook';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { SmartLearningImages } from './images';
-import { TapTarget } from '@/common/views/TapTarget';
 
 export function textbookTitle(textbook: DefaultTextbook): string {
   return `${textbook.defAbbreviation ?? ''} - ${textbook.defMaterialName ?? ''}`;
@@ -40,7 +40,10 @@ export function LessonHeader({ textbook, onSwitch }: { textbook: DefaultTextbook
         <Text
           numberOfLines={lines}
           ellipsizeMode="tail"
-          style={[styles.title, { width: Math.max(0, screenWidth - 220), fontSize: lessonHeaderTitleSize(title, screenWidth) }]}
+          style={[
+            styles.title,
+            { width: Math.max(0, screenWidth - 220), fontSize: lessonHeaderTitleSize(title, screenWidth) },
+          ]}
           testID="lesson-header-title"
         >
           {title}

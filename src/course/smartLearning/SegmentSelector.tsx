@@ -8,10 +8,10 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
 import { SessionFlags } from '@/core/sessionFlags';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import type { SegmentKey } from './positions';
 import { SEGMENTS } from './segmentLoad';
-import { TapTarget } from '@/common/views/TapTarget';
 
 const SLIDE_MS = 250;
 const THUMB_SHADOW = boxShadowText([{ color: Colors.black26Shadow, blurRadius: 8 }]);
@@ -33,7 +33,12 @@ export function SegmentSelector({ value, onChange }: { value: SegmentKey; onChan
       return;
     }
     const run = (v: Animated.Value, to: number) =>
-      Animated.timing(v, { toValue: to, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+      Animated.timing(v, {
+        toValue: to,
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
     Animated.parallel([run(left, box.x), run(width, box.width)]).start();
     return () => {
       left.stopAnimation();
@@ -55,7 +60,9 @@ export function SegmentSelector({ value, onChange }: { value: SegmentKey; onChan
             onPress={() => onChange(segment.key)}
             onLayout={(e) => {
               const { x, width: w } = e.nativeEvent.layout;
-              setBoxes((b) => (b[segment.key]?.x === x && b[segment.key]?.width === w ? b : { ...b, [segment.key]: { x, width: w } }));
+              setBoxes((b) =>
+                b[segment.key]?.x === x && b[segment.key]?.width === w ? b : { ...b, [segment.key]: { x, width: w } },
+              );
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}

@@ -9,10 +9,10 @@ import { KnowledgeNode, KnowledgeNodeResource } from '@/model/chapter';
 import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import type { DefaultTextbook } from '@/model/textbook';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 import { ResourceDetail } from '@/model/resource';
 import { documentTarget } from '@/common/study/openStudyResource';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 
 import { lessonItems } from './LessonBody';
@@ -77,11 +77,7 @@ describe('segments', () => {
 
   test.each([
     ['a server error', { kind: 'status', status: 500 }, '获取教材信息失败'],
-    [
-      'a refusal',
-      { kind: 'status', status: 200, body: { code: 0, msg: '无教材', data: null } },
-      '获取教材信息失败',
-    ],
+    ['a refusal', { kind: 'status', status: 200, body: { code: 0, msg: '无教材', data: null } }, '获取教材信息失败'],
     ['no textbook', { kind: 'status', status: 200, body: { code: 1, msg: '成功', data: null } }, null],
   ] as const)('textbook failure: %s', async (_name, fault, text) => {
     local.server.addFault({ path: TEXTBOOK_PATH, ...fault });

@@ -6,9 +6,9 @@ import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import { boxShadowText } from '@/common/views/boxShadow';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { DefaultTextbook } from '@/model/textbook';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { textbookTitle } from './LessonHeader';
-import { TapTarget } from '@/common/views/TapTarget';
 
 const CARD_SHADOW = boxShadowText([{ color: Colors.cardShadow20, offsetY: 2, blurRadius: 10 }]);
 
@@ -17,7 +17,12 @@ export function TextbookRow({ textbook, onSwitch }: { textbook: DefaultTextbook 
   return (
     <View style={[styles.card, { boxShadow: CARD_SHADOW }]} testID="textbook-row">
       {textbook ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: wide ? 18 : 14 }]} testID="textbook-name">
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { fontSize: wide ? 18 : 14 }]}
+          testID="textbook-name"
+        >
           {textbookTitle(textbook)}
         </Text>
       ) : (

@@ -6,7 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { IndexTagListController } from '@/common/lists/indexTagList';
 import { Colors } from '@/common/theme/colors';
-import { buildResourceRows, buildSectionTile, buildTimelineMarker, resourceTypeTag } from '@/common/tree/contentTreeRows';
+import {
+  buildResourceRows,
+  buildSectionTile,
+  buildTimelineMarker,
+  resourceTypeTag,
+} from '@/common/tree/contentTreeRows';
 import { PageStorage } from '@/common/tree/pageStorage';
 import { PrefsStore } from '@/core/prefsStore';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -41,7 +46,13 @@ beforeEach(async () => {
 function showChapter(chapter: KnowledgeNode, pos: TreeStudyPosition | null, onTap: TreeItemTap = jest.fn()) {
   render(
     <PageStorage>
-      <ChapterNodeRow node={chapter} onTap={onTap} tagController={new IndexTagListController()} position={pos} isFirst />
+      <ChapterNodeRow
+        node={chapter}
+        onTap={onTap}
+        tagController={new IndexTagListController()}
+        position={pos}
+        isFirst
+      />
     </PageStorage>,
   );
 }
@@ -123,11 +134,22 @@ describe('resource rows', () => {
   test('markers hide the upper line on the first row and the lower on the last; one row hides both', () => {
     const three = [res(1), res(2), res(3)];
     wrap(buildResourceRows(three, jest.fn(), null, node(1, 3)));
-    expect([0, 1, 2].map((i) => lineColour('marker-upper', i))).toEqual([Colors.transparent, Colors.divider, Colors.divider]);
-    expect([0, 1, 2].map((i) => lineColour('marker-lower', i))).toEqual([Colors.divider, Colors.divider, Colors.transparent]);
+    expect([0, 1, 2].map((i) => lineColour('marker-upper', i))).toEqual([
+      Colors.transparent,
+      Colors.divider,
+      Colors.divider,
+    ]);
+    expect([0, 1, 2].map((i) => lineColour('marker-lower', i))).toEqual([
+      Colors.divider,
+      Colors.divider,
+      Colors.transparent,
+    ]);
     screen.unmount();
     wrap(buildTimelineMarker(true, true, true));
-    expect([lineColour('marker-upper', 0), lineColour('marker-lower', 0)]).toEqual([Colors.transparent, Colors.transparent]);
+    expect([lineColour('marker-upper', 0), lineColour('marker-lower', 0)]).toEqual([
+      Colors.transparent,
+      Colors.transparent,
+    ]);
     expect(StyleSheet.flatten(screen.getByTestId('marker-circle').props.style).borderColor).toBe(Colors.accent);
   });
 
@@ -142,16 +164,27 @@ describe('resource rows', () => {
   ])('type %p is tagged %s', (type, tag) => expect(resourceTypeTag(type)).toBe(tag));
 
   test('"已学" only for studyStatus 1; the current row is selected', () => {
-    wrap(buildResourceRows([res(1, { studyStatus: 1 }), res(2, { studyStatus: 0 }), res(3, { studyStatus: null })], jest.fn(), position({ id: 2 }), node(1, 3)));
+    wrap(
+      buildResourceRows(
+        [res(1, { studyStatus: 1 }), res(2, { studyStatus: 0 }), res(3, { studyStatus: null })],
+        jest.fn(),
+        position({ id: 2 }),
+        node(1, 3),
+      ),
+    );
     expect(within(screen.getByTestId('resource-row-1')).getByText('已学')).toBeTruthy();
     expect(within(screen.getByTestId('resource-row-2')).queryByText('已学')).toBeNull();
     expect(within(screen.getByTestId('resource-row-3')).queryByText('已学')).toBeNull();
-    expect(screen.getByTestId('resource-row-2').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('resource-row-2').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
   });
 
   test('a tap gives the position the resource name first: an empty title is saved, an empty name saves nothing', () => {
     const pos = position({ id: 1, title: '' });
-    wrap(buildResourceRows([res(7, { resName: '分数乘法·精讲' }), res(8, { resName: '' })], jest.fn(), pos, node(1, 3)));
+    wrap(
+      buildResourceRows([res(7, { resName: '分数乘法·精讲' }), res(8, { resName: '' })], jest.fn(), pos, node(1, 3)),
+    );
     fireEvent.press(screen.getByTestId('resource-row-7'));
     expect(stored()).toMatchObject({ id: 7, title: '分数乘法·精讲', type: 2 });
     expect(pos.time).toEqual(expect.any(Number));
@@ -174,7 +207,10 @@ describe('resource rows', () => {
 describe('lesson rows (析学精练)', () => {
   const lesson = node(1, 1, {
     nodeName: '分数乘法',
-    nodeList: [node(11, 2, { nodeName: '分数乘整数', nodeList: [node(111, 3)] }), node(12, 2, { nodeName: '分数乘分数' })],
+    nodeList: [
+      node(11, 2, { nodeName: '分数乘整数', nodeList: [node(111, 3)] }),
+      node(12, 2, { nodeName: '分数乘分数' }),
+    ],
     resourceIdList: [res(101)],
   });
   function LessonTree({ pos, onTap = jest.fn() }: { pos: TreeStudyPosition | null; onTap?: TreeItemTap | null }) {
@@ -230,7 +266,7 @@ describe('lesson rows (析学精练)', () => {
     expect(PrefsStore.getString('diagnosis_record', null)).toBeNull();
   });
 
-  test('in the page\'s tree, which opens no resource, a review row takes no tap and the stored position stays', async () => {
+  test("in the page's tree, which opens no resource, a review row takes no tap and the stored position stays", async () => {
     const kept = JSON.stringify({ type: 2, id: 1112, title: '星河启程的位置', firstId: 1 });
     PrefsStore.setString('record', kept);
     const pos = position({ currentIndex: 0 });

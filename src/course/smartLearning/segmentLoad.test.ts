@@ -1,13 +1,8 @@
-import { setUpLocalServices } from '@test/localServices';
-
 import { clearPupilRecords } from '@/service/session';
 
-import {
-  forgetTextbook,
-  loadSegment,
-  TEXTBOOK_FAILED,
-  type SegmentOutcome,
-} from './segmentLoad';
+import { setUpLocalServices } from '@test/localServices';
+
+import { forgetTextbook, loadSegment, TEXTBOOK_FAILED, type SegmentOutcome } from './segmentLoad';
 
 const local = setUpLocalServices({ signedInAs: 'segment-load-token' });
 

@@ -59,9 +59,7 @@ function noteOpened(
 type TreeKind = 'lesson' | 'chapter';
 
 export type SegmentBody =
-  | { state: 'waiting' }
-  | { state: 'failed'; failure: string }
-  | { state: 'done'; data: SegmentData };
+  { state: 'waiting' } | { state: 'failed'; failure: string } | { state: 'done'; data: SegmentData };
 const kindOf = (segment: string): TreeKind => (segment === '1' ? 'lesson' : 'chapter');
 
 export function useSmartLearningPage(params: SmartLearningParams) {
@@ -141,12 +139,7 @@ export function useSmartLearningPage(params: SmartLearningParams) {
 
   const open = useCallback(
     (target: PageTarget, onReturn: () => void) => {
-      pushThenOnReturn(
-        navigation,
-        target.route as RouteName,
-        target.params as RootStackParamList[RouteName],
-        onReturn,
-      );
+      pushThenOnReturn(navigation, target.route as RouteName, target.params as RootStackParamList[RouteName], onReturn);
     },
     [navigation],
   );

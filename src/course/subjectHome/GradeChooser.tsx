@@ -7,10 +7,10 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradeShortNames } from '@/common/tables';
-
-import { gradeTitle } from './subjectGrades';
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
+
+import { gradeTitle } from './subjectGrades';
 
 export interface GradeChooserProps {
   grades: readonly number[];

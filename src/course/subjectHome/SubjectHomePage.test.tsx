@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { PrefsStore } from '@/core/prefsStore';
 import type { CourseGrade } from '@/model/course';
+
 import { setUpLocalServices } from '@test/localServices';
+import { renderPage, settle } from '@test/renderPage';
 
 import { courseIdOf } from '../../../dev-server/data/courseScenarios';
-import { renderPage, settle } from '@test/renderPage';
 
 import { showsLectureCard, standardGrades, wisdomSegment } from './subjectGrades';
 import { SubjectHomePage } from './SubjectHomePage';

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadNotice } from '@/common/load/LoadNotice';
 import { SessionFlags } from '@/core/sessionFlags';
+import { Colors } from '@/common/theme/colors';
 
 import { CourseAppBar } from '../CourseAppBar';
 
 import { GradeChooser } from './GradeChooser';
 import { ModuleCard, type ModuleKind } from './ModuleCard';
 import { useSubjectHomePage } from './useSubjectHomePage';
-import { Colors } from '@/common/theme/colors';
 
 export function SubjectHomePage({ route: { params } }: PageProps<'SubjectHomePage'>) {
   const page = useSubjectHomePage(params);

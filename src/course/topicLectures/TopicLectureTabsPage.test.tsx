@@ -4,9 +4,9 @@ import { EventBus } from '@/core/eventBus';
 import { PrefsStore } from '@/core/prefsStore';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
 
 import { qrExtension, qrFileName } from './lecture/classQr';

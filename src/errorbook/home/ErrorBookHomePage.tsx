@@ -1,8 +1,8 @@
 /** 错题本: one picture tile per kind of error the pupil may open. */
-import type { PageProps } from '@/common/navigation/pageProps';
-import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
+import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 
 import { useErrorBookHomePage } from './useErrorBookHomePage';

@@ -3,10 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openDialogs } from '@/common/dialogs/dialogStack';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoDetailPage } from './ErrorPhotoDetailPage';

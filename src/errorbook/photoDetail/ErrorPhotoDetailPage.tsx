@@ -1,14 +1,14 @@
 /** 错题详情: one photographed error's picture (tap to zoom), upload time, reason and grade. */
-import type { PageProps } from '@/common/navigation/pageProps';
-import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
+import { Colors } from '@/common/theme/colors';
 import { LoadStates } from '@/common/load/LoadStates';
 import type { ErrorPhotoInfo } from '@/model';
+import { PageBar } from '@/common/views/PageBar';
 
 import { gradeBadge, webImageUrl } from '../photoList/photoListRules';
 import { CentredSkeleton } from '../views/requestViews';
-import { PageBar } from '@/common/views/PageBar';
 
 import { useErrorPhotoDetailPage } from './useErrorPhotoDetailPage';
 

@@ -1,4 +1,3 @@
-
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
 import type { RootStackParamList } from '@/common/navigation/routes';

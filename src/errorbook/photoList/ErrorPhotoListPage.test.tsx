@@ -6,10 +6,11 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { ChineseStrings } from '@/common/strings/ChineseStrings';
 import type { ErrorPhoto } from '@/model';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoListPage } from './ErrorPhotoListPage';

@@ -8,9 +8,9 @@ import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { ErrorPhoto } from '@/model';
+import { PageBar } from '@/common/views/PageBar';
 
 import { CentredSkeleton } from '../views/requestViews';
-import { PageBar } from '@/common/views/PageBar';
 
 import { PhotoCell } from './PhotoCell';
 import { useErrorPhotoListPage } from './useErrorPhotoListPage';

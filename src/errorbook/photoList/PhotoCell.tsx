@@ -1,16 +1,16 @@
 /** One photographed error of the grid: picture, upload time, reason, grade badge and, in edit mode, the tick. */
-import { Colors } from '@/common/theme/colors';
 import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
 import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import { Logger } from '@/core/logger';
 import type { ErrorPhoto } from '@/model';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { TickGlyph } from '../views/glyphs';
 
 import { gradeBadge, thumbnailOf } from './photoListRules';
-import { TapTarget } from '@/common/views/TapTarget';
 
 /** A cell is drawn again only when its photo, its place, its size or the edit mode changes. */
 export const PhotoCell = memo(function PhotoCell({
@@ -38,7 +38,11 @@ export const PhotoCell = memo(function PhotoCell({
   }, [photo.photoUrl, photo.smallPhotoUrl]);
   const uri = thumbnailOf(photo);
   return (
-    <Pressable style={[styles.cell, ROW_CONTAINMENT, { width, height: (width * 9) / 8 }]} onPress={() => onOpen(photo)} testID={testID}>
+    <Pressable
+      style={[styles.cell, ROW_CONTAINMENT, { width, height: (width * 9) / 8 }]}
+      onPress={() => onOpen(photo)}
+      testID={testID}
+    >
       {uri ? (
         <Image
           source={{ uri }}

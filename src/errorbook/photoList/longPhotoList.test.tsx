@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { screen } from '@testing-library/react-native';
 
 import { setUpLocalServices } from '@test/localServices';
-
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoListPage } from './ErrorPhotoListPage';

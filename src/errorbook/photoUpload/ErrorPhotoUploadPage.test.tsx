@@ -8,9 +8,10 @@ import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
 import { backKey } from '@/platform/backKey';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorPhotoUploadPage } from './ErrorPhotoUploadPage';

@@ -1,8 +1,8 @@
 /** Files one photographed error: the cropped picture, then grade, subject and reason, then "确定". */
-import type { PageProps } from '@/common/navigation/pageProps';
-import { Colors } from '@/common/theme/colors';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
+import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
 import { TapTarget } from '@/common/views/TapTarget';
 

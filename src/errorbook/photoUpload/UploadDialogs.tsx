@@ -1,6 +1,7 @@
 /** The two dialogs of the upload: "正在上传" while it runs, "上传成功！" with the next step. */
-import { Colors } from '@/common/theme/colors';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/common/theme/colors';
 
 const DIALOG_PICTURE = require('../../../static/images/errorbook_dialog.png');
 

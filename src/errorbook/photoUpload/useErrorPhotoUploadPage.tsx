@@ -38,9 +38,12 @@ export function useErrorPhotoUploadPage({ picture }: RootStackParamList['ErrorPh
     setGradePanelOpen(false);
   }, []);
 
-  const refuse = useCallback((msg: string | null | undefined) => {
-    if (isAlive()) showToast(msg || UPLOAD_FAILED_TEXT);
-  }, [isAlive]);
+  const refuse = useCallback(
+    (msg: string | null | undefined) => {
+      if (isAlive()) showToast(msg || UPLOAD_FAILED_TEXT);
+    },
+    [isAlive],
+  );
 
   const finish = useCallback(
     (signal: 1 | 2, dialog: DialogHandle) => {

@@ -8,11 +8,12 @@ import { SIM_CAMERA_SHOT_LENGTH, simCamera } from '@/platform/imagePicker.web';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 import { ErrorBookType } from '@/service/contentApi';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 import { subjectGlyph } from '../views/glyphs';
 

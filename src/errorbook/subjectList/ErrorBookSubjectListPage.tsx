@@ -1,14 +1,14 @@
 /** The subjects of one kind of error with their counts; the photographed kind adds the camera button. */
-import type { PageProps } from '@/common/navigation/pageProps';
-import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
+import { Colors } from '@/common/theme/colors';
 import { LoadStates } from '@/common/load/LoadStates';
 import { useAppStrings } from '@/common/strings/useAppStrings';
+import { PageBar } from '@/common/views/PageBar';
 
 import { CameraGlyph } from '../views/glyphs';
 import { CentredSkeleton } from '../views/requestViews';
-import { PageBar } from '@/common/views/PageBar';
 
 import { SubjectRows } from './SubjectRows';
 import { useErrorBookSubjectListPage } from './useErrorBookSubjectListPage';

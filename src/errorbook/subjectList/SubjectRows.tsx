@@ -1,7 +1,7 @@
 /** The subject rows of a loaded subject list, each with its count. */
-import { Colors } from '@/common/theme/colors';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
 import { ListRow } from '@/common/views/ListRow';
 import type { ErrorBookSubject } from '@/model';
 

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import type { ErrorTask } from '@/model';
-
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';

@@ -21,7 +21,10 @@ const taskKind = (t: ErrorTask) => (t.taskStatus === 3 ? 'ended' : 'plain');
 export function ErrorTaskListPage() {
   const page = useErrorTaskListPage();
   const { openTask } = page;
-  const renderTask = useCallback(({ item }: { item: ErrorTask }) => <TaskCard task={item} onPress={openTask} />, [openTask]);
+  const renderTask = useCallback(
+    ({ item }: { item: ErrorTask }) => <TaskCard task={item} onPress={openTask} />,
+    [openTask],
+  );
   return (
     <View style={styles.page} testID="page-error-task-list">
       <PageBar title="质检消错" onBack={page.back} />

@@ -1,15 +1,21 @@
 /** One error-elimination task: state badge, name, grade and subject, times, and the bar of an ended task. */
-import { Colors } from '@/common/theme/colors';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
 import { ROW_CONTAINMENT } from '@/common/lists/rowContainment';
 import type { ErrorTask } from '@/model';
 
 import { endedBar, gradeAndSubject, taskBadge } from './taskRules';
 
 /** A row is drawn again only when its task or the page's tap handler changes. */
-export const TaskCard = memo(function TaskCard({ task, onPress }: { task: ErrorTask; onPress: (task: ErrorTask) => void }) {
+export const TaskCard = memo(function TaskCard({
+  task,
+  onPress,
+}: {
+  task: ErrorTask;
+  onPress: (task: ErrorTask) => void;
+}) {
   const badge = taskBadge(task.taskStatus);
   const bar = task.taskStatus === 3 ? endedBar(task.isPaid, task.reportState) : null;
   return (

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpLocalServices } from '@test/localServices';
-
-import { longTaskListBody } from '../../../dev-server/routes/longLists';
 import { LIST_WINDOW } from '@test/listLayout';
 import { renderPage, settle, until } from '@test/renderPage';
+
+import { longTaskListBody } from '../../../dev-server/routes/longLists';
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskListPage } from './ErrorTaskListPage';

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import type { ErrorTaskPaper } from '@/model';
-
 import { SessionFlags } from '@/core/sessionFlags';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TOKEN } from '../__testkit__/token';
 
 import { ErrorTaskPaperPage } from './ErrorTaskPaperPage';

@@ -1,16 +1,15 @@
 /** The error-elimination papers of one subject, with their counts; pulled down they load again. */
-import type { PageProps } from '@/common/navigation/pageProps';
-import { Colors } from '@/common/theme/colors';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PageProps } from '@/common/navigation/pageProps';
+import { Colors } from '@/common/theme/colors';
 import { PullRefreshList } from '@/common/lists/PullRefreshList';
-
 import { LoadStates } from '@/common/load/LoadStates';
 import type { ErrorTaskPaper } from '@/model';
+import { PageBar } from '@/common/views/PageBar';
 
 import { CentredSkeleton } from '../views/requestViews';
-import { PageBar } from '@/common/views/PageBar';
 
 import { PaperCard } from './PaperCard';
 import { useErrorTaskPaperPage } from './useErrorTaskPaperPage';

@@ -1,7 +1,7 @@
 /** One task paper: its name, the wrong and eliminated counts, and the button that opens it. */
-import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/common/theme/colors';
 import type { ErrorTaskPaper } from '@/model';
 
 export function paperCounts(paper: Pick<ErrorTaskPaper, 'totalCnt' | 'surplusCnt'>): { total: number; done: number } {

@@ -1,6 +1,7 @@
 /** An alert with a question and the actions "取消" and "确定". */
-import { Colors } from '@/common/theme/colors';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/common/theme/colors';
 
 export function ConfirmDialog({ text, onAnswer }: { text: string; onAnswer: (yes: boolean) => void }) {
   return (

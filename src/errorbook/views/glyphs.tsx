@@ -2,8 +2,9 @@
  * The icon-font glyphs of the error-book pages, drawn as vectors: subject
  * icons by code point, the camera and the tick.
  */
-import { Colors } from '@/common/theme/colors';
 import { Text, View } from 'react-native';
+
+import { Colors } from '@/common/theme/colors';
 import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 /** The leading icon of a subject row, as the code point of the icon table (Material for 10 and others). */

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MineContent } from '@/core/content';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
+
 import { AboutPage, closingNotice } from './AboutPage';
 
 startLocalServices();

@@ -10,9 +10,9 @@ import { Logger } from '@/core/logger';
 import { SessionFlags } from '@/core/sessionFlags';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { ApiUrls } from '@/service/apiUrls';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { useAboutPage } from './useAboutPage';
-import { TapTarget } from '@/common/views/TapTarget';
 
 export const SCHOOL_INTRODUCTION =
   '北京青岚网校是依托现代教育技术与现代教育理念，以北京青岚为核心，集全国各地名校名师的优质教育教学资源于一体的在线学习平台。青岚网校以促进中国教育均衡发展为己任，致力于传播先进的教育理念，促进教师的专业化发展，提高学生的综合素养和智慧学习能力，是没有围墙的北京青岚。';

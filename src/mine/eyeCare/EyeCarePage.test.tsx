@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { PrefsStore } from '@/core/prefsStore';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
+
 import { EyeCarePage } from './EyeCarePage';
 import { readReminderOn } from './useEyeCarePage';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearToastsForTests, toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { FeedbackPage } from './FeedbackPage';
 import { ratingLabel } from './feedbackRules';
 

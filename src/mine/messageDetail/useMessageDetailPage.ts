@@ -2,7 +2,6 @@ import { useRef } from 'react';
 
 import { loadedData, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-
 import type { RootStackParamList } from '@/common/navigation';
 import { SetUnreadCountAction, useAppStore } from '@/common/store';
 import type { MessageDetail } from '@/model/message';

@@ -20,7 +20,12 @@ export const MessageCard = memo(function MessageCard({
   onPress(item: MessageItem): void;
 }) {
   return (
-    <Pressable style={[styles.card, ROW_CONTAINMENT]} onPress={() => onPress(item)} testID={`message-card-${item.msgId}`} accessibilityRole="button">
+    <Pressable
+      style={[styles.card, ROW_CONTAINMENT]}
+      onPress={() => onPress(item)}
+      testID={`message-card-${item.msgId}`}
+      accessibilityRole="button"
+    >
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {item.msgTitle ?? ''}
       </Text>

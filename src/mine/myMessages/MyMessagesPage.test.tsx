@@ -3,12 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SetUnreadCountAction } from '@/common/store';
 import type { MessageItem } from '@/model/message';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { MessageDetailPage } from '../messageDetail/MessageDetailPage';
+
 import { MyMessagesPage } from './MyMessagesPage';
 
 const services = startLocalServices();

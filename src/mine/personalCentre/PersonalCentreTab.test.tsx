@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SetUnreadCountAction } from '@/common/store';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { buildEntries, centreSizes, unreadBadge } from './centreEntries';
 import { PersonalCentreTab } from './PersonalCentreTab';
 

@@ -6,10 +6,11 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { simImageFiles } from '@/platform/imageTools.web';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { closeAllDialogs, renderPage, settle, until } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { PersonalInfoPage } from './PersonalInfoPage';
 import { acceptedEmail, addressAccepted, birthdayOf, pickerStart, sexText } from './profileRules';
 import { AVATAR_FAILED_TEXT } from './usePersonalInfoPage';

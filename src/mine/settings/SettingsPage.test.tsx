@@ -8,13 +8,14 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { AppVersionResponse } from '@/model/config';
 import { newTreeStudyPosition, StudyPositionTypes } from '@/model/studyPosition';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { pageToken } from '@/common/web/schoolPageUrl';
 import { AuthApi } from '@/service/authApi';
 import { PUPIL_PREF_KEYS, PupilIds, Session } from '@/service/session';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 import { signedInStore } from '@test/signedInStore';
+
 import { SettingsPage } from './SettingsPage';
 import { buildSettingsRows, versionStatusText } from './settingsRows';
 
@@ -165,7 +166,7 @@ describe('退出登录', () => {
     expect(page.stack()).toEqual(['/login']);
   });
 
-  it('a page of the former pupil that closes after sign-out stores no place; the next pupil\'s are kept', async () => {
+  it("a page of the former pupil that closes after sign-out stores no place; the next pupil's are kept", async () => {
     const page = await signedInSettings();
     fireEvent.press(screen.getByTestId('settings-log-out'));
     await settle();

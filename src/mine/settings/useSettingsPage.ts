@@ -6,6 +6,7 @@ import { PrefKeys, PrefsStore } from '@/core/prefsStore';
 import type { AppVersionResponse } from '@/model/config';
 
 import { UpdateCheck } from '../updateCheck/UpdateCheck';
+
 import { logOut as signOut } from './logOut';
 import { buildSettingsRows } from './settingsRows';
 

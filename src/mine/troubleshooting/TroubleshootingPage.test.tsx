@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PrefsStore } from '@/core/prefsStore';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { netTypeText, NetworkProbe, probeAddress, probeClock, ProbeTargets } from './probes';
 import { TroubleshootingPage } from './TroubleshootingPage';
 import { SUBMIT_FAILED_TEXT } from './useTroubleshootingPage';
@@ -106,9 +107,17 @@ describe('TroubleshootingPage', () => {
 
   it.each([
     ['a server error', { kind: 'status', status: 500 }, SUBMIT_FAILED_TEXT],
-    ['a refusal with its message', { kind: 'status', status: 200, body: { code: 0, msg: '记录已满', data: null } }, '记录已满'],
+    [
+      'a refusal with its message',
+      { kind: 'status', status: 200, body: { code: 0, msg: '记录已满', data: null } },
+      '记录已满',
+    ],
     ['a refusal without a message', { kind: 'status', status: 200, body: { code: 0, data: null } }, SUBMIT_FAILED_TEXT],
-    ['an answer that cannot be read', { kind: 'status', status: 200, body: { code: 1, data: { saved: true } } }, SUBMIT_FAILED_TEXT],
+    [
+      'an answer that cannot be read',
+      { kind: 'status', status: 200, body: { code: 1, data: { saved: true } } },
+      SUBMIT_FAILED_TEXT,
+    ],
   ] as const)('%s: says so and stays, and "提交" sends again', async (_name, fault, text) => {
     jest.spyOn(ProbeTargets, 'hosts').mockReturnValue([CLOSED, CLOSED, CLOSED, CLOSED, CLOSED]);
     services.server.addFault({ path: RECORD, times: 1, ...fault });

@@ -5,11 +5,13 @@ import { AppVersionResponse } from '@/model/config';
 import { backKey } from '@/platform/backKey';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
+import { setUpLocalServices as startLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
+
 import { EyeCarePage } from '../eyeCare/EyeCarePage';
+
 import { UpdateCheck } from './UpdateCheck';
 
 const services = startLocalServices({ signedInAs: 'update-token' });

@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
-
 import { Colors } from '@/common/theme/colors';
 import { DocumentListRow } from '@/common/views/DocumentListRow';
 import type { ChapterResourceRef } from '@/model';

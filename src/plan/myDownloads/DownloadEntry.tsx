@@ -1,5 +1,6 @@
 /** One row of my downloads: the cover, the name, a blank line, the size and "已完成". */
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Colors } from '@/common/theme/colors';
 
 export function DownloadEntry({

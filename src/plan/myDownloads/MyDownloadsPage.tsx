@@ -7,11 +7,11 @@ import { useAppStrings } from '@/common/strings/useAppStrings';
 import { DocumentImages } from '@/common/views/documentImages';
 import { EmptyState } from '@/common/views/EmptyState';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
+import { Colors } from '@/common/theme/colors';
 
 import { DownloadEntry } from './DownloadEntry';
 import type { DownloadRow } from './downloadRows';
 import { useMyDownloadsPage } from './useMyDownloadsPage';
-import { Colors } from '@/common/theme/colors';
 
 type Item = { kind: 'video' | 'document'; row: DownloadRow };
 

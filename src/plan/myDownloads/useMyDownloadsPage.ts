@@ -23,15 +23,18 @@ export function useMyDownloadsPage() {
   const [documentFiles, setDocumentFiles] = useState<DownloadRow[]>([]);
   const isOpen = usePageAlive();
 
-  const load = useCallback(async (kind: Kind) => {
-    try {
-      const rows = await (kind === 'video' ? videoRows() : documentRows());
-      if (!rows || !isOpen()) return;
-      (kind === 'video' ? setVideoFiles : setDocumentFiles)(rows);
-    } catch (error) {
-      Logger.log('读取下载列表失败: ', String(error));
-    }
-  }, [isOpen]);
+  const load = useCallback(
+    async (kind: Kind) => {
+      try {
+        const rows = await (kind === 'video' ? videoRows() : documentRows());
+        if (!rows || !isOpen()) return;
+        (kind === 'video' ? setVideoFiles : setDocumentFiles)(rows);
+      } catch (error) {
+        Logger.log('读取下载列表失败: ', String(error));
+      }
+    },
+    [isOpen],
+  );
 
   useEffect(() => {
     // Both lists are set after their folders are read, not within the effect.

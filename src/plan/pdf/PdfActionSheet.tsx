@@ -28,7 +28,13 @@ export function PictureButton({
   textSize: number;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.entry} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      onPress={onPress}
+      style={styles.entry}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Image source={image} style={{ width: size, height: size }} resizeMode="contain" />
       <Text style={[styles.label, { fontSize: textSize }]} numberOfLines={1}>
         {label}

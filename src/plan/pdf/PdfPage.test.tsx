@@ -10,8 +10,8 @@ import { StudyPlanTask } from '@/model';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { closeAllDialogs, renderPage, settle, until } from '@test/renderPage';
 
 import { localFileName } from './pdfFileName';

@@ -7,11 +7,11 @@ import { DocumentImages } from '@/common/views/documentImages';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 import { CentredSpinner } from '@/common/web/Spinner';
 import { PdfView } from '@/platform/pdfView';
+import { Colors } from '@/common/theme/colors';
 
 import { PictureButton, showPdfActionSheet } from './PdfActionSheet';
 import { barTitle } from './pdfFileName';
 import { PdfTexts, usePdfPage } from './usePdfPage';
-import { Colors } from '@/common/theme/colors';
 
 /** Lengths for the 360-wide design, on this screen. */
 function useUnit(): number {
@@ -24,7 +24,12 @@ export function PdfPage({ route: { params } }: PageProps<'PdfPage'>) {
   const page = usePdfPage(params);
   const unit = useUnit();
   const back = (
-    <AppBarIconButton icon="back" label="返回" testID="pdf-back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+    <AppBarIconButton
+      icon="back"
+      label="返回"
+      testID="pdf-back"
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    />
   );
 
   if (page.isManaged) {
@@ -52,7 +57,11 @@ export function PdfPage({ route: { params } }: PageProps<'PdfPage'>) {
       <View style={styles.page} testID="page-pdf">
         <H5AppBar title={params.title ?? ''} titleFontSize={18 * unit} leading={back} actions={actions} />
         <Pressable style={styles.managedBody} onPress={() => void page.openFromBody()} testID="pdf-managed-body">
-          <Image source={DocumentImages.pdfCover} style={{ width: 120 * unit, height: 150 * unit }} resizeMode="contain" />
+          <Image
+            source={DocumentImages.pdfCover}
+            style={{ width: 120 * unit, height: 150 * unit }}
+            resizeMode="contain"
+          />
           <Text style={[styles.choose, { fontSize: 16 * unit }]}>{PdfTexts.chooseOther}</Text>
         </Pressable>
       </View>

@@ -66,12 +66,15 @@ export function usePdfPage(params: PdfPageParams) {
   const target = useRef<string | null>(null);
 
   /** Sets the file on show once it is known to exist. */
-  const show = useCallback(async (path: string) => {
-    const exists = await files.exists(path);
-    if (!isOpen()) return;
-    setLocalPath(path);
-    setHasLocalFile(exists);
-  }, [isOpen]);
+  const show = useCallback(
+    async (path: string) => {
+      const exists = await files.exists(path);
+      if (!isOpen()) return;
+      setLocalPath(path);
+      setHasLocalFile(exists);
+    },
+    [isOpen],
+  );
 
   const downloadDocument = useCallback(
     async (url: string) => {

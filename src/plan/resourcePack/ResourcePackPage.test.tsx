@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { PlanParamList } from '@/common/navigation/params/plan';
 import { SessionFlags } from '@/core/sessionFlags';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until, type RenderedPage } from '@test/renderPage';
 

@@ -6,13 +6,13 @@ import { EyeCareTimer } from '@/common/timers/EyeCareTimer';
 import { SessionFlags } from '@/core/sessionFlags';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 import { StudyApi } from '@/service/studyApi';
+import type { RouteName } from '@/common/navigation/routes';
 
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until, type RenderedPage } from '@test/renderPage';
-import type { RouteName } from '@/common/navigation/routes';
 
 import { StudyPlanTab } from './StudyPlanTab';
 import { fetchPlanAnswer } from './useStudyPlanTab';

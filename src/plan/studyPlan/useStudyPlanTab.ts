@@ -76,11 +76,14 @@ export function useStudyPlanTab(): StudyPlanTabModel {
   const [qa] = useState(() => new QaHandOff());
   const dialog = useRef<DialogHandle | null>(null);
 
-  const update = useCallback((change: (s: PlanTabState) => PlanTabState) => {
-    if (!isAlive()) return;
-    current.current = change(current.current);
-    setState(current.current);
-  }, [isAlive]);
+  const update = useCallback(
+    (change: (s: PlanTabState) => PlanTabState) => {
+      if (!isAlive()) return;
+      current.current = change(current.current);
+      setState(current.current);
+    },
+    [isAlive],
+  );
 
   const loadPlans = useCallback(async () => {
     const answer = await fetchPlanAnswer();

@@ -9,10 +9,11 @@ import { PrefsStore } from '@/core/prefsStore';
 import { Chapter } from '@/model/chapter';
 import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
 import { simDevice } from '@/platform/sim';
+
 import { setUpLocalServices } from '@test/localServices';
+import { renderPage, settle, until } from '@test/renderPage';
 
 import { TEXTBOOK_NONE, TEXTBOOK_REFUSED, TRIAL_NONE, TRIAL_ONE } from '../../../dev-server/routes/practiceHub';
-import { renderPage, settle, until } from '@test/renderPage';
 import { ChapterTreeList } from '../chapterPractice/ChapterTreeList';
 
 import { AiTestRoute } from './AiTestFrame';

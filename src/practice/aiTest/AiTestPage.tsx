@@ -30,9 +30,7 @@ export function AiTestPage(props: AiTestPageProps) {
   }
   if (load.state === 'failed') {
     if (load.message === TEXTBOOK_MISSING) return <EmptyState testID="ai-test-empty" />;
-    return (
-      <LoadFailedView testID="ai-test-error" text={load.message} onRetry={load.retry} />
-    );
+    return <LoadFailedView testID="ai-test-error" text={load.message} onRetry={load.retry} />;
   }
   if (!load.data) return null;
   const { material, list } = load.data;

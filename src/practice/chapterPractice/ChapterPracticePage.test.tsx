@@ -7,9 +7,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { PrefsStore } from '@/core/prefsStore';
 import { KnowledgeNode } from '@/model/chapter';
 import { newTreeStudyPosition, TreeStudyPosition } from '@/model/studyPosition';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
+
 import { TEXTBOOK_NONE, TEXTBOOK_REFUSED, TREE_CODE_0 } from '../../../dev-server/routes/practiceHub';
 
 import { ChapterPracticePage } from './ChapterPracticePage';

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { IndexTagListController } from '@/common/lists/indexTagList';
 import { useIndexTagScroller } from '@/common/lists/indexTagListViews';
-
 import type { PageProps } from '@/common/navigation/pageProps';
 import { Colors } from '@/common/theme/colors';
 import { PageStorage } from '@/common/tree/pageStorage';
@@ -33,9 +32,7 @@ export function ChapterPracticePage({ route }: Props) {
       </View>
     );
   } else if (load.state === 'failed') {
-    body = (
-      <LoadFailedView testID="chapter-practice-error" text={load.message} onRetry={load.retry} />
-    );
+    body = <LoadFailedView testID="chapter-practice-error" text={load.message} onRetry={load.retry} />;
   } else if (load.data) {
     const { material, list } = load.data;
     const tree = list.model?.data;

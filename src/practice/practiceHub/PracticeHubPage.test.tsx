@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ApiUrls } from '@/service/apiUrls';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, until } from '@test/renderPage';
 
 import { PracticeHubPage } from './PracticeHubPage';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { BuildSettings } from '@/core/settings';
 import { SessionFlags } from '@/core/sessionFlags';
 import { KnowledgeNodeResource, StudyPlanTask } from '@/model';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage } from '@test/renderPage';
 
 import type { PracticeModeParams } from './usePracticeModePage';

@@ -5,9 +5,9 @@ import type { PageProps } from '@/common/navigation/pageProps';
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { Colors } from '@/common/theme/colors';
 import { PageBar } from '@/common/views/PageBar';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { usePracticeModePage } from './usePracticeModePage';
-import { TapTarget } from '@/common/views/TapTarget';
 
 const EXAM_TOP = require('../../../static/images/exam_top.png');
 const MODE_PICTURES = [

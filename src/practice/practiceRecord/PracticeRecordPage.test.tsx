@@ -3,9 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setUpLocalServices } from '@test/localServices';
 import { StudyApi } from '@/service/studyApi';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, until } from '@test/renderPage';
 
 import { PracticeRecordPage } from './PracticeRecordPage';

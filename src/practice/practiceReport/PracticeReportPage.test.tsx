@@ -7,8 +7,8 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { StudyPlanTask } from '@/model';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { fakeWebViews, lastWebView } from '@test/fakeWebView';
 import { renderPage, settle, until } from '@test/renderPage';
 

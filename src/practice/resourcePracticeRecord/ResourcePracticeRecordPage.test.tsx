@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BuildSettings } from '@/core/settings';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 
 import { ResourcePracticeRecordPage } from './ResourcePracticeRecordPage';

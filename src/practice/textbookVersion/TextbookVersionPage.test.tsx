@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { DefaultTextbook } from '@/model';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, until } from '@test/renderPage';
 
 import { TextbookVersionPage } from './TextbookVersionPage';

@@ -4,8 +4,8 @@ import { openDialogs } from '@/common/dialogs/dialogStack';
 import { FullScreenWebView } from '@/common/web/fullScreenWebView';
 import { BuildSettings } from '@/core/settings';
 import { simDevice } from '@/platform/sim';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { fakeWebViews, lastWebView } from '@test/fakeWebView';
 import { renderPage } from '@test/renderPage';
 

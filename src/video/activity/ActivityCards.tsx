@@ -7,9 +7,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 import { boxShadowText } from '@/common/views/boxShadow';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { ActivityPictures } from './pictures';
-import { TapTarget } from '@/common/views/TapTarget';
 
 export const INTRODUCTION_LABEL = 'static/images/img_activity_detail_label_introduction.png';
 export const LESSON_LIST_LABEL = 'static/images/img_activity_detail_label_list.png';

@@ -1,7 +1,7 @@
 /** The dashed line between two lesson rows: a 9 high box with a dashed line as wide as the screen less 64. */
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Line } from '@/platform/svg';
 
+import Svg, { Line } from '@/platform/svg';
 import { Colors } from '@/common/theme/colors';
 
 import { DashedLinePainter } from './DashedLinePainter';

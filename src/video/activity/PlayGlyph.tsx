@@ -1,6 +1,5 @@
 /** "static/svgs/play.svg" drawn as a vector: an orange ring with a play triangle. */
 import Svg, { Circle, Path } from '@/platform/svg';
-
 import { Colors } from '@/common/theme/colors';
 
 export function PlayGlyph({ size = 20 }: { size?: number }) {

@@ -5,9 +5,10 @@ import { PrefsStore } from '@/core/prefsStore';
 import { SummerLesson } from '@/model';
 import { simDevice } from '@/platform/sim';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
+
 import { DashedLinePainter } from '../activity/DashedLinePainter';
 import { ActivityPictures } from '../activity/pictures';
 

@@ -3,11 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { SubjectActivityCourses } from '@/model';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
-import { REFUSED_MICRO_LESSON } from '../../../dev-server/data/activity';
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle, until } from '@test/renderPage';
+
+import { REFUSED_MICRO_LESSON } from '../../../dev-server/data/activity';
 
 import { ActivityCourseListPage } from './ActivityCourseListPage';
 import { chooseSubject, firstChoice, markStudied } from './courseTabs';

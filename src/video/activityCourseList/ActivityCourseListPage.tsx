@@ -23,7 +23,11 @@ interface PlacedLesson {
   at: number;
 }
 
-export function ActivityCourseListPage({ route: { params: { tagId } } }: PageProps<'ActivityCourseListPage'>) {
+export function ActivityCourseListPage({
+  route: {
+    params: { tagId },
+  },
+}: PageProps<'ActivityCourseListPage'>) {
   const page = useActivityCourseListPage(tagId);
   const { width } = useWindowDimensions();
   const { choice, openLesson } = page;

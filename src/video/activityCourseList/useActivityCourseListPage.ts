@@ -7,7 +7,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { loadedData, type Loaded } from '@/common/load/loaded';
 import { useServiceLoad } from '@/common/load/useServiceLoad';
-
 import { pushPage, useAppNavigation } from '@/common/navigation';
 import { usePageAlive } from '@/common/page/usePageClose';
 import { Logger } from '@/core/logger';

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { ScreenScale } from '@/common/layout/ScreenScale';
 import { SessionFlags } from '@/core/sessionFlags';
 import { SummerCourse, SummerCourseListResponse } from '@/model';
-import { setUpLocalServices } from '@test/localServices';
 
-import { COVERLESS_COURSE_ID, FIXED_SUMMER_COURSE_IDS } from '../../../dev-server/data/activity';
+import { setUpLocalServices } from '@test/localServices';
 import { testFaultTable } from '@test/pageFaults';
 import { renderPage, settle } from '@test/renderPage';
+
+import { COVERLESS_COURSE_ID, FIXED_SUMMER_COURSE_IDS } from '../../../dev-server/data/activity';
 
 import { ActivityHomePage } from './ActivityHomePage';
 import { courseTarget, homeOutcome, MISSING_COVER } from './homeEntries';

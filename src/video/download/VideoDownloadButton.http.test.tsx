@@ -13,11 +13,12 @@ import { PrefsStore } from '@/core/prefsStore';
 import { locateVideo } from '@/common/download';
 import { simDevice } from '@/platform/sim';
 import { clearToastsForTests, toastLog } from '@/platform/toast';
+
 import { setUpLocalServices } from '@test/localServices';
+import { renderPage } from '@test/renderPage';
 
 import { clipBytes } from '../../../dev-server/data/clips';
 import { FakePlayer } from '../__testkit__/fakePlayer';
-import { renderPage } from '@test/renderPage';
 
 import { VideoDownloadButton } from './VideoDownloadButton';
 

@@ -13,9 +13,9 @@ import { AppTextStyles } from '@/common/styles/AppTextStyles';
 import { Colors } from '@/common/theme/colors';
 import { AppIcon, AppIconGlyph } from '@/common/views/AppIcon';
 import type { VideoPlayerHandle } from '@/platform/player.types';
+import { TapTarget } from '@/common/views/TapTarget';
 
 import { useVideoDownload } from './useVideoDownload';
-import { TapTarget } from '@/common/views/TapTarget';
 
 const ASPECT_RATIO = 1.7777777777777777;
 
@@ -39,10 +39,17 @@ export function VideoDownloadButton({ player, children, title, args, fullScreen 
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[AppTextStyles.title16Semibold, { maxWidth: Math.max(0, width - 120) }]} numberOfLines={1} testID="video-download-title">
+          <Text
+            style={[AppTextStyles.title16Semibold, { maxWidth: Math.max(0, width - 120) }]}
+            numberOfLines={1}
+            testID="video-download-title"
+          >
             {title}
           </Text>
-          <Text style={styles.meta} testID="video-download-duration">{`微课  |  ${formatDuration((duration ?? 0) * 1_000_000)}`}</Text>
+          <Text
+            style={styles.meta}
+            testID="video-download-duration"
+          >{`微课  |  ${formatDuration((duration ?? 0) * 1_000_000)}`}</Text>
         </View>
         <TapTarget
           onPress={onDownloadPress}

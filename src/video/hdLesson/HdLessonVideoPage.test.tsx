@@ -7,11 +7,12 @@ import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import { StudyPlanTask, type VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
+
 import { setUpLocalServices } from '@test/localServices';
+import { renderPage } from '@test/renderPage';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
 import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
-import { renderPage } from '@test/renderPage';
 
 import { HdLessonVideoPage } from './HdLessonVideoPage';
 
@@ -43,7 +44,8 @@ const params = (change: Partial<VideoParamList['HdLessonVideoPage']> = {}): Vide
   ...change,
 });
 
-const line = (lineId: number): VideoLine => ({ lineId, lineName: `线路${lineId}`, lineUrl: `media/line${lineId}/` }) as VideoLine;
+const line = (lineId: number): VideoLine =>
+  ({ lineId, lineName: `线路${lineId}`, lineUrl: `media/line${lineId}/` }) as VideoLine;
 
 function openPage(p = params(), videoLine: VideoLine | null = null) {
   const store = createAppStore(new VideoPlaybackPrefs(false, videoLine));
@@ -52,7 +54,10 @@ function openPage(p = params(), videoLine: VideoLine | null = null) {
 
 const detailRequests = () => local.requests().filter((r) => r.path === DETAIL);
 const finishRequests = () =>
-  local.requests().filter((r) => r.path === 'api-study-service/api/plans/tasks/finish').map((r) => JSON.parse(r.bodyText) as object);
+  local
+    .requests()
+    .filter((r) => r.path === 'api-study-service/api/plans/tasks/finish')
+    .map((r) => JSON.parse(r.bodyText) as object);
 const records = () =>
   local
     .requests()

@@ -18,7 +18,12 @@ export function HdLessonVideoPage({ route: { params } }: PageProps<'HdLessonVide
     <VideoPageFrame title={title} fullScreen={host.fullScreen} testID="hd-lesson-video-page">
       <VideoNotificationListener onNotification={onNotification}>
         {host.player ? (
-          <VideoDownloadButton player={host.player} title={params.title ?? ''} args={params.args} fullScreen={host.fullScreen}>
+          <VideoDownloadButton
+            player={host.player}
+            title={params.title ?? ''}
+            args={params.args}
+            fullScreen={host.fullScreen}
+          >
             <PlayerView host={host} cover={params.cover} controls={<VideoControlOverlay title={params.title} />} />
           </VideoDownloadButton>
         ) : (

@@ -5,9 +5,10 @@ import { Dimensions } from 'react-native';
 import { SessionFlags } from '@/core/sessionFlags';
 import { MicroLessonResource, type StudyGuideFile } from '@/model';
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
+
 import { fakePlayers, lastPlayer } from '../__testkit__/fakePlayer';
 
 import { MicroLessonPage } from './MicroLessonPage';

@@ -10,7 +10,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { AppBarIconButton, H5AppBar } from '@/common/web/H5AppBar';
 
-export function VideoPageFrame({ title, fullScreen, children, testID }: { title: string; fullScreen: boolean; children: ReactNode; testID: string }) {
+export function VideoPageFrame({
+  title,
+  fullScreen,
+  children,
+  testID,
+}: {
+  title: string;
+  fullScreen: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
   const navigation = useAppNavigation();
   return (
     <GestureHandlerRootView style={styles.page} testID={testID}>
@@ -18,7 +28,9 @@ export function VideoPageFrame({ title, fullScreen, children, testID }: { title:
         <H5AppBar
           title={title}
           titleFontSize={17}
-          leading={<AppBarIconButton icon="back" label="返回" testID="video-page-back" onPress={() => navigation.goBack()} />}
+          leading={
+            <AppBarIconButton icon="back" label="返回" testID="video-page-back" onPress={() => navigation.goBack()} />
+          }
         />
       )}
       <View style={styles.body}>{children}</View>

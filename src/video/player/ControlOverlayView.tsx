@@ -44,17 +44,32 @@ export function IconButton({
   testID?: string;
 }) {
   return (
-    <TapTarget onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.iconButton, style]} testID={testID}>
+    <TapTarget
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.iconButton, style]}
+      testID={testID}
+    >
       <VideoIcon name={icon} size={24} />
     </TapTarget>
   );
 }
 
-function Centre({ o, loadingText, box }: { o: ControlOverlayState; loadingText: boolean; box: { width: number; height: number } }) {
+function Centre({
+  o,
+  loadingText,
+  box,
+}: {
+  o: ControlOverlayState;
+  loadingText: boolean;
+  box: { width: number; height: number };
+}) {
   const s = o.snapshot;
   const levelBox = { width: Math.min(o.W / 3, box.width * 0.9), height: Math.min(o.H / 3, box.height * 0.9) };
   const seekBox = { width: Math.min(o.W / 4, box.width * 0.9), height: Math.min(o.H / 4, box.height * 0.9) };
-  if (o.showVolume && o.volumeLevel !== null) return <LevelIndicator kind="volume" level={o.volumeLevel} box={levelBox} H={o.H} />;
+  if (o.showVolume && o.volumeLevel !== null)
+    return <LevelIndicator kind="volume" level={o.volumeLevel} box={levelBox} H={o.H} />;
   if (o.showBrightness && o.brightnessLevel !== null) {
     return <LevelIndicator kind="brightness" level={o.brightnessLevel} box={levelBox} H={o.H} />;
   }
@@ -70,7 +85,13 @@ function Centre({ o, loadingText, box }: { o: ControlOverlayState; loadingText: 
   }
   if (!s || s.playing || o.barDragging) return null;
   return (
-    <Pressable onPress={o.togglePlayPause} style={styles.centrePlay} accessibilityRole="button" accessibilityLabel="播放" testID="video-centre-play">
+    <Pressable
+      onPress={o.togglePlayPause}
+      style={styles.centrePlay}
+      accessibilityRole="button"
+      accessibilityLabel="播放"
+      testID="video-centre-play"
+    >
       <VideoIcon name="play-arrow" size={32} />
     </Pressable>
   );
@@ -78,7 +99,8 @@ function Centre({ o, loadingText, box }: { o: ControlOverlayState; loadingText: 
 
 export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePanel }: ControlOverlayViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (e: LayoutChangeEvent) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
   const opacity = useAnimatedTo(o.hidden ? 0 : 1);
   const barOpacity = useAnimatedTo(o.hidden ? 0 : 0.8);
   const lockAlign = useAnimatedTo(o.hidden ? -1.4 : -0.9);
@@ -94,7 +116,12 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
   if (o.linePanelOpen && linePanel) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={o.closeLinePanel} accessibilityLabel="关闭线路面板" testID="video-line-panel-close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={o.closeLinePanel}
+          accessibilityLabel="关闭线路面板"
+          testID="video-line-panel-close"
+        />
         {linePanel}
       </View>
     );
@@ -114,10 +141,23 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} onLayout={onLayout} testID="video-controls">
       <VideoGestureArea o={o} height={size.height} />
       {o.locked ? null : (
-        <View style={styles.column} pointerEvents={pass} testID={o.hidden ? 'video-controls-hidden' : 'video-controls-shown'}>
-          <Animated.View style={[styles.bar, titleBand ? styles.band : null, { opacity: barOpacity }]} pointerEvents={pass}>
+        <View
+          style={styles.column}
+          pointerEvents={pass}
+          testID={o.hidden ? 'video-controls-hidden' : 'video-controls-shown'}
+        >
+          <Animated.View
+            style={[styles.bar, titleBand ? styles.band : null, { opacity: barOpacity }]}
+            pointerEvents={pass}
+          >
             {o.fullScreen ? (
-              <IconButton icon="arrow-back-ios" label="返回" onPress={o.leaveFullScreen} style={styles.sideButton} testID="video-back" />
+              <IconButton
+                icon="arrow-back-ios"
+                label="返回"
+                onPress={o.leaveFullScreen}
+                style={styles.sideButton}
+                testID="video-back"
+              />
             ) : (
               <View style={{ width: 20 }} />
             )}
@@ -148,7 +188,13 @@ export function ControlOverlayView({ o, titleBar, titleBand, loadingText, linePa
             <Text style={styles.time} testID="video-duration">
               {formatSeconds(Math.trunc(s?.duration ?? 0))}
             </Text>
-            <TapTarget onPress={o.cycleSpeed} style={styles.speed} accessibilityRole="button" accessibilityLabel="播放速度" testID="video-speed">
+            <TapTarget
+              onPress={o.cycleSpeed}
+              style={styles.speed}
+              accessibilityRole="button"
+              accessibilityLabel="播放速度"
+              testID="video-speed"
+            >
               <Text style={styles.speedText}>{speedText(s?.speed ?? 1)}</Text>
             </TapTarget>
             <IconButton

@@ -13,7 +13,17 @@ export interface BoxSize {
   height: number;
 }
 
-export function LevelIndicator({ kind, level, box, H }: { kind: 'volume' | 'brightness'; level: number; box: BoxSize; H: number }) {
+export function LevelIndicator({
+  kind,
+  level,
+  box,
+  H,
+}: {
+  kind: 'volume' | 'brightness';
+  level: number;
+  box: BoxSize;
+  H: number;
+}) {
   const opacity = useAnimatedTo(1, 300, 0);
   const icon = kind === 'volume' ? volumeIcon(level) : brightnessIcon(level);
   const pad = Math.min(H / 20, box.height / 8);

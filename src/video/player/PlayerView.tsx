@@ -52,7 +52,15 @@ function useHasPlayed(player: VideoPlayerHandle | null): boolean {
   return played;
 }
 
-export function PlayerView({ host, controls, cover }: { host: PlayerHost | null; controls: ReactNode; cover?: string | null }) {
+export function PlayerView({
+  host,
+  controls,
+  cover,
+}: {
+  host: PlayerHost | null;
+  controls: ReactNode;
+  cover?: string | null;
+}) {
   const player = host?.player ?? null;
   useKeepScreenOn(player);
   const played = useHasPlayed(cover ? player : null);
@@ -73,7 +81,10 @@ export function PlayerView({ host, controls, cover }: { host: PlayerHost | null;
   return (
     <View style={[styles.box, host?.fullScreen ? styles.fullScreen : null]} testID="player-view">
       {frame ? (
-        <View style={host?.fullScreen ? StyleSheet.absoluteFill : styles.inline} testID={host?.fullScreen ? 'player-frame-full' : 'player-frame-inline'}>
+        <View
+          style={host?.fullScreen ? StyleSheet.absoluteFill : styles.inline}
+          testID={host?.fullScreen ? 'player-frame-full' : 'player-frame-inline'}
+        >
           <Surface player={frame.player} style={StyleSheet.absoluteFill} />
           {cover && !played ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="player-cover">
@@ -90,7 +101,13 @@ export function PlayerView({ host, controls, cover }: { host: PlayerHost | null;
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', backgroundColor: VideoColors.black, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    backgroundColor: VideoColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fullScreen: { ...StyleSheet.absoluteFill, zIndex: 10 },
   inline: { width: '100%', aspectRatio: ASPECT_RATIO },
   missing: { color: VideoColors.white, fontSize: 14 },

@@ -67,7 +67,14 @@ export function SeekBar({ player, position, buffered, duration, onDragStart, onD
 
 const styles = StyleSheet.create({
   hit: { flex: 1, height: 40, justifyContent: 'center', marginRight: 20 },
-  track: { position: 'absolute', left: 0, right: 0, height: 3, borderRadius: 1.5, backgroundColor: VideoColors.seekTrack },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: VideoColors.seekTrack,
+  },
   part: { position: 'absolute', left: 0, height: 3, borderRadius: 1.5 },
   handle: {
     position: 'absolute',

@@ -32,7 +32,12 @@ function frameOf(player: FakePlayer, change: Partial<PlayerFrameControl> = {}): 
 }
 
 function newPlayer(change: Partial<FakePlayer['state']> = {}): FakePlayer {
-  const player = new FakePlayer({ uri: 'http://127.0.0.1/media/line1/lesson-1.mp4', backgroundPlay: false, autoplay: false, startPosition: null });
+  const player = new FakePlayer({
+    uri: 'http://127.0.0.1/media/line1/lesson-1.mp4',
+    backgroundPlay: false,
+    autoplay: false,
+    startPosition: null,
+  });
   player.state = { ...player.state, duration: 62, ...change };
   return player;
 }

@@ -25,12 +25,23 @@ export function VideoControlOverlay({ title }: { title: string | null }) {
       titleBar={
         <>
           <View style={[styles.titleBox, overlayStyles.passThrough]}>
-            <Text style={[overlayStyles.title, styles.centredTitle]} numberOfLines={1} ellipsizeMode="tail" testID="video-title">
+            <Text
+              style={[overlayStyles.title, styles.centredTitle]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="video-title"
+            >
               {title ?? ''}
             </Text>
           </View>
           <View style={styles.flex} />
-          <IconButton icon="alt-route" label="线路" onPress={o.openLinePanel} style={styles.lineButton} testID="video-line-button" />
+          <IconButton
+            icon="alt-route"
+            label="线路"
+            onPress={o.openLinePanel}
+            style={styles.lineButton}
+            testID="video-line-button"
+          />
         </>
       }
       linePanel={<VideoLinePanel once={once} />}

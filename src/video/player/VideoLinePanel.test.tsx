@@ -5,12 +5,18 @@ import { createAppStore, type AppStore } from '@/common/store';
 import { readVideoLineText } from '@/common/store/records';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import { PrefKeys, PrefsStore } from '@/core/prefsStore';
-import { setUpLocalServices } from '@test/localServices';
 import { VideoLineApi } from '@/service/videoLineApi';
+
+import { setUpLocalServices } from '@test/localServices';
 
 import { runOnce } from './runOnce';
 import { VideoLinePanel, type LineListOnce } from './VideoLinePanel';
-import { BackgroundPlayChanged, VideoLineChanged, VideoNotificationListener, type VideoNotification } from './videoNotifications';
+import {
+  BackgroundPlayChanged,
+  VideoLineChanged,
+  VideoNotificationListener,
+  type VideoNotification,
+} from './videoNotifications';
 
 const local = setUpLocalServices({ signedInAs: 'qa-line-panel' });
 // The local services answer over a real socket: give them time on a busy machine.
@@ -40,7 +46,11 @@ describe('VideoLinePanel', () => {
   it('marks the first line when none is chosen; choosing one stores it everywhere and tells the page', async () => {
     const { notes, store } = renderPanel(linesOnce());
     await screen.findByTestId('video-line-1');
-    expect([selected('video-line-1'), selected('video-line-2'), selected('video-background-off')]).toEqual([true, false, true]);
+    expect([selected('video-line-1'), selected('video-line-2'), selected('video-background-off')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(store.getState().playbackPrefs.videoLine ?? null).toBeNull();
 
     fireEvent.press(screen.getByTestId('video-line-2'));

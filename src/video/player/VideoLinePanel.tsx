@@ -77,9 +77,21 @@ export function VideoLinePanel({ once }: { once: LineListOnce }) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>后台播放</Text>
         <View style={styles.choiceRow}>
-          <VideoLineItem name="开启" selected={backgroundPlay} padding={CHOICE_PADDING} onTap={() => setBackgroundPlay(true)} testID="video-background-on" />
+          <VideoLineItem
+            name="开启"
+            selected={backgroundPlay}
+            padding={CHOICE_PADDING}
+            onTap={() => setBackgroundPlay(true)}
+            testID="video-background-on"
+          />
           <View style={{ width: 15 }} />
-          <VideoLineItem name="关闭" selected={!backgroundPlay} padding={CHOICE_PADDING} onTap={() => setBackgroundPlay(false)} testID="video-background-off" />
+          <VideoLineItem
+            name="关闭"
+            selected={!backgroundPlay}
+            padding={CHOICE_PADDING}
+            onTap={() => setBackgroundPlay(false)}
+            testID="video-background-off"
+          />
         </View>
         <Text style={[styles.heading, styles.lineHeading]}>线路选择</Text>
         {!done ? (

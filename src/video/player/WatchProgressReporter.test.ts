@@ -1,5 +1,6 @@
-import { setUpLocalServices } from '@test/localServices';
 import type { PlayerSnapshot } from '@/platform/player.types';
+
+import { setUpLocalServices } from '@test/localServices';
 
 import { WatchProgressReporter, type ReportIds } from './WatchProgressReporter';
 
@@ -42,8 +43,25 @@ async function play(reporter: WatchProgressReporter, runs: [number, number][], d
 describe('WatchProgressReporter over the study service', () => {
   it.each<[string, [number, number][], number, number[]]>([
     ['plays 0 to 12 s', [[0, 12]], 62, [0, 5, 10]],
-    ['seeks forward from 7 to 23', [[0, 7], [23, 26]], 62, [0, 5, 25]],
-    ['seeks back from 23 to 3', [[0, 7], [23, 23], [3, 26]], 62, [0, 5, 25]],
+    [
+      'seeks forward from 7 to 23',
+      [
+        [0, 7],
+        [23, 26],
+      ],
+      62,
+      [0, 5, 25],
+    ],
+    [
+      'seeks back from 23 to 3',
+      [
+        [0, 7],
+        [23, 23],
+        [3, 26],
+      ],
+      62,
+      [0, 5, 25],
+    ],
   ])('%s: records at the seconds passed', async (_name, runs, duration, seconds) => {
     const reporter = new WatchProgressReporter(undefined, false);
     await play(reporter, runs, duration);
@@ -81,7 +99,13 @@ describe('WatchProgressReporter over the study service', () => {
   it('keeps the first code-1 log id: a failed or refused answer before it leaves 0, later answers change nothing', async () => {
     const path = 'api-study-service/api/resviewlogs';
     local.server.addFault({ path, kind: 'status', status: 500, times: 1 });
-    local.server.addFault({ path, kind: 'status', status: 200, body: { code: 0, msg: '失败', data: { logId: 5 } }, times: 1 });
+    local.server.addFault({
+      path,
+      kind: 'status',
+      status: 200,
+      body: { code: 0, msg: '失败', data: { logId: 5 } },
+      times: 1,
+    });
     const reporter = new WatchProgressReporter(undefined, false);
     await play(reporter, [[0, 10]], 62);
     expect(records().map((r) => r.logId)).toEqual([0, 0, 0]);
@@ -90,7 +114,11 @@ describe('WatchProgressReporter over the study service', () => {
     local.server.addFault({ path, kind: 'status', status: 200, body: { code: 1, msg: '成功', data: { logId: 999 } } });
     await play(reporter, [[10.25, 20]], 62);
     expect(reporter.logId).toBe(first);
-    expect(records().slice(3).map((r) => r.logId)).toEqual([first, first]);
+    expect(
+      records()
+        .slice(3)
+        .map((r) => r.logId),
+    ).toEqual([first, first]);
   });
 
   it.each<[string, ReportIds]>([

@@ -59,7 +59,13 @@ export class WatchProgressReporter {
 
   private async report(second: number, durationSecond: number, ids: ReportIds): Promise<void> {
     try {
-      const response = await this.post(second === durationSecond ? 1 : 0, this.logId, ids.refId, ids.resId, durationSecond);
+      const response = await this.post(
+        second === durationSecond ? 1 : 0,
+        this.logId,
+        ids.refId,
+        ids.resId,
+        durationSecond,
+      );
       const data = response.model?.data;
       if (this.logId === 0 && response.result && response.model?.code === 1 && data && typeof data.logId === 'number') {
         this.logId = data.logId;

@@ -46,13 +46,7 @@ export function volumeIcon(level: number): 'volume-up' | 'volume-down' | 'volume
 }
 
 export type BrightnessIcon =
-  | 'brightness-7'
-  | 'brightness-6'
-  | 'brightness-5'
-  | 'brightness-4'
-  | 'brightness-3'
-  | 'brightness-2'
-  | 'brightness-1';
+  'brightness-7' | 'brightness-6' | 'brightness-5' | 'brightness-4' | 'brightness-3' | 'brightness-2' | 'brightness-1';
 
 export function brightnessIcon(level: number): BrightnessIcon {
   if (level > 0.8) return 'brightness-7';

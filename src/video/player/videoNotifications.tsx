@@ -24,7 +24,13 @@ const NotificationContext = createContext<Listener>((notification) => {
 });
 
 /** The video page's listener of the notifications sent from inside it. */
-export function VideoNotificationListener({ onNotification, children }: { onNotification: Listener; children: ReactNode }) {
+export function VideoNotificationListener({
+  onNotification,
+  children,
+}: {
+  onNotification: Listener;
+  children: ReactNode;
+}) {
   return <NotificationContext.Provider value={onNotification}>{children}</NotificationContext.Provider>;
 }
 

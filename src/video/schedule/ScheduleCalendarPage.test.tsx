@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { toastLog } from '@/platform/toast';
-import { setUpLocalServices } from '@test/localServices';
 import { ApiUrls } from '@/service/apiUrls';
 
+import { setUpLocalServices } from '@test/localServices';
 import { renderPage, settle, until } from '@test/renderPage';
 
 import { ScheduleCalendarPage } from './ScheduleCalendarPage';

@@ -5,10 +5,11 @@ import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import type { VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
+
 import { setUpLocalServices } from '@test/localServices';
+import { renderPage } from '@test/renderPage';
 
 import { fakePlayers, lastPlayer } from '../__testkit__/fakePlayer';
-import { renderPage } from '@test/renderPage';
 
 import { SimpleVideoPage } from './SimpleVideoPage';
 
@@ -25,11 +26,18 @@ beforeEach(() => {
 
 describe('SimpleVideoPage', () => {
   it.each([
-    ['a downloaded file plays from the file, and the controls know it is one', FILE, 'http://127.0.0.1:9/media/live/replay-70094-download.mp4', true],
+    [
+      'a downloaded file plays from the file, and the controls know it is one',
+      FILE,
+      'http://127.0.0.1:9/media/live/replay-70094-download.mp4',
+      true,
+    ],
     ['a web address streams', 'https://media.example.cn/replay.mp4', 'https://media.example.cn/replay.mp4', false],
   ])('%s', async (_name, address, uri, localFile) => {
     simDevice.downloadedFiles.set(FILE, 'http://127.0.0.1:9/media/live/replay-70094-download.mp4');
-    const store = createAppStore(new VideoPlaybackPrefs(true, { lineId: 2, lineName: '线路二', lineUrl: 'media/line2/' } as VideoLine));
+    const store = createAppStore(
+      new VideoPlaybackPrefs(true, { lineId: 2, lineName: '线路二', lineUrl: 'media/line2/' } as VideoLine),
+    );
     renderPage('SimpleVideoPage', SimpleVideoPage, {
       params: { address, title: '第3讲 分数的意义' },
       store,

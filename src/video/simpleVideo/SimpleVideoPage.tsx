@@ -14,7 +14,10 @@ export function SimpleVideoPage({ route: { params } }: PageProps<'SimpleVideoPag
   return (
     <VideoPageFrame title={title} fullScreen={host.fullScreen} testID="simple-video-page">
       <VideoNotificationListener onNotification={onNotification}>
-        <PlayerView host={host.player ? host : null} controls={<SimpleVideoControlOverlay title={title} isLocalFile={isLocalFile} />} />
+        <PlayerView
+          host={host.player ? host : null}
+          controls={<SimpleVideoControlOverlay title={title} isLocalFile={isLocalFile} />}
+        />
       </VideoNotificationListener>
     </VideoPageFrame>
   );

@@ -5,13 +5,14 @@ import { createAppStore } from '@/common/store';
 import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import type { VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
+
 import { setUpLocalServices } from '@test/localServices';
+import { renderPage, until } from '@test/renderPage';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
 import { chooseLine, firstPlayer } from '../__testkit__/videoPageSteps';
 
 import { TopicLectureVideoPage } from './TopicLectureVideoPage';
-import { renderPage, until } from '@test/renderPage';
 
 jest.mock('@/platform/player', () => ({ playerModule: require('../__testkit__/fakePlayer').fakePlayerModule }));
 

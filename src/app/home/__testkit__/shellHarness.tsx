@@ -14,8 +14,8 @@ import { SessionFlags } from '@/core/sessionFlags';
 import type { PreviewDevice } from '@/core/settings';
 import { MessageDetailPage } from '@/mine/messageDetail/MessageDetailPage';
 import { simDevice } from '@/platform/sim';
-import { devServerForFile } from '@test/devServerForFile';
 
+import { devServerForFile } from '@test/devServerForFile';
 import { resetApp } from '@test/resetApp';
 
 import { checkSignature, legacyText } from '../../../../dev-server/auth';

@@ -4,8 +4,8 @@
  * each close is counted.
  */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from '@/platform/svg';
 
+import Svg, { Path } from '@/platform/svg';
 import { showDialog } from '@/common/dialogs/dialogStack';
 import { Colors } from '@/common/theme/colors';
 import { JUNIOR_LECTURE_NOTICE } from '@/core/content';

@@ -1,5 +1,6 @@
 import { LivePlanLesson } from '@/model/live';
 import { toastLog } from '@/platform/toast';
+
 import { setUpLocalServices } from '@test/localServices';
 
 import type { IndexedLesson } from '../lecturePlans';
@@ -23,7 +24,6 @@ const lesson = (values: Partial<IndexedLesson> = {}): IndexedLesson => ({
 });
 const context = { downloading: false, replayPageTitle: '回放' };
 const toasts = () => toastLog.map((t) => t.text);
-
 
 describe('where a lecture replay plays', () => {
   test('a lesson without an HD resource: the replay web page, asking nothing', async () => {
