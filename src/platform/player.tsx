@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 
 import {
+  IDLE_SNAPSHOT,
   TIME_UPDATE_INTERVAL,
   type PlayerModule,
   type PlayerOptions,
@@ -87,18 +88,7 @@ class ExpoVideoHandle implements VideoPlayerHandle {
   }
 
   snapshot(): PlayerSnapshot {
-    if (this.disposed) {
-      return {
-        duration: null,
-        position: 0,
-        buffered: 0,
-        playing: false,
-        speed: 1,
-        buffering: false,
-        volume: 1,
-        error: null,
-      };
-    }
+    if (this.disposed) return { ...IDLE_SNAPSHOT };
     return {
       duration: knownDuration(this.player.duration),
       position: this.player.currentTime || 0,

@@ -17,6 +17,18 @@ export interface PlayerSnapshot {
   error: string | null;
 }
 
+/** A player that has not loaded anything (or has been let go): nothing known, nothing playing. */
+export const IDLE_SNAPSHOT: Readonly<PlayerSnapshot> = {
+  duration: null,
+  position: 0,
+  buffered: 0,
+  playing: false,
+  speed: 1,
+  buffering: false,
+  volume: 1,
+  error: null,
+};
+
 export interface PlayerOptions {
   /** A web address (http/https) or a local file address. */
   uri: string;

@@ -5,21 +5,18 @@
  */
 import { View } from 'react-native';
 
-import type { PlayerModule, PlayerOptions, PlayerSnapshot, VideoPlayerHandle } from '@/platform/player.types';
+import {
+  IDLE_SNAPSHOT,
+  type PlayerModule,
+  type PlayerOptions,
+  type PlayerSnapshot,
+  type VideoPlayerHandle,
+} from '@/platform/player.types';
 
 export class FakePlayer implements VideoPlayerHandle {
   readonly uri: string;
   disposed = false;
-  state: PlayerSnapshot = {
-    duration: null,
-    position: 0,
-    buffered: 0,
-    playing: false,
-    speed: 1,
-    buffering: false,
-    volume: 1,
-    error: null,
-  };
+  state: PlayerSnapshot = { ...IDLE_SNAPSHOT };
   background: boolean;
   private readonly listeners = new Set<() => void>();
 
