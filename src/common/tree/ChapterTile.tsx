@@ -13,6 +13,7 @@ import { Colors } from '@/common/theme/colors';
 import { ExpandingChildren } from './ExpandingChildren';
 import { hasChildNodes, hasResources } from './nodeFacts';
 import { useTileExpansion } from './useTileExpansion';
+import { tileHeaderStyles } from './tileHeaderStyles';
 
 export interface ChapterTileProps {
   /** The key of the row's node in the page's storage bucket. */
@@ -45,8 +46,8 @@ export function ChapterTile({
   };
   return (
     <Pressable style={style} onPress={onPress} testID={testID} accessibilityState={{ expanded: expansion.expanded }}>
-      <View style={styles.header}>
-        <View style={styles.title}>{title}</View>
+      <View style={tileHeaderStyles.header}>
+        <View style={tileHeaderStyles.title}>{title}</View>
         {showCount ? (
           <Text style={styles.count}>
             <Text style={styles.answered}>{`${node.answerNumber ?? 0}/`}</Text>
@@ -60,15 +61,6 @@ export function ChapterTile({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 44,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 10, color: Colors.black },
   answered: { fontSize: 10, color: Colors.answeredCount },
 });

@@ -1,12 +1,13 @@
 /** A plain expandable section: a white header with the title and a turning arrow over its rows. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Children, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
 
 import { ExpandingChildren } from './ExpandingChildren';
 import { useTileExpansion } from './useTileExpansion';
+import { tileHeaderStyles } from './tileHeaderStyles';
 
 export interface SectionTileProps {
   storageKey: string;
@@ -40,8 +41,8 @@ export function SectionTile({
       testID={testID}
       accessibilityState={{ expanded: expansion.expanded }}
     >
-      <View style={styles.header}>
-        <View style={styles.title}>{title}</View>
+      <View style={tileHeaderStyles.header}>
+        <View style={tileHeaderStyles.title}>{title}</View>
         <Animated.View style={{ transform: [{ rotate: turn }] }}>
           <MaterialIcons
             name="expand-more"
@@ -55,15 +56,3 @@ export function SectionTile({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    height: 44,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-});
