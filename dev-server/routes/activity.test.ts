@@ -2,21 +2,13 @@
  * @jest-environment node
  */
 import { DETAIL_COURSE_ID, FIXED_SUMMER_COURSE_IDS, summerLessonState } from '../data/activity';
-import { startDevServer, type DevServer } from '../server';
+import { localServicesForFile } from '../testServer';
 import { httpCall } from '../testClient';
 
 const TOKEN = 'activity-routes-token';
-let server: DevServer;
 
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-
-function reset(scenario = 'default') {
-  server.reset(scenario);
-  server.state.tokens.set(TOKEN, 10001);
-}
+const local = localServicesForFile(TOKEN);
+const reset = local.reset;
 
 const authorization = { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' };
 type Group = {
@@ -26,7 +18,7 @@ type Group = {
 
 async function summer(scenario?: string) {
   reset(scenario);
-  const r = await httpCall(`${server.url}/api-study-service/api/course/online/summer/grade`, {
+  const r = await httpCall(`${local.server.url}/api-study-service/api/course/online/summer/grade`, {
     method: 'POST',
     body: JSON.stringify({ gradeIds: [11] }),
     headers: authorization,
@@ -66,20 +58,20 @@ describe('summer courses', () => {
     const cover = body!.data[0].registerCourseList[0].courseCover!;
     const picture = await httpCall(cover);
     expect([picture.status, picture.type]).toEqual([200, 'image/png']);
-    expect((await httpCall(`${server.url}/media/activity/../x.png`)).status).toBe(404);
+    expect((await httpCall(`${local.server.url}/media/activity/../x.png`)).status).toBe(404);
     const download = async (id: number) =>
       JSON.parse(
         (
-          await httpCall(`${server.url}/api-study-service/api/lives/download?onlineCourseId=${id}`, {
+          await httpCall(`${local.server.url}/api-study-service/api/lives/download?onlineCourseId=${id}`, {
             headers: authorization,
           })
         ).text,
       ) as { data: { onlineCourseName: string } };
     expect((await download(DETAIL_COURSE_ID * 10 + 1)).data.onlineCourseName).toBe('暑期数学思维训练营（1）');
     expect((await download(70094)).data.onlineCourseName).not.toBe('');
-    expect((await httpCall(`${server.url}/api-study-service/api/lives/download?onlineCourseId=1100011`)).status).toBe(
-      401,
-    );
+    expect(
+      (await httpCall(`${local.server.url}/api-study-service/api/lives/download?onlineCourseId=1100011`)).status,
+    ).toBe(401);
   });
 });
 
@@ -87,7 +79,7 @@ describe('activity courses of a tag', () => {
   type Subject = { registerCourseList: { courseList: { hasStudy?: number }[] }[] | null };
   async function tag(scenario?: string) {
     reset(scenario);
-    const r = await httpCall(`${server.url}/api-study-service/api/course/activity?tagId=100311021828`, {
+    const r = await httpCall(`${local.server.url}/api-study-service/api/course/activity?tagId=100311021828`, {
       headers: authorization,
     });
     return (JSON.parse(r.text) as { data: Subject[] }).data;
@@ -116,8 +108,8 @@ test.each([
   '/activity01/mobile11.html',
   '/activity01/mobile12.html',
 ])('%s is an activity page that tells whether a token came', async (path) => {
-  const withToken = await httpCall(`${server.url}${path}?token=abc`);
+  const withToken = await httpCall(`${local.server.url}${path}?token=abc`);
   expect(withToken.type).toContain('text/html');
   expect(withToken.text).toContain('已登录');
-  expect((await httpCall(`${server.url}${path}`)).text).toContain('未登录');
+  expect((await httpCall(`${local.server.url}${path}`)).text).toContain('未登录');
 });

@@ -4,20 +4,13 @@
 import { request } from 'node:http';
 
 import { paddedCameraShot, UPLOAD_LIMIT_BYTES } from '../data/errorBookData';
-import { startDevServer, type DevServer } from '../server';
+import { localServicesForFile } from '../testServer';
 
-let server: DevServer;
 const TOKEN = 'upload-token';
 const UPLOAD = 'lmt20/totalmanage/service/testonline/paper/uploadFileVQZBackstage.jsp';
 
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.state.tokens.set(TOKEN, 10001);
-});
+const local = localServicesForFile(TOKEN);
+beforeEach(() => local.reset());
 
 /** A raw call on Node's http module (the tests' fetch is the app's stand-in). */
 function call(
@@ -26,7 +19,7 @@ function call(
   headers: Record<string, string> = {},
 ): Promise<{ status: number; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}/${path}`, { method: body ? 'POST' : 'GET', headers }, (res) => {
+    const req = request(`${local.server.url}/${path}`, { method: body ? 'POST' : 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes: Buffer.concat(chunks) }));

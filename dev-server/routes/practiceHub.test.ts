@@ -1,26 +1,21 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
+import { localServicesForFile } from '../testServer';
 import { httpCall } from '../testClient';
 
-let server: DevServer;
 const TOKEN = 'hub-service-token';
 const auth = { authorization: `Bearer ${TOKEN}` };
 
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.state.tokens.set(TOKEN, 10001);
-});
+const local = localServicesForFile(TOKEN);
+beforeEach(() => local.reset());
 
 type Paper = { realPaperId: number; paperName: string; isSubmit?: number };
 
 async function papers(query: string): Promise<Paper[]> {
-  const answer = await httpCall(`${server.url}/api-study-service/api/papers/real/ques?${query}`, { headers: auth });
+  const answer = await httpCall(`${local.server.url}/api-study-service/api/papers/real/ques?${query}`, {
+    headers: auth,
+  });
   expect(answer.status).toBe(200);
   return (JSON.parse(answer.text) as { data: Paper[] }).data;
 }
@@ -41,7 +36,7 @@ describe('past papers', () => {
   it('every paper shown as handed in (isSubmit other than 0, or absent) has attempts to show', async () => {
     for (const paper of await papers(FIRST)) {
       const records = await httpCall(
-        `${server.url}/api-study-service/api/papers/real/ques/record?realPaperId=${paper.realPaperId}`,
+        `${local.server.url}/api-study-service/api/papers/real/ques/record?realPaperId=${paper.realPaperId}`,
         { headers: auth },
       );
       const attempts = (JSON.parse(records.text) as { data: unknown[] }).data;
@@ -52,13 +47,15 @@ describe('past papers', () => {
   it('a hand-in needs the page token, marks the paper handed in and adds an attempt', async () => {
     const [, never] = await papers(FIRST);
     const handIn = (token: string) =>
-      httpCall(`${server.url}/vqz-app/hand-in?token=${token}&realpaperid=${never.realPaperId}`, { method: 'POST' });
+      httpCall(`${local.server.url}/vqz-app/hand-in?token=${token}&realpaperid=${never.realPaperId}`, {
+        method: 'POST',
+      });
     expect((await handIn('nobody')).status).toBe(401);
     const answer = JSON.parse((await handIn(TOKEN)).text) as { code: number; data: { creatpaperid: number } };
     expect(answer.code).toBe(1);
     expect((await papers(FIRST))[1].isSubmit).toBe(1);
     const records = await httpCall(
-      `${server.url}/api-study-service/api/papers/real/ques/record?realPaperId=${never.realPaperId}`,
+      `${local.server.url}/api-study-service/api/papers/real/ques/record?realPaperId=${never.realPaperId}`,
       { headers: auth },
     );
     expect((JSON.parse(records.text) as { data: { paperId: number }[] }).data.map((r) => r.paperId)).toEqual([
@@ -67,7 +64,7 @@ describe('past papers', () => {
   });
 
   it('the practice page carries the hand-in button beside the shared page', async () => {
-    const page = await httpCall(`${server.url}/vqz-app/questionbankpractice.html?token=${TOKEN}&realpaperid=1`);
+    const page = await httpCall(`${local.server.url}/vqz-app/questionbankpractice.html?token=${TOKEN}&realpaperid=1`);
     expect(page.text).toContain('id="hand-in"');
     expect(page.text).toContain('id="msg-creatpaperid"');
   });
@@ -75,7 +72,7 @@ describe('past papers', () => {
   it('a lesson quiz keeps the name of its place in the chapter tree on its practice records', async () => {
     // 人教版 数学 六年级上册, 第一单元 分数乘法 › 分数乘整数 › 分数乘整数的意义, its quiz.
     const quiz = ((201071 * 1000 + 100 + 10 + 1) * 10 + 3).toString();
-    const records = await httpCall(`${server.url}/api-study-service/api/papers/list?resourceId=${quiz}`, {
+    const records = await httpCall(`${local.server.url}/api-study-service/api/papers/list?resourceId=${quiz}`, {
       headers: auth,
     });
     const names = (JSON.parse(records.text) as { data: { paperName: string }[] }).data.map((r) => r.paperName);
@@ -85,7 +82,7 @@ describe('past papers', () => {
   it('the AI test and chapter practice of 数学 小六 name the same textbook', async () => {
     const textbook = async (type: number) => {
       const answer = await httpCall(
-        `${server.url}/api-service-general-wx/materials/grade/subject?subjectId=2&gradeId=7&type=${type}`,
+        `${local.server.url}/api-service-general-wx/materials/grade/subject?subjectId=2&gradeId=7&type=${type}`,
         { headers: auth },
       );
       const book = (JSON.parse(answer.text) as { data: Record<string, unknown> }).data;

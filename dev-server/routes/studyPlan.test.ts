@@ -1,24 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
+import { localServicesForFile } from '../testServer';
 import { httpCall } from '../testClient';
 
-let server: DevServer;
 const TOKEN = 'plan-routes-token';
 
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-
-function reset(scenario = 'default') {
-  server.reset(scenario);
-  server.state.tokens.set(TOKEN, 10001);
-}
+const local = localServicesForFile(TOKEN);
+const reset = local.reset;
 
 async function call(path: string, init: { method?: string; body?: unknown } = {}) {
-  const answer = await httpCall(`${server.url}/${path}`, {
+  const answer = await httpCall(`${local.server.url}/${path}`, {
     method: init.method,
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
     headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
