@@ -46,7 +46,8 @@ function frame() {
   return screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
 }
 
-describe('web page host, page type 0', () => {
+/** Each test on fake timers, an android device and a fresh full-screen state; the debug log's lines kept. */
+function hostTestSetup(): string[] {
   const lines: string[] = [];
   beforeEach(() => {
     jest.useFakeTimers();
@@ -60,6 +61,11 @@ describe('web page host, page type 0', () => {
     jest.useRealTimers();
     Logger.setSinkForTests(() => undefined, true);
   });
+  return lines;
+}
+
+describe('web page host, page type 0', () => {
+  const lines = hostTestSetup();
 
   it('embedded: 1 s loading screen, then the full-encoded address; token never logged; back leaves', async () => {
     renderHost({ url: URL, title: '隐私政策' });
@@ -119,19 +125,7 @@ describe('web page host, page type 0', () => {
 });
 
 describe('web page host, page types', () => {
-  const lines: string[] = [];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    SessionFlags.resetForTests();
-    simDevice.reset('android');
-    FullScreenWebView.resetForTests();
-    lines.length = 0;
-    Logger.setSinkForTests((l) => lines.push(l), true);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    Logger.setSinkForTests(() => undefined, true);
-  });
+  const lines = hostTestSetup();
 
   /** Posts a message as the page on show would. */
   async function post(message: object): Promise<void> {

@@ -3,6 +3,8 @@
  * control and the buttons, for each web view mode. Each page type with a bar
  * of its own is one case here; the host maps the action ids to its calls.
  */
+import { SubjectNames } from '@/common/tables';
+
 import { H5PageType } from './h5PageParams';
 import { titleFontSize } from './titleFontSize';
 
@@ -55,22 +57,10 @@ export const PLAIN_TITLE_SIZE = 20;
 const DOCUMENT_TITLE_SIZE = 14;
 const TASK_COUNT_TITLE_SIZE = 16;
 
-const SUBJECT_TITLES: Record<number, string> = {
-  1: '语文',
-  2: '数学',
-  3: '英语',
-  4: '物理',
-  5: '化学',
-  6: '历史',
-  7: '生物',
-  8: '地理',
-  9: '政治',
-  10: '科学',
-};
-
-/** The title of an error-book list: its subject, or "错题本". */
+/** The title of an error-book list: its subject (one of the ten school subjects, 语文 to 科学), or "错题本". */
 export function subjectTitle(subjectId: number | undefined): string {
-  return (subjectId !== undefined && SUBJECT_TITLES[subjectId]) || '错题本';
+  const schoolSubject = subjectId !== undefined && subjectId >= 1 && subjectId <= 10;
+  return (schoolSubject && SubjectNames.get(subjectId)) || '错题本';
 }
 
 const REFRESH: AppBarAction = { kind: 'icon', icon: 'refresh', id: 'refresh', label: '刷新' };
