@@ -82,3 +82,11 @@ function storeLogin(accessToken: string): void {
 export function basicOf(id: string, secret: string): string {
   return `Basic ${Buffer.from(`${id}:${secret}`, 'utf8').toString('base64')}`;
 }
+
+/** The JSON bodies this test's requests to one path carried, in order. */
+export function bodiesPostedTo<T>(local: LocalServices, path: string): T[] {
+  return local
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.bodyText) as T);
+}

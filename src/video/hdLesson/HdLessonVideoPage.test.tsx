@@ -8,7 +8,7 @@ import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import { StudyPlanTask, type VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
 
-import { setUpLocalServices } from '@test/localServices';
+import { bodiesPostedTo, setUpLocalServices } from '@test/localServices';
 import { renderPage } from '@test/renderPage';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
@@ -53,16 +53,9 @@ function openPage(p = params(), videoLine: VideoLine | null = null) {
 }
 
 const detailRequests = () => local.requests().filter((r) => r.path === DETAIL);
-const finishRequests = () =>
-  local
-    .requests()
-    .filter((r) => r.path === 'api-study-service/api/plans/tasks/finish')
-    .map((r) => JSON.parse(r.bodyText) as object);
+const finishRequests = () => bodiesPostedTo<object>(local, 'api-study-service/api/plans/tasks/finish');
 const records = () =>
-  local
-    .requests()
-    .filter((r) => r.path === 'api-study-service/api/resviewlogs')
-    .map((r) => JSON.parse(r.bodyText) as { logId: number; refId: unknown; resId: unknown });
+  bodiesPostedTo<{ logId: number; refId: unknown; resId: unknown }>(local, 'api-study-service/api/resviewlogs');
 
 beforeEach(() => {
   fakePlayers.length = 0;

@@ -6,7 +6,7 @@ import { SessionFlags } from '@/core/sessionFlags';
 import { MicroLessonResource, type StudyGuideFile } from '@/model';
 import { toastLog } from '@/platform/toast';
 
-import { setUpLocalServices } from '@test/localServices';
+import { bodiesPostedTo, setUpLocalServices } from '@test/localServices';
 import { renderPage, settle } from '@test/renderPage';
 
 import { fakePlayers, lastPlayer } from '../__testkit__/fakePlayer';
@@ -38,10 +38,7 @@ function open(resource: MicroLessonResource, courseId: number | null = 205) {
 }
 
 const records = () =>
-  local
-    .requests()
-    .filter((r) => r.path === 'api-study-service/api/resviewlogs')
-    .map((r) => JSON.parse(r.bodyText) as { logId: number; refId: unknown; resId: unknown });
+  bodiesPostedTo<{ logId: number; refId: unknown; resId: unknown }>(local, 'api-study-service/api/resviewlogs');
 
 beforeEach(() => {
   fakePlayers.length = 0;

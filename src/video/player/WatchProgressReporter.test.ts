@@ -1,6 +1,6 @@
 import type { PlayerSnapshot } from '@/platform/player.types';
 
-import { setUpLocalServices } from '@test/localServices';
+import { bodiesPostedTo, setUpLocalServices } from '@test/localServices';
 
 import { WatchProgressReporter, type ReportIds } from './WatchProgressReporter';
 
@@ -19,10 +19,7 @@ interface ViewRecord {
 }
 
 function records(): ViewRecord[] {
-  return local
-    .requests()
-    .filter((r) => r.path === 'api-study-service/api/resviewlogs')
-    .map((r) => JSON.parse(r.bodyText) as ViewRecord);
+  return bodiesPostedTo<ViewRecord>(local, 'api-study-service/api/resviewlogs');
 }
 
 function at(position: number, duration: number | null): PlayerSnapshot {

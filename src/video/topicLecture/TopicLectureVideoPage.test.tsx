@@ -6,7 +6,7 @@ import { VideoPlaybackPrefs } from '@/common/store/VideoPlaybackPrefs';
 import type { VideoLine } from '@/model';
 import { simDevice } from '@/platform/sim';
 
-import { setUpLocalServices } from '@test/localServices';
+import { bodiesPostedTo, setUpLocalServices } from '@test/localServices';
 import { renderPage, until } from '@test/renderPage';
 
 import { fakePlayers, lastPlayer, livePlayers } from '../__testkit__/fakePlayer';
@@ -33,10 +33,7 @@ function openPage(videoLine: VideoLine | null = null, params: object = PARAMS) {
 
 const detailRequests = () => local.requests().filter((r) => r.path === DETAIL);
 const records = () =>
-  local
-    .requests()
-    .filter((r) => r.path === 'api-study-service/api/resviewlogs')
-    .map((r) => JSON.parse(r.bodyText) as { logId: number; refId: number; resId: number });
+  bodiesPostedTo<{ logId: number; refId: number; resId: number }>(local, 'api-study-service/api/resviewlogs');
 
 beforeEach(() => {
   fakePlayers.length = 0;
