@@ -6,9 +6,9 @@ import { Colors } from '@/common/theme/colors';
 import { LoadStates } from '@/common/load/LoadStates';
 import type { ErrorPhotoInfo } from '@/model';
 import { PageBar } from '@/common/views/PageBar';
+import { CentredSkeleton } from '@/common/views/CentredSkeleton';
 
 import { gradeBadge, webImageUrl } from '../photoList/photoListRules';
-import { CentredSkeleton } from '../views/requestViews';
 
 import { useErrorPhotoDetailPage } from './useErrorPhotoDetailPage';
 

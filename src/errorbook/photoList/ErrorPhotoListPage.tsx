@@ -9,8 +9,7 @@ import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { ErrorPhoto } from '@/model';
 import { PageBar } from '@/common/views/PageBar';
-
-import { CentredSkeleton } from '../views/requestViews';
+import { CentredSkeleton } from '@/common/views/CentredSkeleton';
 
 import { PhotoCell } from './PhotoCell';
 import { useErrorPhotoListPage } from './useErrorPhotoListPage';

@@ -6,9 +6,9 @@ import { Colors } from '@/common/theme/colors';
 import { LoadStates } from '@/common/load/LoadStates';
 import { useAppStrings } from '@/common/strings/useAppStrings';
 import { PageBar } from '@/common/views/PageBar';
+import { CentredSkeleton } from '@/common/views/CentredSkeleton';
 
 import { CameraGlyph } from '../views/glyphs';
-import { CentredSkeleton } from '../views/requestViews';
 
 import { SubjectRows } from './SubjectRows';
 import { useErrorBookSubjectListPage } from './useErrorBookSubjectListPage';

@@ -8,8 +8,7 @@ import { PullRefreshList } from '@/common/lists/PullRefreshList';
 import { LoadStates } from '@/common/load/LoadStates';
 import type { ErrorTaskPaper } from '@/model';
 import { PageBar } from '@/common/views/PageBar';
-
-import { CentredSkeleton } from '../views/requestViews';
+import { CentredSkeleton } from '@/common/views/CentredSkeleton';
 
 import { PaperCard } from './PaperCard';
 import { useErrorTaskPaperPage } from './useErrorTaskPaperPage';

@@ -5,7 +5,7 @@ import { useAppNavigation, type PageProps } from '@/common/navigation/pageProps'
 import { Colors } from '@/common/theme/colors';
 import { LoadStates } from '@/common/load/LoadStates';
 import { PageBar } from '@/common/views/PageBar';
-import { SkeletonList } from '@/common/views/SkeletonList';
+import { CentredSkeleton } from '@/common/views/CentredSkeleton';
 
 import { useMessageDetailPage } from './useMessageDetailPage';
 
@@ -17,14 +17,7 @@ export function MessageDetailPage({ route }: PageProps<'MessageDetail'>) {
   return (
     <View style={styles.page} testID="page-message-detail">
       <PageBar title="消息详情" onBack={() => navigation.goBack()} />
-      <LoadStates
-        load={load}
-        loading={
-          <View style={styles.centre}>
-            <SkeletonList />
-          </View>
-        }
-      >
+      <LoadStates load={load} loading={<CentredSkeleton />}>
         {(detail) =>
           detail && (
             <ScrollView contentContainerStyle={styles.scroll}>
@@ -43,7 +36,6 @@ export function MessageDetailPage({ route }: PageProps<'MessageDetail'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.courseGround },
-  centre: { flex: 1, justifyContent: 'center' },
   scroll: { paddingHorizontal: 16, paddingVertical: 25 },
   card: { backgroundColor: Colors.white, borderRadius: 6, padding: 18, boxShadow: CARD_SHADOW },
   time: { fontSize: 12, color: Colors.textGrey },

@@ -7,7 +7,7 @@ import { ScreenScale } from '@/common/layout/ScreenScale';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
-import { SkeletonList } from '@/common/views/SkeletonList';
+import { CentredSkeleton } from '@/common/views/CentredSkeleton';
 import { ActivityContent } from '@/core/content';
 import { SessionFlags } from '@/core/sessionFlags';
 import type { SummerCourse } from '@/model';
@@ -65,14 +65,7 @@ export function ActivityHomePage() {
     body = <EmptyState text={NO_DATA_TEXT} testID="activity-home-empty" />;
   } else {
     body = (
-      <LoadStates
-        load={load}
-        loading={
-          <View style={styles.centre}>
-            <SkeletonList />
-          </View>
-        }
-      >
+      <LoadStates load={load} loading={<CentredSkeleton />}>
         {() => (
           <FlashList
             testID="activity-home-list"
@@ -97,6 +90,5 @@ const styles = StyleSheet.create({
   // The page fills its screen exactly, so its list (not the page) scrolls and mounts only the rows in view.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   body: { flex: 1, minHeight: 0 },
-  centre: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 16 },
 });

@@ -1,4 +1,4 @@
-/** What the error-book pages show while their first answer is awaited: the skeleton, centred. */
+/** What a page shows while its first answer is awaited: the skeleton, centred. */
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonList } from '@/common/views/SkeletonList';
