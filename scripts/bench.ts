@@ -24,7 +24,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { LONG_LISTS } from '../dev-server/routes/longLists';
 
-import { bundleBytes, kb as kbWide, printTop } from './bench/bundleMap';
+import { bundleBytes, kb as kbWide, printTop, splitBeyond } from './bench/bundleMap';
 import { consentSample, FIXED_WAITS_MS, signedInSample, TYPICAL_PAGES } from './bench/appTimes';
 import { firstContentfulPaint, launchBrowser, medians, SAMPLES, THROTTLE } from './bench/coldLoads';
 import { LONG_LIST_PAGES, longListSample, plainListSample } from './bench/longListScroll';
@@ -329,6 +329,10 @@ function bytesOnly(): void {
   const blank = bundleBytes(join(out, 'blank-android'));
   const beyond = new Map([...app.groups].map(([name, n]) => [name, n - (blank.groups.get(name) ?? 0)]));
   console.log(`${kbWide(app.total)}  the app's android JavaScript (the blank entry's: ${kbWide(blank.total).trim()})`);
+  const split = splitBeyond(app, blank);
+  console.log(`${kbWide(split.own)}  of it beyond the blank entry's: the app's own sources`);
+  console.log(`${kbWide(split.packages)}  npm packages`);
+  console.log(`${kbWide(split.wrappers)}  module wrappers and dependency lists (no source owns them)`);
   printTop("the app's bytes beyond the blank entry's, by npm package or app folder", beyond, 60);
 }
 

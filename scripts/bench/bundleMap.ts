@@ -97,6 +97,25 @@ export function bundleBytes(dir: string): { total: number; groups: Map<string, n
   return { total, groups, files };
 }
 
+/**
+ * What one export carries beyond another, in three parts: the app's own sources (src/), npm packages,
+ * and the bytes no source owns (each module's wrapper and dependency list, which grow with the module count).
+ */
+export function splitBeyond(
+  app: ReturnType<typeof bundleBytes>,
+  base: ReturnType<typeof bundleBytes>,
+): { own: number; packages: number; wrappers: number } {
+  const mapped = (b: ReturnType<typeof bundleBytes>) => [...b.files.values()].reduce((n, v) => n + v, 0);
+  let own = 0;
+  let packages = 0;
+  for (const [group, n] of app.groups) {
+    const extra = n - (base.groups.get(group) ?? 0);
+    if (group.startsWith('src/')) own += extra;
+    else packages += extra;
+  }
+  return { own, packages, wrappers: app.total - mapped(app) - (base.total - mapped(base)) };
+}
+
 export const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
 
 /** The largest rows of a table, one a line. */
