@@ -24,7 +24,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { LONG_LISTS } from '../dev-server/routes/longLists';
 
-import { bundleBytes, kb as kbWide, printTop, splitBeyond } from './bench/bundleMap';
+import { bundleBytes, kb as kbWide, ownModulesBytecode, printTop, splitBeyond } from './bench/bundleMap';
 import { consentSample, FIXED_WAITS_MS, signedInSample, TYPICAL_PAGES } from './bench/appTimes';
 import { firstContentfulPaint, launchBrowser, medians, SAMPLES, THROTTLE } from './bench/coldLoads';
 import { LONG_LIST_PAGES, longListSample, plainListSample } from './bench/longListScroll';
@@ -333,6 +333,8 @@ function bytesOnly(): void {
   console.log(`${kbWide(split.own)}  of it beyond the blank entry's: the app's own sources`);
   console.log(`${kbWide(split.packages)}  npm packages`);
   console.log(`${kbWide(split.wrappers)}  module wrappers and dependency lists (no source owns them)`);
+  const own = ownModulesBytecode(join(out, 'app-android'));
+  console.log(`${kbWide(own.hbc)}  the app's own modules compiled alone (${kbWide(own.js).trim()} of JavaScript)`);
   printTop("the app's bytes beyond the blank entry's, by npm package or app folder", beyond, 60);
 }
 
