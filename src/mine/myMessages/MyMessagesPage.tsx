@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FOOTER_SLOT, FooterSlotContent } from '@/common/lists/FooterSlot';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
@@ -32,16 +33,19 @@ export function MyMessagesPage() {
       <View style={styles.body}>
         <LoadStates load={list.load}>
           {(messages) => (
-            <FlashList
-              testID="messages-list"
-              data={messages}
-              extraData={isUnread}
-              keyExtractor={messageKey}
-              renderItem={renderMessage}
-              onEndReached={page.loadMore}
-              onEndReachedThreshold={ASK_AHEAD}
-              ListFooterComponent={<Footer footer={list.footer} onRetry={list.retry} />}
-            />
+            // The footer's changes while a page loads reach it through the slot, not by drawing the list again.
+            <FooterSlotContent value={<Footer footer={list.footer} onRetry={list.retry} />}>
+              <FlashList
+                testID="messages-list"
+                data={messages}
+                extraData={isUnread}
+                keyExtractor={messageKey}
+                renderItem={renderMessage}
+                onEndReached={page.loadMore}
+                onEndReachedThreshold={ASK_AHEAD}
+                ListFooterComponent={FOOTER_SLOT}
+              />
+            </FooterSlotContent>
           )}
         </LoadStates>
       </View>
