@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { PageProps } from '@/common/navigation/pageProps';
+import { LONG_LIST_PROPS } from '@/common/lists/longListProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -54,6 +55,7 @@ export function ErrorPhotoListPage({ route }: PageProps<'ErrorPhotoListPage'>) {
           {() => (
             <FlashList
               testID="photo-grid"
+              {...LONG_LIST_PROPS}
               data={page.photos ?? []}
               numColumns={2}
               extraData={page.editMode}

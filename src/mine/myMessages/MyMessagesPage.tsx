@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FOOTER_SLOT, FooterSlotContent } from '@/common/lists/FooterSlot';
+import { LONG_LIST_PROPS } from '@/common/lists/longListProps';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
@@ -37,6 +38,7 @@ export function MyMessagesPage() {
             <FooterSlotContent value={<Footer footer={list.footer} onRetry={list.retry} />}>
               <FlashList
                 testID="messages-list"
+                {...LONG_LIST_PROPS}
                 data={messages}
                 extraData={isUnread}
                 keyExtractor={messageKey}

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
+import { LONG_LIST_PROPS } from '@/common/lists/longListProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -69,6 +70,7 @@ export function ActivityHomePage() {
         {() => (
           <FlashList
             testID="activity-home-list"
+            {...LONG_LIST_PROPS}
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
