@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FOOTER_SLOT, FooterSlotContent } from '@/common/lists/FooterSlot';
-import { LONG_LIST_PROPS } from '@/common/lists/longListProps';
+import { useQuietRows } from '@/common/lists/useQuietRows';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
@@ -23,6 +23,7 @@ export function MyMessagesPage() {
   const navigation = useAppNavigation();
   const page = useMyMessagesPage();
   const { list, isUnread, openMessage } = page;
+  const quietRows = useQuietRows<MessageItem>();
   const renderMessage = useCallback(
     ({ item }: { item: MessageItem }) => <MessageCard item={item} unread={isUnread(item)} onPress={openMessage} />,
     [isUnread, openMessage],
@@ -38,7 +39,7 @@ export function MyMessagesPage() {
             <FooterSlotContent value={<Footer footer={list.footer} onRetry={list.retry} />}>
               <FlashList
                 testID="messages-list"
-                {...LONG_LIST_PROPS}
+                ref={quietRows}
                 data={messages}
                 extraData={isUnread}
                 keyExtractor={messageKey}
