@@ -3,7 +3,9 @@
  * person does: 300 photographed errors mount only the cells near the window
  * and the last one comes into view; 300 error tasks ask for their next page
  * while the end of the list is still out of sight; pages of 8 tasks keep up
- * with a steady wheel, and a slow page shows the loading footer until it comes.
+ * with a steady wheel, and a slow page shows the loading footer until it comes;
+ * a mouse resting over a list hovers none of the rows the wheel moves under
+ * it, and once the list stands still a click opens the row under it.
  */
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
@@ -165,6 +167,62 @@ describe('long lists', () => {
       await tasks.getByText('正在加载...').waitFor({ state: 'detached', timeout: 8000 });
       // Its first task comes in under the last one shown.
       await tasks.getByTestId(`task-card-${220000 + (slowPage - 1) * 8}`).waitFor({ timeout: 3000 });
+    },
+  );
+
+  appTest(
+    'a resting mouse hovers no row while the wheel turns; standing still, a click opens the row under it',
+    { viewport: 'phone' },
+    async (app) => {
+      const { page } = app;
+      app.server.reset('long-lists');
+      await signInAfterConsent(page);
+      await openPage(page, 'MyMessagesPage');
+      const list = page.getByTestId('messages-list').last();
+      await list.locator('[data-testid^="message-card-"]').first().waitFor({ timeout: 10000 });
+      await list.hover();
+      await sleep(300);
+      await page.evaluate(() => {
+        const seen = { hovers: 0 };
+        (window as unknown as { __rowHovers: typeof seen }).__rowHovers = seen;
+        document.addEventListener(
+          'pointerover',
+          (e) => {
+            if ((e.target as Element).closest('[data-testid^="message-card-"]')) seen.hovers++;
+          },
+          true,
+        );
+      });
+      for (let i = 0; i < 12; i++) {
+        await page.mouse.wheel(0, 160);
+        await sleep(60);
+      }
+      const hovers = () =>
+        page.evaluate(() => (window as unknown as { __rowHovers: { hovers: number } }).__rowHovers.hovers);
+      // A wheel turned by a test comes less evenly than a person's: one pause may let a row be hovered.
+      assert.ok((await hovers()) <= 2, `rows hovered while the list scrolled 12 steps: ${await hovers()}`);
+      assert.ok(
+        await page.evaluate(() => {
+          let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);
+          while (el && !(el.scrollHeight > el.clientHeight + 5 && /auto|scroll/.test(getComputedStyle(el).overflowY))) {
+            el = el.parentElement;
+          }
+          return (el?.scrollTop ?? 0) > 1000;
+        }),
+        'the wheel scrolled the list',
+      );
+
+      await sleep(400);
+      // Once it stands still, the rows take the mouse again: a click on one in the window opens it.
+      const centre = await page.evaluate(() => {
+        const card = [...document.querySelectorAll('[data-testid^="message-card-"]')]
+          .map((e) => e.getBoundingClientRect())
+          .find((r) => r.top > 100 && r.bottom < innerHeight);
+        return card ? { x: card.left + card.width / 2, y: card.top + card.height / 2 } : null;
+      });
+      assert.ok(centre, 'a message is in the window');
+      await page.mouse.click(centre.x, centre.y);
+      await page.getByTestId('page-message-detail').last().waitFor({ timeout: 5000 });
     },
   );
 });

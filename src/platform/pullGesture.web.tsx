@@ -6,6 +6,7 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 
+import { ListScrollView } from './listScroll';
 import type { PullGestureAreaProps } from './pullGesture.types';
 
 export type { PullGestureAreaProps, PullGestureHandlers } from './pullGesture.types';
@@ -97,7 +98,7 @@ export function PullGestureArea({ handlers, children, style, testID }: PullGestu
   );
 }
 
-/** The browser's scroll view needs no joining to the drag. */
+/** The browser's scroll view needs no joining to the drag; it is the long lists' own. */
 export const PullScrollView = forwardRef<ScrollView, ScrollViewProps>(function PullScrollView(props, ref) {
-  return <ScrollView ref={ref} {...props} />;
+  return <ListScrollView ref={ref} {...props} />;
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PullScrollView } from '@/platform/pullGesture';
+
 import { PullRefreshList, type PullRefreshListProps } from './PullRefreshList';
 import { loadTimeLine } from './pullTexts';
 import { PullTracker } from './pullTracker';
@@ -146,6 +148,44 @@ describe('PullRefreshList', () => {
     expect(footerText()).toHaveTextContent('没有更多数据');
     drag([-10, -150]);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change of the footer or of its colour draws the list again only in its footer', async () => {
+    // The list's scroll view is drawn on every drawing of the list itself (a forwardRef: its render is spied on).
+    const scrollRenders = jest.spyOn(PullScrollView as unknown as { render: (...args: never[]) => unknown }, 'render');
+    const onLoadMore = jest.fn(() => Promise.resolve('more' as const));
+    const rowKey = (row: string) => row;
+    const drawRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+    const list = (footer: 'idle' | 'loading' | 'failed', color: string) => (
+      <PullRefreshList<string>
+        data={ROWS}
+        keyExtractor={rowKey}
+        renderItem={drawRow}
+        onLoadMore={onLoadMore}
+        footer={footer}
+        color={color}
+      />
+    );
+    const view = render(list('idle', '#579EFF'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    const drawn = scrollRenders.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    for (const [footer, text] of [
+      ['loading', '正在加载...'],
+      ['failed', '加载失败'],
+      ['idle', '上拉加载更多'],
+    ] as const) {
+      view.rerender(list(footer, '#333333'));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 20));
+      });
+      expect(footerText()).toHaveTextContent(text);
+      expect(footerText()).toHaveStyle({ color: '#333333' });
+    }
+    expect(scrollRenders).toHaveBeenCalledTimes(drawn);
+    scrollRenders.mockRestore();
   });
 
   it('an empty list shows no footer and offers no pull up', async () => {

@@ -8,12 +8,29 @@
  * devices, a pressed pointer in the browser preview.
  */
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PullGestureArea, PullScrollView } from '@/platform/pullGesture';
 import { Colors } from '@/common/theme/colors';
 
+import { FOOTER_SLOT, FooterSlotContent } from './FooterSlot';
 import { PullIndicator, type BandPhase } from './PullIndicator';
 import type { FooterPhase, HeaderPhase } from './pullTracker';
 import { LOAD_MORE_TEXTS, loadTimeLine, REFRESH_TEXTS, type PullTexts } from './pullTexts';
@@ -116,19 +133,42 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   const headerTexts = { ...REFRESH_TEXTS, ...props.headerTexts };
   const footerTexts = { ...LOAD_MORE_TEXTS, ...props.footerTexts };
 
-  const footer =
-    props.onLoadMore && data.length > 0 ? (
-      <PullIndicator
-        phase={footerBand(pull.footer)}
-        texts={footerTexts}
-        infoLine={infoLine}
-        color={color}
-        height={FOOTER_HEIGHT}
-        direction="up"
-        onRetry={() => void pull.loadMore()}
-        testID={`${testID}-footer`}
-      />
-    ) : null;
+  // The rows are drawn again only when the list's own props change: the footer's phases reach it through
+  // the footer slot, and the handlers handed to the list stay the same while they call the latest ones.
+  const { loadMore, onScroll: trackScroll } = pull;
+  const latest = useRef({ onScroll, footer: pull.footer, loadOnEndReached });
+  // Before the list's own effects, which may tell it reached its end.
+  useLayoutEffect(() => {
+    latest.current = { onScroll, footer: pull.footer, loadOnEndReached };
+  });
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      trackScroll(event);
+      latest.current.onScroll?.(event);
+    },
+    [trackScroll],
+  );
+  const onEndReached = useCallback(() => {
+    // "加载完成" only shows for a moment: a pupil scrolling on past it gets the next page at once
+    // (the list tells the end once per crossing, so a call passed over here would never come back).
+    const { footer: shown, loadOnEndReached: onEnd } = latest.current;
+    if (onEnd && (shown === 'idle' || shown === 'done')) void loadMore('scroll');
+  }, [loadMore]);
+  const retryMore = useCallback(() => void loadMore(), [loadMore]);
+
+  const hasFooter = props.onLoadMore !== undefined && data.length > 0;
+  const footer = hasFooter ? (
+    <PullIndicator
+      phase={footerBand(pull.footer)}
+      texts={footerTexts}
+      infoLine={infoLine}
+      color={color}
+      height={FOOTER_HEIGHT}
+      direction="up"
+      onRetry={retryMore}
+      testID={`${testID}-footer`}
+    />
+  ) : null;
 
   return (
     <PullGestureArea handlers={pull.handlers} style={[styles.root, props.style]} testID={testID}>
@@ -150,40 +190,31 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
         />
       </Animated.View>
       <Animated.View style={[styles.body, { transform: [{ translateY: pull.offset }] }]} onLayout={pull.onLayout}>
-        <FlashList
-          ref={controller}
-          testID={`${testID}-scroll`}
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          extraData={extraData}
-          ListHeaderComponent={ListHeaderComponent}
-          ListEmptyComponent={ListEmptyComponent}
-          ListFooterComponent={footer}
-          ItemSeparatorComponent={ItemSeparatorComponent}
-          contentContainerStyle={contentContainerStyle}
-          renderScrollComponent={PullScrollView}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            pull.onScroll(event);
-            onScroll?.(event);
-          }}
-          onContentSizeChange={pull.onContentSizeChange}
-          numColumns={numColumns}
-          getItemType={getItemType}
-          onEndReachedThreshold={endReachedThreshold}
-          onEndReached={
-            loadOnEndReached
-              ? () => {
-                  // "加载完成" only shows for a moment: a pupil scrolling on past it gets the next page at once
-                  // (the list tells the end once per crossing, so a call passed over here would never come back).
-                  if (pull.footer === 'idle' || pull.footer === 'done') void pull.loadMore('scroll');
-                }
-              : undefined
-          }
-        />
+        <FooterSlotContent value={footer}>
+          <FlashList
+            ref={controller}
+            testID={`${testID}-scroll`}
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            extraData={extraData}
+            ListHeaderComponent={ListHeaderComponent}
+            ListEmptyComponent={ListEmptyComponent}
+            ListFooterComponent={hasFooter ? FOOTER_SLOT : null}
+            ItemSeparatorComponent={ItemSeparatorComponent}
+            contentContainerStyle={contentContainerStyle}
+            renderScrollComponent={PullScrollView}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={onListScroll}
+            onContentSizeChange={pull.onContentSizeChange}
+            numColumns={numColumns}
+            getItemType={getItemType}
+            onEndReachedThreshold={endReachedThreshold}
+            onEndReached={loadOnEndReached ? onEndReached : undefined}
+          />
+        </FooterSlotContent>
       </Animated.View>
     </PullGestureArea>
   );

@@ -192,16 +192,17 @@ export function usePullRefresh(options: PullRefreshOptions) {
     },
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Stable, so the list they are handed to is not drawn again when only a phase changes.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     scroll.current = { y: contentOffset.y, content: contentSize.height, box: layoutMeasurement.height };
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
     scroll.current = { ...scroll.current, content: height };
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     scroll.current = { ...scroll.current, box: event.nativeEvent.layout.height };
-  };
+  }, []);
 
   return { offset, header, footer: footerShown, handlers, refresh, loadMore, onScroll, onContentSizeChange, onLayout };
 }

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { PageProps } from '@/common/navigation/pageProps';
+import { useQuietRows } from '@/common/lists/useQuietRows';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { SessionFlags } from '@/core/sessionFlags';
@@ -21,6 +22,7 @@ const photoKey = (photo: ErrorPhoto, index: number) => `${photo.wrongPhotoId}-${
 
 export function ErrorPhotoListPage({ route }: PageProps<'ErrorPhotoListPage'>) {
   const page = useErrorPhotoListPage(route.params);
+  const quietRows = useQuietRows<ErrorPhoto>();
   const { width } = useWindowDimensions();
   const cellWidth = (width - INSET_X * 2 - GAP) / 2;
   const pictureHeight = SessionFlags.instance.screenHeight > 1000 ? 350 : 120;
@@ -54,6 +56,7 @@ export function ErrorPhotoListPage({ route }: PageProps<'ErrorPhotoListPage'>) {
           {() => (
             <FlashList
               testID="photo-grid"
+              ref={quietRows}
               data={page.photos ?? []}
               numColumns={2}
               extraData={page.editMode}

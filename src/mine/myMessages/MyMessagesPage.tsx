@@ -3,6 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FOOTER_SLOT, FooterSlotContent } from '@/common/lists/FooterSlot';
+import { useQuietRows } from '@/common/lists/useQuietRows';
 import { useAppNavigation } from '@/common/navigation/pageProps';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
@@ -21,6 +23,7 @@ export function MyMessagesPage() {
   const navigation = useAppNavigation();
   const page = useMyMessagesPage();
   const { list, isUnread, openMessage } = page;
+  const quietRows = useQuietRows<MessageItem>();
   const renderMessage = useCallback(
     ({ item }: { item: MessageItem }) => <MessageCard item={item} unread={isUnread(item)} onPress={openMessage} />,
     [isUnread, openMessage],
@@ -32,16 +35,20 @@ export function MyMessagesPage() {
       <View style={styles.body}>
         <LoadStates load={list.load}>
           {(messages) => (
-            <FlashList
-              testID="messages-list"
-              data={messages}
-              extraData={isUnread}
-              keyExtractor={messageKey}
-              renderItem={renderMessage}
-              onEndReached={page.loadMore}
-              onEndReachedThreshold={ASK_AHEAD}
-              ListFooterComponent={<Footer footer={list.footer} onRetry={list.retry} />}
-            />
+            // The footer's changes while a page loads reach it through the slot, not by drawing the list again.
+            <FooterSlotContent value={<Footer footer={list.footer} onRetry={list.retry} />}>
+              <FlashList
+                testID="messages-list"
+                ref={quietRows}
+                data={messages}
+                extraData={isUnread}
+                keyExtractor={messageKey}
+                renderItem={renderMessage}
+                onEndReached={page.loadMore}
+                onEndReachedThreshold={ASK_AHEAD}
+                ListFooterComponent={FOOTER_SLOT}
+              />
+            </FooterSlotContent>
           )}
         </LoadStates>
       </View>

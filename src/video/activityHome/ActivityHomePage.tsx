@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenScale } from '@/common/layout/ScreenScale';
+import { useQuietRows } from '@/common/lists/useQuietRows';
 import { LoadStates } from '@/common/load/LoadStates';
 import { Colors } from '@/common/theme/colors';
 import { EmptyState } from '@/common/views/EmptyState';
@@ -30,6 +31,7 @@ const rowKey = (row: HomeRow) => `${row.kind}-${row.index}`;
 export function ActivityHomePage() {
   const page = useActivityHomePage();
   const { load, openBanner, openCourse } = page;
+  const quietRows = useQuietRows<HomeRow>();
   const height = ScreenScale.scaleHeight(rowDesignHeight(SessionFlags.instance.screenHeight));
   const courses = load.data?.kind === 'courses' ? load.data.courses : null;
   const rows = useMemo(
@@ -69,6 +71,7 @@ export function ActivityHomePage() {
         {() => (
           <FlashList
             testID="activity-home-list"
+            ref={quietRows}
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
