@@ -53,6 +53,10 @@ export async function scrollFrames(page: Page): Promise<FrameCounts & { scrolled
   await cdp.send('Performance.enable');
   const busySeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  // The pointer rests where the scrolling box is looked for, for the plain list as for the app's: a browser
+  // hit-tests what is under a resting pointer after each scroll step.
+  const size = page.viewportSize() ?? { width: 360, height: 640 };
+  await page.mouse.move(size.width / 2, size.height * 0.6);
   const busyBefore = await busySeconds();
   const script = `new Promise((done) => {
     let el = document.elementFromPoint(innerWidth / 2, innerHeight * 0.6);

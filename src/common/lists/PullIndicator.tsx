@@ -2,6 +2,7 @@
  * One band of a pull-to-refresh list (the header above it or the footer under
  * it): a small sign of the phase, its text and the load-time line.
  */
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Path } from '@/platform/svg';
@@ -60,7 +61,8 @@ function Sign({ phase, color, direction }: { phase: BandPhase; color: string; di
   );
 }
 
-export function PullIndicator({
+/** Drawn again only when its phase, texts or colour change, not with every page the list loads. */
+export const PullIndicator = memo(function PullIndicator({
   phase,
   texts,
   infoLine,
@@ -90,7 +92,7 @@ export function PullIndicator({
       {body}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },

@@ -12,6 +12,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -130,12 +131,12 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
     refreshOnMount.current = false;
     void refresh();
   }, [refresh]);
-  const headerTexts = { ...REFRESH_TEXTS, ...props.headerTexts };
-  const footerTexts = { ...LOAD_MORE_TEXTS, ...props.footerTexts };
+  const headerTexts = useMemo(() => ({ ...REFRESH_TEXTS, ...props.headerTexts }), [props.headerTexts]);
+  const footerTexts = useMemo(() => ({ ...LOAD_MORE_TEXTS, ...props.footerTexts }), [props.footerTexts]);
 
   // The rows are drawn again only when the list's own props change: the footer's phases reach it through
   // the footer slot, and the handlers handed to the list stay the same while they call the latest ones.
-  const { loadMore, onScroll: trackScroll } = pull;
+  const { loadMore, onScroll: trackScroll, onContentSizeChange, onLayout, offset } = pull;
   const latest = useRef({ onScroll, footer: pull.footer, loadOnEndReached });
   // Before the list's own effects, which may tell it reached its end.
   useLayoutEffect(() => {
@@ -156,31 +157,20 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
   }, [loadMore]);
   const retryMore = useCallback(() => void loadMore(), [loadMore]);
 
-  const hasFooter = props.onLoadMore !== undefined && data.length > 0;
-  const footer = hasFooter ? (
-    <PullIndicator
-      phase={footerBand(pull.footer)}
-      texts={footerTexts}
-      infoLine={infoLine}
-      color={color}
-      height={FOOTER_HEIGHT}
-      direction="up"
-      onRetry={retryMore}
-      testID={`${testID}-footer`}
-    />
-  ) : null;
-
-  return (
-    <PullGestureArea handlers={pull.handlers} style={[styles.root, props.style]} testID={testID}>
+  // Each part below is made again only when what it shows changes. A page arriving re-renders this
+  // component three times (the footer loading, done, then idle); FlashList itself is memoised.
+  const headerPhase = headerBand(pull.header);
+  const header = useMemo(
+    () => (
       <Animated.View
         pointerEvents="none"
         style={[
           styles.header,
-          { height: HEADER_HEIGHT, transform: [{ translateY: Animated.subtract(pull.offset, HEADER_HEIGHT) }] },
+          { height: HEADER_HEIGHT, transform: [{ translateY: Animated.subtract(offset, HEADER_HEIGHT) }] },
         ]}
       >
         <PullIndicator
-          phase={headerBand(pull.header)}
+          phase={headerPhase}
           texts={headerTexts}
           infoLine={infoLine}
           color={color}
@@ -189,7 +179,34 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
           testID={`${testID}-header`}
         />
       </Animated.View>
-      <Animated.View style={[styles.body, { transform: [{ translateY: pull.offset }] }]} onLayout={pull.onLayout}>
+    ),
+    [offset, headerPhase, headerTexts, infoLine, color, testID],
+  );
+  const bodyStyle = useMemo(() => [styles.body, { transform: [{ translateY: offset }] }], [offset]);
+
+  const hasFooter = props.onLoadMore !== undefined && data.length > 0;
+  const footerPhase = footerBand(pull.footer);
+  const footer = useMemo(
+    () =>
+      hasFooter ? (
+        <PullIndicator
+          phase={footerPhase}
+          texts={footerTexts}
+          infoLine={infoLine}
+          color={color}
+          height={FOOTER_HEIGHT}
+          direction="up"
+          onRetry={retryMore}
+          testID={`${testID}-footer`}
+        />
+      ) : null,
+    [hasFooter, footerPhase, footerTexts, infoLine, color, retryMore, testID],
+  );
+
+  return (
+    <PullGestureArea handlers={pull.handlers} style={[styles.root, props.style]} testID={testID}>
+      {header}
+      <Animated.View style={bodyStyle} onLayout={onLayout}>
         <FooterSlotContent value={footer}>
           <FlashList
             ref={controller}
@@ -208,7 +225,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>) {
             overScrollMode="never"
             scrollEventThrottle={16}
             onScroll={onListScroll}
-            onContentSizeChange={pull.onContentSizeChange}
+            onContentSizeChange={onContentSizeChange}
             numColumns={numColumns}
             getItemType={getItemType}
             onEndReachedThreshold={endReachedThreshold}

@@ -1,4 +1,5 @@
 /** A white app bar with a back arrow, a centred title and an optional text action (settings-style pages). */
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme/colors';
@@ -11,7 +12,8 @@ export interface PageBarProps {
   action?: { label: string; onPress: () => void; testID?: string };
 }
 
-export function PageBar({ title, onBack, action }: PageBarProps) {
+/** Drawn again only when its props change: a page's own state changes (a list page loading) leave it. */
+export const PageBar = memo(function PageBar({ title, onBack, action }: PageBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} style={styles.side} testID="page-bar-back" accessibilityLabel="返回">
@@ -29,7 +31,7 @@ export function PageBar({ title, onBack, action }: PageBarProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

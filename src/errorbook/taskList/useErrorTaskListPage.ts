@@ -69,6 +69,8 @@ export function useErrorTaskListPage() {
     [navigation],
   );
 
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
   return {
     load: list.load,
     tasks: list.items,
@@ -77,6 +79,6 @@ export function useErrorTaskListPage() {
     refresh,
     loadMore,
     openTask,
-    back: () => navigation.goBack(),
+    back,
   };
 }

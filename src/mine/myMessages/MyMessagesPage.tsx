@@ -29,9 +29,11 @@ export function MyMessagesPage() {
     [isUnread, openMessage],
   );
 
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
   return (
     <View style={styles.page} testID="page-my-messages">
-      <PageBar title="我的消息" onBack={() => navigation.goBack()} />
+      <PageBar title="我的消息" onBack={back} />
       <View style={styles.body}>
         <LoadStates load={list.load}>
           {(messages) => (
